@@ -1,0 +1,62 @@
+// Shared set-up of the journeys: the built app served locally, Debian's Chromium driven by playwright-core.
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { serveDir } from '../scripts/staticServer.mjs';
+
+export const PHONE = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+export const DESKTOP = { viewport: { width: 1280, height: 800 } };
+export const ARTIFACTS = 'e2e/artifacts';
+
+export interface Rig {
+  browser: Browser;
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startRig(): Promise<Rig> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server = await serveDir('dist', 0);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    browser,
+    server,
+    url,
+    close: async () => {
+      await browser.close();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}
+
+/** Math.random becomes a seeded generator, so journeys repeat exactly. */
+export const SEED_RANDOM = `(() => { let s = 12345; Math.random = () => { s = (s * 1103515245 + 12345) % 2147483648; return s / 2147483648; }; })();`;
+
+export interface Opened {
+  ctx: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export async function open(rig: Rig, opts: { phone?: boolean; init?: string[] } = {}): Promise<Opened> {
+  const ctx = await rig.browser.newContext(opts.phone === false ? DESKTOP : PHONE);
+  await ctx.addInitScript(SEED_RANDOM);
+  for (const s of opts.init ?? []) await ctx.addInitScript(s);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { ctx, page, errors };
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}

@@ -1,0 +1,2 @@
+export { DATA } from '../data/content';
+export * from './contentTypes';

@@ -1,0 +1,96 @@
+// The only place that touches the native bridge, the browser's storage, speech, downloads,
+// the clock and the random source, so tests can replace each of them.
+
+export interface AndroidBridge {
+  loadData?(): string | null | undefined;
+  saveData?(text: string): void;
+  speakRate?(text: string, rate: number): void;
+  speak?(text: string): void;
+  vibrate?(ms: number): void;
+  exportBackup?(file: string, text: string): string;
+}
+
+declare global {
+  interface Window {
+    Android?: AndroidBridge;
+    appBack?: () => boolean;
+    NO_TUT?: unknown;
+  }
+}
+
+export const STORE_KEY = 'tw';
+/** Where an unreadable stored text is kept before the first save replaces it. */
+export const ASIDE_KEY = 'tw.unreadable';
+
+export function bridge(): AndroidBridge | undefined {
+  try {
+    return typeof window !== 'undefined' && window.Android ? window.Android : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Swallows every failure: storage, speech and vibration never report errors. */
+export function quiet<T>(f: () => T): T | undefined {
+  try {
+    return f();
+  } catch {
+    return undefined;
+  }
+}
+
+export function readStored(): string | null {
+  const b = bridge();
+  const text = quiet(() => (b ? b.loadData?.() : localStorage.getItem(STORE_KEY)));
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
+export function writeStored(text: string): void {
+  const b = bridge();
+  quiet(() => (b ? b.saveData?.(text) : localStorage.setItem(STORE_KEY, text)));
+}
+
+/** Keeps an unreadable document under a second key; only the plain host has one. */
+export function keepAside(text: string): void {
+  if (bridge()) return;
+  quiet(() => {
+    if (localStorage.getItem(ASIDE_KEY) === null) localStorage.setItem(ASIDE_KEY, text);
+  });
+}
+
+export function now(): number {
+  return Date.now();
+}
+
+export function date(ms?: number): Date {
+  return ms === undefined ? new Date() : new Date(ms);
+}
+
+export function random(): number {
+  return Math.random();
+}
+
+export function speakHost(text: string, rate: number): void {
+  quiet(() => {
+    const synth = window.speechSynthesis;
+    if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return;
+    const u = new SpeechSynthesisUtterance(text);
+    u.lang = 'en-US';
+    u.rate = rate;
+    synth.cancel();
+    synth.speak(u);
+  });
+}
+
+export function download(file: string, text: string): void {
+  quiet(() => {
+    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = file;
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  });
+}

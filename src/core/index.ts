@@ -1,0 +1,14 @@
+export * from './html';
+export * from './types';
+export * from './content';
+export * from './days';
+export * from './rand';
+export * from './state';
+export * from './router';
+export * from './overlay';
+export * from './controls';
+export * from './pictures';
+export * from './device';
+export * from './words';
+export * from './theme';
+export { bridge, download, now } from './host';

@@ -1,0 +1,91 @@
+import { now } from './host';
+import type { Html } from './html';
+
+export const TOAST_MS = 2200;
+export const SAME_WINDOW_MS = 1500;
+
+export interface ModalOpts {
+  mid?: boolean;
+  sticky?: boolean;
+  onClose?: () => void;
+}
+
+interface Open {
+  el: HTMLElement;
+  key: string;
+  onClose?: () => void;
+}
+
+let open: Open | null = null;
+let lastClosed: { key: string; scroll: number; t: number } | null = null;
+let toastTimer: ReturnType<typeof setTimeout> | null = null;
+
+export function surface(): HTMLElement {
+  return document.getElementById('app') ?? document.body;
+}
+
+function keyOf(el: HTMLElement): string {
+  return el.querySelector('h1')?.textContent?.trim() ?? '';
+}
+
+export function modal(content: Html, opts: ModalOpts = {}): HTMLElement {
+  const ov = document.createElement('div');
+  ov.className = 'ov';
+  const win = document.createElement('div');
+  win.className = opts.mid ? 'win mid' : 'win sheet';
+  win.setAttribute('role', 'dialog');
+  win.setAttribute('aria-modal', 'true');
+  win.innerHTML = content.s;
+  ov.appendChild(win);
+  const key = keyOf(win);
+  closeModal(true);
+  const again = key !== '' && lastClosed !== null && lastClosed.key === key && now() - lastClosed.t < SAME_WINDOW_MS;
+  if (!again) ov.classList.add('anim');
+  ov.addEventListener('click', (e) => {
+    if (e.target === ov && !opts.sticky && open?.el === ov) closeModal();
+  });
+  surface().appendChild(ov);
+  if (again && lastClosed && lastClosed.scroll > 0) win.scrollTop = lastClosed.scroll;
+  open = { el: ov, key, onClose: opts.onClose };
+  return win;
+}
+
+export function isModalOpen(): boolean {
+  if (open && !open.el.isConnected) open = null; // a redraw took it away, without its callback
+  return open !== null;
+}
+
+export function closeModal(silent = false): boolean {
+  if (!isModalOpen() || !open) return false;
+  const { el, key, onClose } = open;
+  lastClosed = { key, scroll: (el.firstElementChild as HTMLElement | null)?.scrollTop ?? 0, t: now() };
+  el.remove();
+  open = null;
+  if (!silent) onClose?.();
+  return true;
+}
+
+/** The next window with the same title opens at its top. */
+export function clearLastScroll(): void {
+  if (lastClosed) lastClosed.scroll = 0;
+}
+
+/** A redraw replaced the surface: an open window went with it, silently. */
+export function dropModal(): void {
+  open = null;
+}
+
+export function toast(text: string): void {
+  const app = surface();
+  app.querySelectorAll('.toast').forEach((t) => t.remove());
+  const el = document.createElement('div');
+  el.className = 'toast';
+  el.setAttribute('role', 'status');
+  el.textContent = text;
+  app.appendChild(el);
+  if (toastTimer !== null) clearTimeout(toastTimer);
+  toastTimer = setTimeout(() => {
+    el.remove();
+    toastTimer = null;
+  }, TOAST_MS);
+}

@@ -1,0 +1,99 @@
+import { DATA } from './content';
+import { type Html, raw } from './html';
+
+export const INK = '#4A4138';
+export const PAPER = '#FFFDF8';
+
+export const IC = {
+  cam: 'M4 8h3l2-3h6l2 3h3v11H4zM12 17a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',
+  photo: 'M4 5h16v14H4zM4 16l5-5 4 4 3-3 4 4M15.5 9.5h.01',
+  full: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
+  back: 'M15 5l-7 7 7 7',
+  fwd: 'M9 5l7 7-7 7',
+  x: 'M6 6l12 12M18 6L6 18',
+  check: 'M5 12.5l4.5 4.5L19 7',
+  plus: 'M12 5v14M5 12h14',
+  minus: 'M5 12h14',
+  home: 'M4 11l8-7 8 7M6 9.5V20h12V9.5M10 20v-6h4v6',
+  vil: 'M12 3c-3 0-5.5 2.5-5.5 5.5 0 .8.2 1.6.5 2.3A4 4 0 0 0 9 18h6a4 4 0 0 0 2-7.2c.3-.7.5-1.5.5-2.3C17.5 5.5 15 3 12 3zM12 12v9M9 21h6',
+  note: 'M6 3h9l4 4v14H6zM15 3v4h4M9 11h7M9 15h7',
+  chart: 'M4 20h16M7 20v-6M12 20V8M17 20V10',
+  gear: 'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
+  spk: 'M4 9v6h4l5 4V5L8 9zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11',
+  book: 'M12 6c-2-1.5-5-2-8-1.5V19c3-.5 6 0 8 1.5 2-1.5 5-2 8-1.5V4.5c-3-.5-6 0-8 1.5zM12 6v14.5',
+  star: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z',
+  lock: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3',
+  bulb: 'M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2V16h5v-.1c0-.8.4-1.5 1-2A6 6 0 0 0 12 3z',
+  del: 'M9 5h11v14H9l-6-7zM12 9l5 6M17 9l-5 6',
+  q: 'M9 9a3 3 0 1 1 4.5 2.6c-.9.5-1.5 1.3-1.5 2.4v.5M12 18h.01',
+} as const;
+
+export type IconName = keyof typeof IC;
+
+const svg = (size: number, box: string, body: string, cls = '') =>
+  raw(`<svg class="${cls}" width="${size}" height="${size}" viewBox="${box}" aria-hidden="true" focusable="false">${body}</svg>`);
+
+export function ico(path: string, size = 24, lw = 2.4, col = INK): Html {
+  return svg(size, '0 0 24 24', `<path d="${path}" fill="none" stroke="${col}" stroke-width="${lw}" stroke-linecap="round" stroke-linejoin="round"/>`, 'ico');
+}
+
+export type PicStyle = '' | 'sil' | 'pl';
+
+function styled(body: string, style: PicStyle | undefined, halo: boolean): string {
+  if (style === 'sil') return `<g filter="url(#tw-sil)" opacity=".18">${body}</g>`;
+  return halo && style !== 'pl' ? `<g filter="url(#tw-halo)">${body}</g>` : body;
+}
+
+export function stk(key: string, size: number, style?: PicStyle, smile = false): Html {
+  const body = (smile && DATA.artH[key]) || DATA.art[key] || '';
+  return svg(size, '0 0 120 120', body && styled(body, style, true), 'stk');
+}
+
+export function itm(key: string, size: number, style?: PicStyle): Html {
+  const body = DATA.item[key] ?? '';
+  const g = body && `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
+  return svg(size, '0 0 120 120', g && styled(g, style, false), 'itm');
+}
+
+export function pic(key: string, size: number, style?: PicStyle): Html {
+  return key.startsWith('@') ? stk(key.slice(1), size, style) : itm(key, size, style);
+}
+
+export function mini(shapes: string, size = 30): Html {
+  return svg(size, '0 0 32 32', `<g stroke="${INK}" stroke-width="2" stroke-linejoin="round" stroke-linecap="round">${shapes}</g>`, 'mini');
+}
+
+export function spark(size: number, x: number, y: number, style = ''): Html {
+  const at = `left:${x - size / 2}px;top:${y - size / 2}px`;
+  return raw(
+    `<svg class="spark ${style}" style="${at}" width="${size}" height="${size}" viewBox="-12 -12 24 24" aria-hidden="true">` +
+      `<path d="${DATA.spk}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/></svg>`,
+  );
+}
+
+export function checkStk(size: number): Html {
+  const m = 'M38 62L53 77L84 44';
+  return svg(
+    size,
+    '0 0 120 120',
+    `<circle cx="60" cy="60" r="42" fill="var(--a2)" stroke="${INK}" stroke-width="5"/>` +
+      `<path d="${m}" fill="none" stroke="${PAPER}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${m}" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+    'chk',
+  );
+}
+
+/** The filters that stickers refer to; put once into the page, outside the redrawn surface. */
+export function pictureDefs(): string {
+  return (
+    `<svg width="0" height="0" style="position:absolute" aria-hidden="true"><defs>` +
+    `<filter id="tw-halo" x="-15%" y="-15%" width="130%" height="135%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="5" result="fat"/>` +
+    `<feFlood flood-color="${PAPER}"/><feComposite in2="fat" operator="in" result="halo"/>` +
+    `<feGaussianBlur in="fat" stdDeviation="3" result="blur"/><feOffset in="blur" dy="4" result="off"/>` +
+    `<feFlood flood-color="#4A4138" flood-opacity=".22"/><feComposite in2="off" operator="in" result="shadow"/>` +
+    `<feMerge><feMergeNode in="shadow"/><feMergeNode in="halo"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
+    `<filter id="tw-sil"><feColorMatrix type="matrix" values="0 0 0 0 0.16 0 0 0 0 0.14 0 0 0 0 0.12 0 0 0 1 0"/></filter>` +
+    `</defs></svg>`
+  );
+}

@@ -1,0 +1,164 @@
+import { type Html, html } from './html';
+import { closeModal, dropModal, isModalOpen, surface } from './overlay';
+
+/** Screen names with the shape of their parameters; each subsystem adds its own. */
+export interface ScreenParams {}
+/** Action names with the names of their string parameters; each subsystem adds its own. */
+export interface ActionParams {}
+
+export type ScreenName = keyof ScreenParams & string;
+export type ActionName = keyof ActionParams & string;
+type ParamNames<K extends ActionName> = ActionParams[K] extends string ? ActionParams[K] : never;
+export type ActionArgs<K extends ActionName> = { [P in ParamNames<K>]?: string | number };
+export type ActionIn<K extends ActionName> = { [P in ParamNames<K>]?: string };
+
+export interface Screen<P = Record<string, unknown>> {
+  view(p: P): Html;
+  after?(p: P): void;
+  leave?(p: P): void;
+  /** false leaves the system back press to the shell */
+  back?(p: P): boolean | void;
+}
+
+type Action<K extends ActionName> = (p: ActionIn<K>, el: HTMLElement, ev: Event) => void;
+
+export interface Route {
+  name: ScreenName | '';
+  p: Record<string, unknown>;
+  stack: [ScreenName, Record<string, unknown>][];
+}
+
+const screens: Partial<Record<string, Screen<any>>> = {};
+const actions: Partial<Record<string, Action<any>>> = {};
+
+export const route: Route = { name: '', p: {}, stack: [] };
+let lastDrawn = '';
+
+export function defineScreen<K extends ScreenName>(name: K, s: Screen<ScreenParams[K]>): void {
+  screens[name] = s;
+}
+
+export function defineActions(table: { [K in ActionName]?: Action<K> }): void {
+  Object.assign(actions, table);
+}
+
+/** The data attributes of a control: `<button ${act('enter', { i: 2 })}>`. */
+export function act<K extends ActionName>(name: K, p?: ActionArgs<K>): Html {
+  const attrs = Object.entries(p ?? {}).map(([k, v]) => html` data-${k}="${v as string | number}"`);
+  return html`data-a="${name}"${attrs}`;
+}
+
+/** Runs an action as a tap would; also used by keyboard handlers. */
+export function runAction(name: string, p: Record<string, string | undefined>, el: HTMLElement, ev: Event): void {
+  actions[name]?.(p, el, ev);
+}
+
+function current(): Screen<any> | undefined {
+  return route.name ? screens[route.name] : undefined;
+}
+
+export function go<K extends ScreenName>(name: K, p?: ScreenParams[K], opts: { reset?: boolean } = {}): void {
+  const cur = current();
+  cur?.leave?.(route.p);
+  if (opts.reset) route.stack = [];
+  else if (route.name) route.stack.push([route.name, route.p]);
+  route.name = name;
+  route.p = (p ?? {}) as Record<string, unknown>;
+  lastDrawn = '';
+  render();
+}
+
+export function back(): boolean {
+  const prev = route.stack.pop();
+  if (!prev) return false;
+  current()?.leave?.(route.p);
+  [route.name, route.p] = prev;
+  lastDrawn = '';
+  render();
+  return true;
+}
+
+/** The same-screen mark is cleared, so the next redraw starts at the top. */
+export function resetScroll(): void {
+  lastDrawn = '';
+}
+
+export function render(): void {
+  const scr = current();
+  if (!scr) return;
+  const app = surface();
+  const same = lastDrawn === route.name;
+  let top = 0;
+  const inner = new Map<string, [number, number]>();
+  if (same) {
+    top = app.querySelector<HTMLElement>('.scroll')?.scrollTop ?? 0;
+    app.querySelectorAll<HTMLElement>('[data-scroll]').forEach((el) => inner.set(el.dataset.scroll!, [el.scrollTop, el.scrollLeft]));
+  }
+  app.classList.toggle('wide', (route.name as string) === 'vil');
+  dropModal();
+  app.innerHTML = scr.view(route.p).s;
+  if (top > 0) {
+    const s = app.querySelector<HTMLElement>('.scroll');
+    if (s) s.scrollTop = top;
+  }
+  inner.forEach(([t, l], k) => {
+    const el = app.querySelector<HTMLElement>(`[data-scroll="${CSS.escape(k)}"]`);
+    if (el) {
+      el.scrollTop = t;
+      el.scrollLeft = l;
+    }
+  });
+  lastDrawn = route.name;
+  scr.after?.(route.p);
+}
+
+export function appBack(): boolean {
+  if (isModalOpen()) {
+    closeModal();
+    return true;
+  }
+  const scr = current();
+  if (scr?.back) return scr.back(route.p) !== false;
+  return back();
+}
+
+function onTap(ev: Event): void {
+  const el = (ev.target as Element | null)?.closest?.<HTMLElement>('[data-a]');
+  if (!el || el.matches(':disabled, [aria-disabled="true"]')) return;
+  const { a, ...p } = el.dataset;
+  if (a) runAction(a, p, el, ev);
+}
+
+export function startRouter(): void {
+  document.addEventListener('click', onTap);
+  window.appBack = appBack;
+}
+
+declare module './router' {
+  interface ActionParams {
+    back: never;
+    go: 's';
+    tab: 't';
+    close: never;
+  }
+}
+
+export type Tab = 'home' | 'vil' | 'chal' | 'wrong' | 'rec';
+
+defineActions({
+  back: () => {
+    appBack();
+  },
+  go: (p) => {
+    if (p.s && screens[p.s]) go(p.s as ScreenName);
+  },
+  tab: (p) => {
+    const t = p.t as Tab;
+    if (!screens[t]) return;
+    go(t as ScreenName, undefined, { reset: true });
+    if (t !== 'home') route.stack = [['home' as ScreenName, {}]];
+  },
+  close: () => {
+    closeModal();
+  },
+});

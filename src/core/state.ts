@@ -1,0 +1,249 @@
+import { DATA } from './content';
+import type { Theme } from './contentTypes';
+import { today } from './days';
+import { keepAside, now, quiet, readStored, writeStored } from './host';
+import { rnd } from './rand';
+import { toast } from './overlay';
+import type { DayRecord, Draft, HistoryDay, Owner, SaveState, Types, Village } from './types';
+
+export const SAVE_DELAY = 250;
+
+export function emptyState(): SaveState {
+  return { app: 'tw', v: 1, cur: -1, owners: [], pass: false };
+}
+
+/** The one saved record; replaced only by `load`. */
+export let S: SaveState = emptyState();
+
+/** A stored text we could not read: kept aside before the first write replaces it. */
+let unreadable: string | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function isObj(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function parse(text: string | null): SaveState | null {
+  if (text === null) return null;
+  const doc = quiet(() => JSON.parse(text) as unknown);
+  if (!isObj(doc) || doc.app !== 'tw') return null;
+  if (!Array.isArray(doc.owners)) doc.owners = [];
+  return doc as unknown as SaveState;
+}
+
+export function load(): SaveState {
+  cancelPending();
+  const text = readStored();
+  const doc = parse(text);
+  unreadable = doc === null ? text : null;
+  S = doc ?? emptyState();
+  S.owners = S.owners.filter(isObj).map((o) => ens(o as Owner) as Owner);
+  return S;
+}
+
+function cancelPending(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+}
+
+function write(): void {
+  timer = null;
+  if (unreadable !== null) {
+    keepAside(unreadable);
+    unreadable = null;
+  }
+  const text = quiet(() => JSON.stringify(S));
+  if (text !== undefined) writeStored(text);
+}
+
+export function save(immediate = false): void {
+  cancelPending();
+  if (immediate) write();
+  else timer = setTimeout(write, SAVE_DELAY);
+}
+
+/** Writes a pending debounced save now (the page is going away). */
+export function flush(): void {
+  if (timer !== null) {
+    cancelPending();
+    write();
+  }
+}
+
+export function currentOwner(): Owner | undefined {
+  return S.cur >= 0 ? S.owners[S.cur] : undefined;
+}
+
+/** The current owner; for actions that only run with one entered. */
+export function me(): Owner {
+  const o = currentOwner();
+  if (!o) throw new Error('no owner entered');
+  return o;
+}
+
+export function themeOf(id: string | undefined): Theme {
+  return (id && DATA.themes[id as keyof typeof DATA.themes]) || DATA.themes.dino;
+}
+
+export function currentTheme(): Theme {
+  return themeOf(currentOwner()?.theme);
+}
+
+export function defTypes(book: string): Types {
+  return book === 'starter'
+    ? { t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 }
+    : { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 };
+}
+
+export function newVil(): Village {
+  return {
+    objs: [],
+    nid: 1,
+    eggs: 0,
+    rareAt: 25 + rnd(11),
+    merges: 0,
+    mysAt: 125 + rnd(51),
+    found: {},
+    claimed: {},
+    seen: {},
+    bag: {},
+    gift: '',
+    res: { wood: 0, stone: 0 },
+    gatherAt: now(),
+    cards: {},
+    chal: { k: '', n: 0 },
+    trophy: -1,
+    bestScore: 0,
+    map2: 1,
+    map3: 1,
+    sc1: 1,
+  };
+}
+
+export function emptyDay(k: string): DayRecord {
+  return { k, q: 0, ok: 0, words: 0, ms: 0, wrong: [] };
+}
+
+export function newOwner(d: Draft): Owner {
+  return {
+    name: d.name.trim(),
+    stick: d.stick || '',
+    theme: d.theme,
+    book: d.book,
+    used: [d.book],
+    towns: [],
+    per: d.per || 20,
+    mode: d.mode || 'card',
+    types: defTypes(d.book),
+    auto: true,
+    exRead: true,
+    speed: 'slow',
+    stars: 0,
+    total: 0,
+    eggBox: 1,
+    itemBox: 1,
+    title: '',
+    titles: {},
+    stat: {},
+    w: {},
+    wr: {},
+    day: emptyDay(''),
+    streak: 0,
+    best: 0,
+    last: '',
+    hist: {},
+    vil: newVil(),
+  };
+}
+
+const MERGED = /^(L\d_|st\d)/;
+const missing = (v: unknown) => v === undefined || v === null;
+
+/** Completes an owner record and carries old records forward. */
+export function ens(o: Owner): Owner;
+export function ens(o: undefined | null): undefined;
+export function ens(o: Owner | undefined | null): Owner | undefined;
+export function ens(o: Owner | undefined | null): Owner | undefined {
+  if (!o) return undefined;
+  if (missing(o.title)) o.title = '';
+  if (!isObj(o.titles)) o.titles = {};
+  if (!isObj(o.stat)) o.stat = {};
+  if (!Array.isArray(o.towns)) o.towns = [];
+  // a record without a village could not be shown at all
+  if (!isObj(o.vil)) o.vil = newVil();
+  const v = o.vil;
+  if (!Array.isArray(v.objs)) v.objs = [];
+  if (!v.res) v.res = { wood: 0, stone: 0 };
+  if (!v.gatherAt) v.gatherAt = now();
+  if (!v.cards) v.cards = {};
+  if (!v.chal) v.chal = { k: '', n: 0 };
+  if (missing(v.trophy)) v.trophy = -1;
+  if (missing(v.bestScore)) v.bestScore = 0;
+  if (!v.sc1) {
+    v.sc1 = 1;
+    if (!isObj(v.seen)) v.seen = {};
+    const th = themeOf(o.theme);
+    const owned = new Set([...th.homes, ...th.rides].map((h) => h.k));
+    for (const ob of v.objs) {
+      if (ob.t === 'i' && MERGED.test(ob.k) && !th.lines[ob.k]) v.seen['g:' + ob.k] = 1;
+      if (ob.t === 'f' && ob.seat && owned.has(ob.seat)) v.seen['h:' + ob.seat] = 1;
+    }
+    for (const k of Object.keys(isObj(v.bag) ? v.bag : {})) if (owned.has(k)) v.seen['h:' + k] = 1;
+  }
+  if (!v.map2) {
+    for (const ob of v.objs) {
+      ob.x = Math.floor(ob.x / 2 + 0.5);
+      ob.y = Math.floor(ob.y / 2 + 0.5);
+    }
+    v.map2 = 1;
+  }
+  if (!v.map3) {
+    for (const ob of v.objs) if (ob.t === 'f') delete ob.nd;
+    v.map3 = 1;
+  }
+  return o;
+}
+
+export function dayOf(o: Owner): DayRecord {
+  const k = today();
+  if (!o.day || o.day.k !== k) o.day = emptyDay(k);
+  return o.day;
+}
+
+export function histToday(): HistoryDay {
+  const o = me();
+  const k = today();
+  return (o.hist[k] ??= { q: 0, ok: 0, st: 0, ms: 0 });
+}
+
+export function bump(key: string, n = 1): void {
+  const o = me();
+  o.stat ??= {};
+  o.stat[key] = (o.stat[key] || 0) + n;
+}
+
+export function addStars(n: number): void {
+  const o = me();
+  o.stars += n;
+  o.total += n;
+}
+
+export function pay(n: number): boolean {
+  const o = me();
+  if (o.inf) return true;
+  if (o.stars < n) {
+    toast('별이 모자라요. 단어를 공부하면 별을 받아요');
+    return false;
+  }
+  o.stars -= n;
+  return true;
+}
+
+/** A page that is hidden may never come back: write what is pending. */
+export function watchPageHide(): void {
+  const go = () => flush();
+  window.addEventListener('pagehide', go);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') go();
+  });
+}

@@ -1,0 +1,9 @@
+import './start';
+import './create';
+import './home';
+import './screens.css';
+
+export { boot, enter, freshDraft, MAX_OWNERS, VERSION } from './start';
+export { BOOKNOTE, STICKS, passDays, cutName } from './create';
+
+

@@ -1,0 +1,3 @@
+export { BOOKS, BOOK_IDS, bookById, curBook, type WordBook, type WordEntry } from './books';
+
+

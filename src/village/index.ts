@@ -1,0 +1,4 @@
+/** The village opens at its starting view for the next owner. */
+export function forgetCamera(): void {}
+
+

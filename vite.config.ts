@@ -1,0 +1,34 @@
+import { defineConfig, type Plugin } from 'vite';
+
+// A phone shell loads the page from its own files (file://), where module scripts and
+// crossorigin requests fail: ship one classic deferred script and plain links.
+function classicScript(): Plugin {
+  return {
+    name: 'classic-script',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (page) =>
+        page
+          .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
+          .replace(/ crossorigin(?=[ >])/g, ''),
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [classicScript()],
+  build: {
+    target: 'es2020',
+    modulePreload: false,
+    // fonts must be inline: a file:// page may not fetch font files
+    assetsInlineLimit: 2_000_000,
+    cssCodeSplit: false,
+    rolldownOptions: {
+      output: { format: 'iife', entryFileNames: 'assets/app.js', assetFileNames: 'assets/[name][extname]' },
+    },
+  },
+  server: { port: 5173 },
+});
