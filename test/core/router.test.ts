@@ -1,0 +1,180 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { html } from '../../src/core/html';
+import { closeModal, modal, toast } from '../../src/core/overlay';
+import { act, appBack, back, defineScreen, go, render, route, startRouter } from '../../src/core/router';
+import { seg } from '../../src/core/controls';
+
+const log: string[] = [];
+const screen = (name: string, extra: object = {}) =>
+  defineScreen(name as never, {
+    view: () => html`<main class="scroll"><h2>${name}</h2><div style="height:3000px"></div><div data-scroll="inv"></div></main>`,
+    leave: () => log.push('leave ' + name),
+    ...extra,
+  } as never);
+
+for (const n of ['home', 'vil', 'wrong', 'set', 'deep']) screen(n);
+screen('card', { back: () => (log.push('quit?'), true) });
+screen('shell', { back: () => false });
+const to = (name: string, p?: object, opts?: { reset?: boolean }) => go(name as never, p as never, opts);
+startRouter();
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="app"></div>';
+  log.length = 0;
+  route.name = '';
+  route.stack = [];
+  closeModal(true);
+});
+
+describe('moving between screens', () => {
+  it('stacks screens and steps back to the same parameters', () => {
+    const draft = { d: { name: '곰' } };
+    to('home', undefined, { reset: true });
+    to('set', draft);
+    to('deep');
+    expect(route.stack.map(([n]) => n)).toEqual(['home', 'set']);
+    expect(back()).toBe(true);
+    expect(route).toMatchObject({ name: 'set' });
+    expect(route.p).toBe(draft);
+    expect(log).toEqual(['leave home', 'leave set', 'leave deep']);
+  });
+
+  it('a tab from deep inside leaves only home behind, and home leaves the press to the shell', () => {
+    to('home', undefined, { reset: true });
+    to('vil');
+    to('deep');
+    document.body.insertAdjacentHTML('beforeend', `<button id="t" ${act('tab', { t: 'wrong' })}></button>`);
+    document.getElementById('t')!.click();
+    expect(route.name).toBe('wrong');
+    expect(route.stack.map(([n]) => n)).toEqual(['home']);
+    expect(appBack()).toBe(true);
+    expect(route.name).toBe('home');
+    expect(appBack()).toBe(false);
+  });
+
+  it('lets a screen answer the back button itself', () => {
+    to('home', undefined, { reset: true });
+    to('card');
+    expect(appBack()).toBe(true);
+    expect(log).toContain('quit?');
+    expect(route.name).toBe('card');
+    to('shell');
+    expect(appBack()).toBe(false);
+  });
+
+  it('keeps the scroll place when the same screen is drawn again, not when coming back', () => {
+    to('set', undefined, { reset: true });
+    const scroll = () => document.querySelector<HTMLElement>('.scroll')!;
+    scroll().scrollTop = 420;
+    document.querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollLeft = 30;
+    render();
+    render();
+    expect(scroll().scrollTop).toBe(420);
+    expect(document.querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollLeft).toBe(30);
+    to('deep');
+    back();
+    expect(scroll().scrollTop).toBe(0);
+  });
+});
+
+describe('taps', () => {
+  it('run the nearest action and skip disabled controls', () => {
+    to('home', undefined, { reset: true });
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<button ${act('go', { s: 'set' })} disabled><i id="off"></i></button><button ${act('go', { s: 'set' })}><i id="on"></i></button><button ${act('nope' as never)} id="x"></button>`,
+    );
+    document.getElementById('off')!.click();
+    expect(route.name).toBe('home');
+    document.getElementById('x')!.click();
+    expect(route.name).toBe('home');
+    document.getElementById('on')!.click();
+    expect(route.name).toBe('set');
+  });
+});
+
+describe('windows', () => {
+  it('the back button closes an open window first, a sticky one too, and runs its close callback', () => {
+    to('home', undefined, { reset: true });
+    to('set');
+    const closed = vi.fn();
+    modal(html`<h1>질문</h1>`, { sticky: true, onClose: closed });
+    expect(appBack()).toBe(true);
+    expect(closed).toHaveBeenCalledOnce();
+    expect(route.name).toBe('set');
+    expect(document.querySelector('.ov')).toBeNull();
+  });
+
+  it('a sticky window ignores taps outside it; another one closes', () => {
+    to('home', undefined, { reset: true });
+    modal(html`<h1>꼭</h1>`, { sticky: true });
+    document.querySelector<HTMLElement>('.ov')!.click();
+    expect(document.querySelector('.ov')).not.toBeNull();
+    const closed = vi.fn();
+    modal(html`<h1>가벼운</h1>`, { onClose: closed });
+    document.querySelector<HTMLElement>('.ov')!.click();
+    expect(document.querySelector('.ov')).toBeNull();
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it('opening one replaces the open one silently', () => {
+    to('home', undefined, { reset: true });
+    const first = vi.fn();
+    modal(html`<h1>하나</h1>`, { onClose: first });
+    modal(html`<h1>둘</h1>`);
+    expect(first).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('.ov')).toHaveLength(1);
+  });
+
+  it('the same window within 1500 ms opens without its entrance and at the old place', () => {
+    vi.useFakeTimers();
+    to('home', undefined, { reset: true });
+    const body = html`<h1>합치기</h1><div style="height:4000px"></div>`;
+    modal(body).scrollTop = 300;
+    closeModal(true);
+    vi.advanceTimersByTime(1000);
+    const again = modal(body);
+    expect(again.parentElement!.classList.contains('anim')).toBe(false);
+    expect(again.scrollTop).toBe(300);
+    closeModal(true);
+    vi.advanceTimersByTime(1600);
+    const later = modal(body);
+    expect(later.parentElement!.classList.contains('anim')).toBe(true);
+    expect(later.scrollTop).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('a redraw takes the window away without its close callback', () => {
+    to('home', undefined, { reset: true });
+    const closed = vi.fn();
+    modal(html`<h1>창</h1>`, { onClose: closed });
+    render();
+    expect(document.querySelector('.ov')).toBeNull();
+    expect(closeModal()).toBe(false);
+    expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('toasts', () => {
+  it('show one at a time, each for 2200 ms from its own start', () => {
+    vi.useFakeTimers();
+    to('home', undefined, { reset: true });
+    toast('하나');
+    vi.advanceTimersByTime(1000);
+    toast('<b>둘</b>');
+    const shown = () => [...document.querySelectorAll('.toast')].map((t) => t.textContent);
+    expect(shown()).toEqual(['<b>둘</b>']);
+    vi.advanceTimersByTime(2199);
+    expect(shown()).toEqual(['<b>둘</b>']);
+    vi.advanceTimersByTime(1);
+    expect(shown()).toEqual([]);
+    vi.useRealTimers();
+  });
+});
+
+describe('segmented choice', () => {
+  it('marks the option whose value equals the current one as text', () => {
+    document.body.innerHTML = seg('pPer', [[10, '10개'], [20, '20개']], 20).s;
+    expect([...document.querySelectorAll('[aria-pressed="true"]')].map((b) => b.textContent)).toEqual(['20개']);
+  });
+});

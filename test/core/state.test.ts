@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { owner } from '../fixtures/owner';
+
+vi.mock('../../src/data/content', async () => ({ DATA: (await import('../fixtures/content')).content() }));
+
+const state = await import('../../src/core/state');
+const { load, save, flush, ens, pay, addStars, dayOf, newOwner, defTypes, watchPageHide, currentTheme } = state;
+const S = () => state.S; // load() replaces the record
+
+function stored(doc: unknown): void {
+  localStorage.setItem('tw', typeof doc === 'string' ? doc : JSON.stringify(doc));
+}
+const written = () => JSON.parse(localStorage.getItem('tw')!);
+
+beforeEach(() => {
+  localStorage.clear();
+  delete window.Android;
+  vi.useFakeTimers();
+  document.body.innerHTML = '<div id="app"></div>';
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('loading', () => {
+  it.each([
+    ['not JSON', '{"app":"tw",'],
+    ['not an object', '[1,2,3]'],
+    ['a bare text', '"tw"'],
+    ['another app', { app: 'other', owners: [{ name: 'x' }] }],
+  ])('%s starts with no owners and keeps the old text aside at the first save', (_why, doc) => {
+    stored(doc);
+    const old = localStorage.getItem('tw');
+    load();
+    expect(S()).toMatchObject({ app: 'tw', cur: -1, owners: [] });
+    expect(localStorage.getItem('tw')).toBe(old); // nothing written by loading
+    save(true);
+    expect(localStorage.getItem('tw.unreadable')).toBe(old);
+    expect(written()).toMatchObject({ app: 'tw', owners: [] });
+  });
+
+  it('keeps fields it does not know through a load and a save', () => {
+    const o = { ...owner(), pet: { hat: 1 } };
+    stored({ app: 'tw', v: 1, cur: 0, owners: [o], pass: false, extra: [1, 2] });
+    load();
+    save(true);
+    expect(written().extra).toEqual([1, 2]);
+    expect(written().owners[0].pet).toEqual({ hat: 1 });
+  });
+
+  it('reads through the bridge and writes through it when the shell has one', () => {
+    const saved: string[] = [];
+    window.Android = { loadData: () => JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner()], pass: false }), saveData: (t) => saved.push(t) };
+    load();
+    expect(S().owners[0].name).toBe('토리');
+    save(true);
+    expect(JSON.parse(saved[0]).owners[0].name).toBe('토리');
+    expect(localStorage.getItem('tw')).toBeNull();
+  });
+
+  it('runs on when the storage fails', () => {
+    window.Android = {
+      loadData: () => {
+        throw new Error('denied');
+      },
+      saveData: () => {
+        throw new Error('full');
+      },
+    };
+    expect(() => load()).not.toThrow();
+    expect(S().owners).toEqual([]);
+    expect(() => save(true)).not.toThrow();
+  });
+});
+
+describe('completing old owner records', () => {
+  it('fills in what an old record lacks, keeping a trophy of 0', () => {
+    const o = owner() as unknown as Record<string, unknown> & { vil: Record<string, unknown> };
+    for (const k of ['titles', 'stat', 'towns', 'title']) delete o[k];
+    for (const k of ['res', 'cards', 'chal', 'bestScore']) delete o.vil[k];
+    o.vil.trophy = 0;
+    o.vil.gatherAt = 0;
+    vi.setSystemTime(1_700_000_000_000);
+    const e = ens(o as never);
+    expect(e).toMatchObject({ title: '', titles: {}, stat: {}, towns: [] });
+    expect(e.vil).toMatchObject({ res: { wood: 0, stone: 0 }, cards: {}, chal: { k: '', n: 0 }, trophy: 0, bestScore: 0, gatherAt: 1_700_000_000_000 });
+    delete (e.vil as Partial<typeof e.vil>).trophy;
+    expect(ens(e).vil.trophy).toBe(-1);
+  });
+
+  it('halves old coordinates, rounding halves up, and sends friends back to the paths', () => {
+    const o = owner();
+    delete o.vil.map2;
+    delete o.vil.map3;
+    o.vil.objs = [
+      { t: 'i', id: 1, k: 'rock', x: 101, y: 40 },
+      { t: 'f', id: 2, k: 'f1', x: 7, y: 3, nd: 4 },
+    ];
+    const v = ens(o).vil;
+    expect(v.objs.map((b) => [b.x, b.y])).toEqual([[51, 20], [4, 2]]);
+    expect('nd' in v.objs[1]).toBe(false);
+    expect(v).toMatchObject({ map2: 1, map3: 1 });
+    expect(ens(o).vil.objs[0].x).toBe(51); // a second pass changes nothing
+  });
+
+  it('marks the ends of merge lines and owned homes that an old village already holds', () => {
+    const o = owner();
+    delete o.vil.sc1;
+    o.vil.seen = {};
+    o.vil.bag = { cart: 1, apple: 2 };
+    o.vil.objs = [
+      { t: 'i', id: 1, k: 'L4_rock', x: 0, y: 0 },
+      { t: 'i', id: 2, k: 'L2_rock', x: 0, y: 0 },
+      { t: 'f', id: 3, k: 'f1', x: 0, y: 0, seat: 'hut' },
+    ];
+    expect(Object.keys(ens(o).vil.seen).sort()).toEqual(['g:L4_rock', 'h:cart', 'h:hut']);
+  });
+
+  it('answers nothing for nothing', () => {
+    expect(ens(undefined)).toBeUndefined();
+  });
+});
+
+describe('saving', () => {
+  let writes: string[];
+  beforeEach(() => {
+    writes = [];
+    window.Android = { saveData: (t) => writes.push(t) };
+  });
+
+  it('writes two quick saves once, 250 ms after the second', () => {
+    load();
+    save();
+    vi.advanceTimersByTime(100);
+    save();
+    vi.advanceTimersByTime(249);
+    expect(writes).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('writes at once when asked, cancelling the pending write', () => {
+    load();
+    save();
+    save(true);
+    expect(writes).toHaveLength(1);
+    vi.advanceTimersByTime(1000);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('writes the state as it is when the delayed write runs', () => {
+    load();
+    S().owners.push(owner());
+    save();
+    S().cur = 0;
+    vi.advanceTimersByTime(250);
+    expect(JSON.parse(writes[0]).cur).toBe(0);
+  });
+
+  it('writes a pending save when the page is hidden', () => {
+    load();
+    watchPageHide();
+    S().owners.push(owner());
+    save();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(writes[0]).owners).toHaveLength(1);
+    flush();
+    expect(writes).toHaveLength(1); // nothing was pending any more
+  });
+});
+
+describe('stars', () => {
+  beforeEach(() => {
+    load();
+    S().owners = [owner({ stars: 4, total: 10 })];
+    S().cur = 0;
+  });
+
+  it('refuses to pay more than the owner has, with a toast', () => {
+    expect(pay(5)).toBe(false);
+    expect(S().owners[0].stars).toBe(4);
+    expect(document.querySelector('.toast')?.textContent).toBe('별이 모자라요. 단어를 공부하면 별을 받아요');
+  });
+
+  it('pays from stars only, and earns into both', () => {
+    expect(pay(3)).toBe(true);
+    addStars(3);
+    expect(S().owners[0]).toMatchObject({ stars: 4, total: 13 });
+  });
+
+  it('pays anything in infinite mode without taking stars', () => {
+    S().owners[0].inf = 1;
+    expect(pay(500)).toBe(true);
+    expect(S().owners[0].stars).toBe(4);
+  });
+});
+
+describe('a new owner', () => {
+  it('starts with two boxes, no stars and the question types of its book', () => {
+    const o = newOwner({ name: '  곰  ', stick: '', theme: 'chara', book: 'starter', per: 10, mode: 'test' });
+    expect(o).toMatchObject({ name: '곰', eggBox: 1, itemBox: 1, stars: 0, total: 0, per: 10, mode: 'test', used: ['starter'], speed: 'slow', auto: true, exRead: true });
+    expect(o.types).toEqual(defTypes('starter'));
+    expect(defTypes('starter')).toEqual({ t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 });
+    expect(defTypes('middle_adv')).toEqual({ t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 });
+    expect(o.vil).toMatchObject({ objs: [], nid: 1, trophy: -1, map2: 1, map3: 1, sc1: 1 });
+    expect(o.vil.rareAt).toBeGreaterThanOrEqual(25);
+    expect(o.vil.rareAt).toBeLessThanOrEqual(35);
+  });
+
+  it('uses the dino theme when nobody is entered', () => {
+    load();
+    expect(currentTheme().name).toBe('시험 마을');
+  });
+});
+
+describe('the day record', () => {
+  it('starts empty on the first call after midnight while the history keeps yesterday', () => {
+    vi.setSystemTime(new Date(2026, 0, 5, 23, 59));
+    const o = owner();
+    dayOf(o).q = 7;
+    o.hist['2026-01-05'] = { q: 7, ok: 5, st: 5, ms: 0 };
+    vi.setSystemTime(new Date(2026, 0, 6, 0, 1));
+    expect(dayOf(o)).toEqual({ k: '2026-01-06', q: 0, ok: 0, words: 0, ms: 0, wrong: [] });
+    expect(o.hist['2026-01-05'].q).toBe(7);
+  });
+});

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, load, route, startRouter } from '../../src/core';
+import { boot, passDays } from '../../src/screens';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const app = () => document.getElementById('app')!;
+const tap = (label: string) => {
+  const b = [...app().querySelectorAll<HTMLElement>('button')].find((x) => x.textContent?.trim() === label || x.getAttribute('aria-label') === label);
+  if (!b) throw new Error(`no button ${label}`);
+  b.click();
+};
+const texts = () => app().textContent!.replace(/\s+/g, ' ');
+const toastText = () => document.querySelector('.toast')?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  document.body.innerHTML = '<div id="app"></div>';
+});
+
+describe('the start screen', () => {
+  it('with no owners shows only the title, the big button, the parent button and the footer', () => {
+    boot();
+    expect(route.name).toBe('main');
+    expect([...app().querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['마을 만들기', '확인할 사람 (부모님)']);
+    expect(texts()).toContain('Tindlewood');
+    expect(texts()).toContain('단어를 공부하면, 마을이 자라요');
+    expect(texts()).toContain('0.1.11 · 기록은 이 기기에만 저장돼요');
+    expect(texts()).not.toContain('누구 마을로 갈까요?');
+  });
+
+  it('lists owners with names shown as typed, never as markup', () => {
+    localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [owner({ name: '<i>"곰"&' })], pass: false }));
+    boot();
+    expect(app().querySelector('i')).toBeNull();
+    expect(texts()).toContain('<i>"곰"&');
+    expect(texts()).toContain('누구 마을로 갈까요?');
+    expect(texts()).toContain('새 마을 만들기');
+  });
+
+  it('refuses a ninth owner', () => {
+    localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: Array.from({ length: 8 }, () => owner()), pass: false }));
+    boot();
+    tap('새 마을 만들기');
+    expect(route.name).toBe('main');
+    expect(toastText()).toBe('마을은 여덟 개까지 만들 수 있어요');
+  });
+
+  it('opens the current owner directly, and the start screen when cur points nowhere', () => {
+    localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner()], pass: false }));
+    boot();
+    expect(route.name).toBe('home');
+    localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 3, owners: [owner()], pass: false }));
+    boot();
+    expect(route.name).toBe('main');
+    expect(S.cur).toBe(-1);
+  });
+});
+
+describe('making an owner', () => {
+  beforeEach(() => {
+    load();
+    boot();
+    tap('마을 만들기');
+  });
+
+  const typeName = (t: string) => {
+    const f = app().querySelector<HTMLInputElement>('#pname')!;
+    f.value = t;
+    f.dispatchEvent(new Event('input'));
+  };
+
+  it.each(['', '   '])('refuses the blank name %j', (name) => {
+    typeName(name);
+    tap('다음');
+    expect(route.name).toBe('profile');
+    expect(toastText()).toBe('이름을 써 주세요');
+  });
+
+  it('keeps every choice through going back and forth', () => {
+    typeName('  토리  ');
+    app().querySelectorAll<HTMLElement>('.stile')[2].click();
+    expect(app().querySelectorAll('.stile')[2].getAttribute('aria-pressed')).toBe('true');
+    tap('다음');
+    app().querySelectorAll<HTMLElement>('.tcard')[1].click(); // chara
+    tap('다음');
+    app().querySelectorAll<HTMLElement>('.bcard')[0].click(); // starter
+    tap('뒤로');
+    expect(app().querySelectorAll('.tcard')[1].getAttribute('aria-pressed')).toBe('true');
+    tap('다음');
+    expect(app().querySelectorAll('.bcard')[0].getAttribute('aria-pressed')).toBe('true');
+    tap('다음');
+    tap('15개');
+    tap('시험만');
+    expect(texts()).toContain(`복습까지 하면 약 ${passDays('starter', 200, 15)}일이면 한 바퀴 돌아요`);
+    tap('마을 만들기');
+    expect(route.name).toBe('home');
+    expect(S.owners[0]).toMatchObject({ name: '토리', stick: 's_star', theme: 'chara', book: 'starter', per: 15, mode: 'test', eggBox: 1, itemBox: 1, stars: 0 });
+    expect(S.cur).toBe(0);
+    expect(JSON.parse(localStorage.getItem('tw')!).owners).toHaveLength(1); // written at once
+  });
+
+  it('cuts a name to eight characters as typed', () => {
+    typeName('가나다라마바사아자차');
+    tap('다음');
+    tap('뒤로');
+    expect(app().querySelector<HTMLInputElement>('#pname')!.value).toBe('가나다라마바사아');
+  });
+});
+
+describe('days for one pass through a book', () => {
+  it.each([
+    ['starter', 200, [32, 22, 16, 11]],
+    ['elem_low', 500, [65, 44, 33, 22]],
+    ['middle_basic', 1000, [130, 87, 65, 44]],
+  ] as const)('%s of %d words', (book, n, days) => {
+    expect([10, 15, 20, 30].map((per) => passDays(book, n, per))).toEqual(days);
+  });
+});
