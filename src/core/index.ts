@@ -11,4 +11,4 @@ export * from './pictures';
 export * from './device';
 export * from './words';
 export * from './theme';
-export { bridge, download, now } from './host';
+export { bridge, date, download, now } from './host';

@@ -1,9 +1,40 @@
-import { act, currentOwner, defineScreen, html, applyTheme, stk, themeOf } from '../core';
+// The home screen: who is studying, the village in small, today's words and the whole book.
+import {
+  type Html, IC, act, applyTheme, currentOwner, dayOf, defineActions, defineScreen, html, ico, itm, pic, starPill,
+  stk, tabbar, themeOf, ttl, type Owner, type VillageObject,
+} from '../core';
+import { counts, curBook, startSession } from '../study';
 
 declare module '../core/router' {
   interface ScreenParams {
     home: Record<string, never>;
   }
+  interface ActionParams {
+    study: never;
+  }
+}
+
+export const MAXF = 12;
+export const MAXI = 36;
+
+/** A plain friend below level 5 takes a friend slot; legends, rare and mystery friends take none. */
+const takesSlot = (b: VillageObject) => b.t === 'f' && !b.m && !b.hold && (b.lv ?? 1) < 5;
+
+export function studyLabel(o: Owner): string {
+  const w = dayOf(o).words;
+  return w >= o.per ? '오늘 공부 끝! 조금 더 하기' : w > 0 ? '이어서 공부하기' : '오늘 공부 시작하기';
+}
+
+function chip(label: string, body: Html, lit: boolean): Html {
+  return html`<div class="fchip${lit ? ' lit' : ''}" role="img" aria-label="${label}">${body}</div>`;
+}
+
+function mini(o: Owner): Html {
+  const friends = o.vil.objs.filter((b) => b.t === 'f').slice(0, 24);
+  return html`<button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">
+    <span class="mground">${friends.length
+      ? friends.map((f) => stk(f.k, 44, 'pl', (f.lv ?? 1) >= 2))
+      : html`<span class="mempty">${stk(themeOf(o.theme).hero, 84, '', true)}</span>`}</span></button>`;
 }
 
 defineScreen('home', {
@@ -11,11 +42,53 @@ defineScreen('home', {
     const o = currentOwner();
     if (!o) return html`<main class="scroll"></main>`;
     const th = themeOf(o.theme);
+    const book = curBook(o);
+    const d = dayOf(o);
+    const c = counts(o, book);
+    const pct = (n: number) => `${c.total ? Math.round((n / c.total) * 1000) / 10 : 0}%`;
+    const done = d.words >= o.per;
+    const cntF = o.vil.objs.filter(takesSlot).length;
+    const cntI = o.vil.objs.filter((b) => b.t === 'i').length;
+    const boxes = o.eggBox + o.itemBox;
+    const mergeable = 0;
+    const base = th.base[0];
     return html`<main class="scroll home">
-      <section class="card hello">${stk(th.hero, 72, '', true)}<div><h1>${o.name}</h1><p class="hint">${th.name}</p></div></section>
-      <button class="btn2" ${act('go', { s: 'main' })}>처음 화면으로</button>
-    </main>`;
+      <header class="hhead">
+        <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
+          <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
+        <div class="hr">${starPill()}<button class="round" ${act('go', { s: 'set' })} aria-label="설정">${ico(IC.gear, 24)}</button></div>
+      </header>
+      ${mini(o)}
+      <div class="fchips">
+        ${chip('마을 완성도', html`<b>완성 0%</b>`, true)}
+        ${chip('친구 자리', html`${stk(th.hero, 26, 'pl')}<b>${cntF}/${MAXF}</b>`, false)}
+        ${chip('물건 자리', html`${base ? pic(base, 26) : ''}<b>${cntI}/${MAXI}</b>`, false)}
+        ${chip('상자', html`${itm('eggbox', 26)}<b>${boxes}</b>`, boxes > 0)}
+        ${chip('합칠 묶음', html`${ico(IC.plus, 20)}<b>${mergeable}</b>`, mergeable > 0)}
+      </div>
+      <section class="card today">
+        ${ttl('오늘의 단어', 'var(--main)', 'book')}
+        <div class="trow"><span class="chip">${o.mode === 'card' ? '카드 + 시험' : '시험만'}</span><b class="tcount">${Math.min(d.words, o.per)} / ${o.per}</b></div>
+        <div class="bar big"><i style="width:${Math.min(100, (d.words / o.per) * 100)}%"></i></div>
+        <button class="${done ? 'btn2 wide' : 'btn'}" ${act('study')}>${studyLabel(o)}</button>
+      </section>
+      <section class="card whole">
+        ${ttl('전체 단어', 'var(--a1)', 'chart')}
+        <p class="met">${c.total.toLocaleString('en-US')}개 중 ${(c.total - c.none).toLocaleString('en-US')}개 만났어요</p>
+        <div class="stack"><i style="width:${pct(c.done)};background:var(--main)"></i><i style="width:${pct(c.mid)};background:var(--mainMid)"></i><i style="width:${pct(c.seen)};background:var(--mainLt)"></i></div>
+        <div class="legend">
+          <span><i style="background:var(--main)"></i>완벽히 알아요<b>${c.done}</b></span>
+          <span><i style="background:var(--mainMid)"></i>조금 알아요<b>${c.mid}</b></span>
+          <span><i style="background:var(--mainLt)"></i>한 번 봤어요<b>${c.seen}</b></span>
+          <span><i style="background:var(--track)"></i>아직 안 봤어요<b>${c.none}</b></span>
+        </div>
+      </section>
+    </main>${tabbar('home')}`;
   },
   after: () => applyTheme(currentOwner()?.theme),
   back: () => false,
+});
+
+defineActions({
+  study: () => startSession('daily'),
 });

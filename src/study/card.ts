@@ -1,0 +1,115 @@
+// The word card screen: shows and reads each new word, and can move on by itself.
+import { act, dayOf, defineActions, defineScreen, dnum, html, me, render, save } from '../core';
+import { curBook } from './books';
+import { wmap } from './learn';
+import { hlEx, sayAt, spkBtn, studyTop } from './parts';
+import { beginQuiz, chunkCards, quitAsk, session } from './session';
+
+declare module '../core/router' {
+  interface ScreenParams {
+    card: Record<string, never>;
+  }
+  interface ActionParams {
+    autoTog: never;
+    cardGo: 'd';
+    cardSkip: never;
+    say: 't';
+    quit: never;
+    quitYes: never;
+  }
+}
+
+export const AGAIN_MS = 1700;
+export const EXAMPLE_MS = 3400;
+
+let timers: ReturnType<typeof setTimeout>[] = [];
+
+function stopTimers(): void {
+  timers.forEach(clearTimeout);
+  timers = [];
+}
+
+/** When a card moves on by itself, from the moment it was drawn. */
+export function advanceAfter(example: string | null): number {
+  return example === null ? 3600 : EXAMPLE_MS + 2600 + 60 * example.length;
+}
+
+function toQuiz(): void {
+  stopTimers();
+  beginQuiz();
+}
+
+function cardGo(step: number): void {
+  const s = session();
+  if (!s) return;
+  stopTimers();
+  const i = s.ci + step;
+  if (i < 0) return;
+  if (i >= chunkCards(s).length) toQuiz();
+  else {
+    s.ci = i;
+    render();
+  }
+}
+
+defineScreen('card', {
+  view: () => {
+    const s = session()!;
+    const o = me();
+    const cards = chunkCards(s);
+    const e = cards[s.ci];
+    const last = s.ci === cards.length - 1;
+    return html`${studyTop(s)}<main class="scroll study">
+      <div class="crow"><span class="cpos">단어 카드 · ${s.ci + 1} / ${cards.length}</span>
+        <button class="chip auto${o.auto ? ' on' : ''}" ${act('autoTog')} aria-pressed="${o.auto ? 'true' : 'false'}">${o.auto ? '자동 넘기기 켜짐' : '자동 넘기기 꺼짐'}</button></div>
+      <section class="wcard">
+        <span class="pos">${e[2]}</span>
+        <div class="wline"><span class="en${e[0].length > 9 ? ' long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>
+        <div class="mean">${e[1]}</div>
+        ${e[3] ? html`<button class="exbtn" ${act('say', { t: e[3] })}><span class="ex" lang="en">${hlEx(e)}</span><span class="tr">${e[4]}</span></button>` : ''}
+      </section>
+      <div class="cnav"><button class="btn2 big" ${act('cardGo', { d: -1 })}${s.ci === 0 ? html` disabled` : ''}>이전</button>
+        <button class="btn" ${act('cardGo', { d: 1 })}>${last ? '시험 보기' : '다음'}</button></div>
+      ${last ? '' : html`<button class="linkbtn" ${act('cardSkip')}>카드 그만 보고 바로 시험 보기</button>`}
+    </main>`;
+  },
+  after: () => {
+    stopTimers();
+    const s = session();
+    if (!s) return;
+    const o = me();
+    const e = chunkCards(s)[s.ci];
+    s.seen.add(e[0]);
+    const m = wmap(o, curBook(o).id);
+    if (!m[e[0]]) {
+      m[e[0]] = [1, 0, dnum(dayOf(o).k)];
+      save();
+    }
+    sayAt(o, e[0]);
+    if (!o.auto) return;
+    timers.push(setTimeout(() => sayAt(o, e[0]), AGAIN_MS));
+    const ex = o.exRead && e[3] ? e[3] : null;
+    if (ex) timers.push(setTimeout(() => sayAt(o, ex), EXAMPLE_MS));
+    timers.push(setTimeout(() => cardGo(1), advanceAfter(ex)));
+  },
+  leave: stopTimers,
+  back: quitAsk,
+});
+
+defineActions({
+  autoTog: () => {
+    const o = me();
+    o.auto = !o.auto;
+    save();
+    render();
+  },
+  cardGo: (p) => cardGo(Number(p.d) || 0),
+  cardSkip: toQuiz,
+  say: (p) => {
+    if (p.t) sayAt(me(), p.t);
+  },
+  quit: () => {
+    quitAsk();
+  },
+});
+

@@ -1,0 +1,51 @@
+// Pieces shared by the study screens.
+import { type Html, type Owner, IC, RATE, act, html, ico, shuffle, speak, stk } from '../core';
+import type { WordEntry } from './books';
+import type { Question, StudySession } from './session';
+import { findWord } from './words';
+
+export function studyTop(s: StudySession): Html {
+  const pct = s.total ? Math.round((s.done / s.total) * 100) : 0;
+  return html`<header class="studytop">
+    <button class="tb-back" ${act('quit')} aria-label="그만하기">${ico(IC.x, 22, 2.6)}</button>
+    <div class="bar" role="progressbar" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${pct}%"></i></div>
+    <span class="cnt">${Math.min(s.done + 1, s.total)} / ${s.total}</span></header>`;
+}
+
+export function spkBtn(text: string): Html {
+  return html`<button class="spk" ${act('say', { t: text })} aria-label="발음 듣기">${ico(IC.spk, 24, 2.4)}</button>`;
+}
+
+/** The example with the entry's word marked. */
+export function hlEx(e: WordEntry): Html {
+  const f = findWord(e[3], e[0]);
+  if (!f) return html`${e[3]}`;
+  return html`${e[3].slice(0, f.at)}<mark>${e[3].slice(f.at, f.at + f.len)}</mark>${e[3].slice(f.at + f.len)}`;
+}
+
+export function sayAt(o: Owner, text: string): void {
+  speak(text, RATE[o.speed]);
+}
+
+const BITS = [8, 24, 41, 59, 76, 92];
+const HEART = 'M12 20C5 15 3 11.5 3 8.5 3 6 5 4 7.5 4c1.8 0 3.4 1 4.5 2.5C13.1 5 14.7 4 16.5 4 19 4 21 6 21 8.5c0 3-2 6.5-9 11.5z';
+const STAR = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
+
+/** The friends cheering under a question; none while the village has no friends. */
+export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boolean): Html {
+  if (q.type === 't4' && !q.done) return html``;
+  if (!s.cheer) s.cheer = shuffle(o.vil.objs.filter((b) => b.t === 'f')).slice(0, 4).map((b) => b.id);
+  const friends = s.cheer.flatMap((id) => o.vil.objs.filter((b) => b.id === id && b.t === 'f'));
+  if (!friends.length) return html``;
+  const mood = !q.done ? '' : q.ok ? ' yay' : ' aw';
+  return html`<div class="cheer${mood}${feedback ? '' : ' low'}">
+    <div class="bubble">${q.done ? q.say2 : q.say}</div>
+    <div class="crew"><span class="flag" style="background:var(--main)"></span>
+      ${friends.map((f, i) => {
+        const lv = f.m ? 3 : Math.min(4, f.lv ?? 1);
+        return html`<span class="cf" style="animation-delay:${i * 120}ms">${stk(f.k, 50 + 3 * lv, 'pl', (f.lv ?? 1) >= 2 || !!f.m)}</span>`;
+      })}
+      <span class="flag" style="background:var(--y)"></span></div>
+    ${q.done && q.ok ? BITS.map((x, i) => html`<svg class="bit" style="left:${x}%;animation-delay:${i * 90}ms" width="18" height="18" viewBox="0 0 24 24" aria-hidden="true"><path d="${i % 2 ? HEART : STAR}" fill="${i % 2 ? '#F29BB2' : '#F9E79A'}" stroke="#4A4138" stroke-width="1.6"/></svg>`) : ''}
+  </div>`;
+}

@@ -1,0 +1,206 @@
+// The quiz screen in its five forms, and the answer actions.
+import { type Html, IC, act, defineActions, defineScreen, html, ico, me, render, shuffle, stk, themeOf, toast } from '../core';
+import { cheerRow, hlEx, spkBtn, studyTop } from './parts';
+import { type ChoiceQ, type KeyQ, type Question, type TileQ, finalize, nextQ, quitAsk, quitYes, session } from './session';
+
+declare module '../core/router' {
+  interface ScreenParams {
+    quiz: Record<string, never>;
+  }
+  interface ActionParams {
+    ans: 'i';
+    lt: 'i';
+    ltDel: never;
+    ltHint: never;
+    kbHint: never;
+    kbOk: never;
+    nextQ: never;
+  }
+}
+
+export const LINE: Record<Question['type'], string> = {
+  t1: '뜻을 골라 보세요',
+  t2: '영어 단어를 골라 보세요',
+  t3: '글자를 눌러 단어를 만들어요',
+  t4: '영어 단어를 써 보세요',
+  t5: '빈칸에 들어갈 단어를 골라요',
+};
+const CHOICE_COL = ['var(--main)', 'var(--a0)', 'var(--a2)', 'var(--a3)'];
+const dis = (off: boolean) => (off ? html` disabled` : '');
+
+function prompt(q: Question): Html {
+  const e = q.w;
+  if (q.type === 't1')
+    return html`<div class="wline"><span class="en q${e[0].length > 9 ? ' long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>`;
+  if (q.type === 't5')
+    return html`<p class="ex big" lang="en">${q.done ? hlEx(e) : q.blank}</p><p class="tr">${e[4]}</p>`;
+  const m = html`<div class="mean q${Array.from(e[1]).length > 12 ? ' long' : ''}">${e[1]}</div>`;
+  return q.type === 't2' ? m : html`${m}<div class="listen">소리 듣기 ${spkBtn(e[0])}</div>`;
+}
+
+function choices(q: ChoiceQ): Html {
+  const en = q.type !== 't1';
+  return html`<div class="choices${q.done ? ' done' : ''}">${q.choices.map((c, i) => {
+    const st = !q.done ? '' : i === q.ans ? ' right' : i === q.pick ? ' wrong' : ' fade';
+    const size = en && c.length > 12 ? ' xs' : en && c.length > 9 ? ' s' : '';
+    const mark = q.done && i === q.ans ? ico(IC.check, 16, 3, '#FFFDF8') : q.done && i === q.pick ? ico(IC.x, 16, 3, '#FFFDF8') : html`${i + 1}`;
+    return html`<button class="choice${st}" ${act('ans', { i })}${dis(q.done)} style="--cc:${CHOICE_COL[i]}">
+      <span class="num">${mark}</span><span class="ct${en ? ' en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
+  })}</div>`;
+}
+
+function tiles(q: TileQ): Html {
+  const word = q.w[0].toLowerCase();
+  const mine = q.pick.some((t, i) => t !== null && !q.fix[i]);
+  return html`<div class="slots" lang="en">${q.pick.map((t, i) => {
+    const letter = q.done ? word[i] : t === null ? '' : q.tiles[t];
+    return html`<span class="slot${q.fix[i] && !q.done ? ' fixed' : ''}${letter ? ' full' : ''}">${letter}</span>`;
+  })}</div>
+  <div class="tiles" lang="en">${q.tiles.map((c, i) => {
+    const placed = q.pick.includes(i);
+    return html`<button class="tile${placed ? ' placed' : ''}" ${act('lt', { i })}${dis(q.done || placed)}>${c}</button>`;
+  })}</div>
+  <div class="tools"><button class="btn2" ${act('ltHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 힌트</button>
+    <button class="btn2" ${act('ltDel')}${dis(q.done || !mine)}>${ico(IC.del, 18)} 한 글자 지우기</button></div>
+  ${q.hint && !q.done ? html`<p class="hint c">노란 칸은 힌트로 채운 글자예요</p>` : ''}`;
+}
+
+function keyboard(q: KeyQ): Html {
+  const n = q.w[0].length;
+  const ph = q.hint ? Array(n).fill('_').join(' ') : '여기에 써요';
+  return html`<input id="kb" class="field kb" type="text" lang="en" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"
+      enterkeyhint="done" placeholder="${ph}" value="${q.done ? q.w[0] : q.val}"${q.done ? html` readonly` : ''} aria-label="영어 단어">
+    <div class="tools"><button class="btn2" ${act('kbHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 글자 수 힌트</button>
+      <button class="btn" ${act('kbOk')}${dis(q.done)}>다 썼어요</button></div>
+    <p class="hint c">${q.hint ? `${n}글자예요 · 힌트를 보고 맞히면 별 한 개` : '힌트 없이 맞히면 별 두 개'}</p>`;
+}
+
+function feedback(q: Question): Html {
+  const o = me();
+  const th = themeOf(o.theme);
+  const e = q.w;
+  return html`<section class="fb${q.ok ? ' ok' : ' no'}">
+    <div class="fbh">${stk(th.hero, 56, '', q.ok)}<div><b>${q.ok ? `맞았어요! 별 +${q.gain}` : '괜찮아요, 이렇게 기억해요'}</b>
+      <p><span lang="en">${e[0]}</span> · ${e[1]}${q.ok ? '' : ' · 오답노트에 담았어요'}</p></div></div>
+    ${!q.ok && e[3] ? html`<button class="exbtn" ${act('say', { t: e[3] })}><span class="ex" lang="en">${hlEx(e)}</span><span class="tr">${e[4]}</span></button>` : ''}
+    <button class="btn" ${act('nextQ')}>다음</button></section>`;
+}
+
+defineScreen('quiz', {
+  view: () => {
+    const s = session()!;
+    const q = s.q!;
+    const pre = s.retry ? '한 번 더 · ' : s.kind === 'wrong' ? '오답노트 · ' : '';
+    return html`${studyTop(s)}<main class="scroll study quiz">
+      <section class="pcard"><p class="qline">${pre}${LINE[q.type]}</p>${prompt(q)}</section>
+      <div class="answer">${q.type === 't3' ? tiles(q) : q.type === 't4' ? keyboard(q) : choices(q)}</div>
+      ${q.done ? feedback(q) : ''}
+      ${cheerRow(me(), s, q, q.done)}
+    </main>`;
+  },
+  after: () => {
+    const q = session()?.q;
+    const f = document.getElementById('kb') as HTMLInputElement | null;
+    if (!q || q.type !== 't4' || q.done || !f) return;
+    f.focus();
+    f.setSelectionRange(f.value.length, f.value.length);
+    f.addEventListener('input', () => {
+      q.val = f.value;
+    });
+    f.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Enter' && !ev.isComposing) {
+        ev.preventDefault();
+        kbOk();
+      }
+    });
+  },
+  back: quitAsk,
+});
+
+function openQ<T extends Question['type']>(...types: T[]): Extract<Question, { type: T }> | null {
+  const q = session()?.q;
+  return q && !q.done && (types as string[]).includes(q.type) ? (q as Extract<Question, { type: T }>) : null;
+}
+
+/** When every slot holds a tile, the word is graded; otherwise the screen shows the change. */
+function testWord(q: TileQ): void {
+  if (q.pick.some((t) => t === null)) {
+    render();
+    return;
+  }
+  finalize(q.pick.map((t) => q.tiles[t!]).join('') === q.w[0].toLowerCase(), 1);
+}
+
+export function hintTiles(q: TileQ): void {
+  const word = q.w[0].toLowerCase();
+  const open = shuffle(q.pick.map((_t, i) => i).filter((i) => q.pick[i] === null || q.tiles[q.pick[i]!] !== word[i]));
+  const k = Math.min(open.length, Math.max(1, word.length - 1), word.length <= 4 ? 2 : 3);
+  for (const slot of open.slice(0, k)) {
+    q.pick[slot] = null;
+    const letter = word[slot];
+    let tile = q.tiles.findIndex((c, i) => c === letter && !q.pick.includes(i));
+    if (tile < 0) {
+      const from = q.pick.findIndex((t, i) => t !== null && !q.fix[i] && q.tiles[t] === letter);
+      tile = q.pick[from]!;
+      q.pick[from] = null;
+    }
+    q.pick[slot] = tile;
+    q.fix[slot] = true;
+  }
+  q.hint = true;
+}
+
+function kbOk(): void {
+  const q = openQ('t4');
+  if (!q) return;
+  const v = q.val.trim().toLowerCase();
+  if (!v) {
+    toast('단어를 써 주세요');
+    return;
+  }
+  finalize(v === q.w[0].toLowerCase(), q.hint ? 1 : 2);
+}
+
+defineActions({
+  ans: (p) => {
+    const q = openQ('t1', 't2', 't5');
+    const i = Number(p.i);
+    if (!q || !(i >= 0 && i < q.choices.length)) return;
+    q.pick = i;
+    finalize(i === q.ans, 1);
+  },
+  lt: (p) => {
+    const q = openQ('t3');
+    const i = Number(p.i);
+    if (!q || !(i >= 0 && i < q.tiles.length) || q.pick.includes(i)) return;
+    const slot = q.pick.indexOf(null);
+    if (slot < 0) return;
+    q.pick[slot] = i;
+    testWord(q);
+  },
+  ltDel: () => {
+    const q = openQ('t3');
+    if (!q) return;
+    for (let i = q.pick.length - 1; i >= 0; i--)
+      if (q.pick[i] !== null && !q.fix[i]) {
+        q.pick[i] = null;
+        break;
+      }
+    render();
+  },
+  ltHint: () => {
+    const q = openQ('t3');
+    if (!q || q.hint) return;
+    hintTiles(q);
+    testWord(q);
+  },
+  kbHint: () => {
+    const q = openQ('t4');
+    if (!q || q.hint) return;
+    q.hint = true;
+    render();
+  },
+  kbOk,
+  nextQ,
+  quitYes,
+});
