@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type QType, S, load, startRouter } from '../../src/core';
+import '../../src/screens';
+import { bookById } from '../../src/study';
+import { type Question, session, startSession } from '../../src/study/session';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const BOOK = bookById('elem_low')!;
+const app = () => document.getElementById('app')!;
+const text = () => app().textContent!.replace(/\s+/g, ' ');
+const buttons = () => [...app().querySelectorAll<HTMLButtonElement>('button')];
+const btn = (label: string) => buttons().find((b) => b.textContent!.trim() === label)!;
+
+function show(type: QType, w = BOOK.words.find(([x]) => x.length > 3 && x.length < 9 && x !== 'I')!): Question {
+  load();
+  S.owners = [owner({ book: 'elem_low', types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } })];
+  S.cur = 0;
+  startSession('wrong', [w]);
+  return session()!.q!;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="app"></div>';
+});
+
+describe('the five question forms', () => {
+  it.each([
+    ['t1', '뜻을 골라 보세요', 4, true],
+    ['t2', '영어 단어를 골라 보세요', 4, false],
+    ['t5', '빈칸에 들어갈 단어를 골라요', 2, false],
+  ] as const)('%s shows its line, its choices and a speaker only where it should', (type, line, atLeast, speaker) => {
+    const q = show(type);
+    expect(text()).toContain(line);
+    expect(app().querySelectorAll('.choice').length).toBeGreaterThanOrEqual(atLeast);
+    expect(!!app().querySelector('.pcard [aria-label="발음 듣기"]')).toBe(speaker);
+    if (type === 't5') expect(text()).toContain('____');
+    if (type === 't1') expect(text()).toContain(q.w[0]);
+    else expect(text()).toContain(type === 't5' ? q.w[4] : q.w[1]);
+  });
+
+  it('t3 shows empty slots, tiles and its tools, the delete tool off while nothing is placed', () => {
+    const q = show('t3');
+    expect(text()).toContain('글자를 눌러 단어를 만들어요');
+    expect(text()).toContain('소리 듣기');
+    expect(app().querySelectorAll('.slot')).toHaveLength(q.w[0].length);
+    expect(btn('힌트').disabled).toBe(false);
+    expect(btn('한 글자 지우기').disabled).toBe(true);
+    app().querySelector<HTMLButtonElement>('.tile')!.click();
+    expect(btn('한 글자 지우기').disabled).toBe(false);
+    expect(app().querySelector('.tile')!.hasAttribute('disabled')).toBe(true);
+  });
+
+  it('t4 shows the field, the star rule, and the length after the hint', () => {
+    const q = show('t4');
+    expect(text()).toContain('힌트 없이 맞히면 별 두 개');
+    expect(app().querySelector('#kb')!.getAttribute('placeholder')).toBe('여기에 써요');
+    expect(app().querySelector('.cheer')).toBeNull();
+    btn('글자 수 힌트').click();
+    const n = q.w[0].length;
+    expect(text()).toContain(`${n}글자예요 · 힌트를 보고 맞히면 별 한 개`);
+    expect(app().querySelector('#kb')!.getAttribute('placeholder')).toBe(Array(n).fill('_').join(' '));
+  });
+
+  it('refuses an empty typed answer and takes one in capitals with spaces', () => {
+    const q = show('t4');
+    btn('다 썼어요').click();
+    expect(document.querySelector('.toast')?.textContent).toBe('단어를 써 주세요');
+    expect(q.done).toBe(false);
+    const f = app().querySelector<HTMLInputElement>('#kb')!;
+    f.value = `  ${q.w[0].toUpperCase()} `;
+    f.dispatchEvent(new Event('input'));
+    btn('다 썼어요').click();
+    expect(q).toMatchObject({ done: true, ok: true, gain: 2 });
+    expect(text()).toContain('맞았어요! 별 +2');
+  });
+
+  it('after a wrong choice marks the right one and the chosen one, and says it went to the notes', () => {
+    const q = show('t2') as Question & { ans: number };
+    const wrongI = (q.ans + 1) % 4;
+    app().querySelectorAll<HTMLButtonElement>('.choice')[wrongI].click();
+    expect(app().querySelectorAll('.choice')[q.ans].classList.contains('right')).toBe(true);
+    expect(app().querySelectorAll('.choice')[wrongI].classList.contains('wrong')).toBe(true);
+    expect(text()).toContain(`${q.w[0]} · ${q.w[1]} · 오답노트에 담았어요`);
+    app().querySelectorAll<HTMLButtonElement>('.choice')[q.ans].click(); // answered: ignored
+    expect(q.ok).toBe(false);
+    expect(session()).toBeTruthy();
+  });
+});
