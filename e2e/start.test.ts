@@ -49,10 +49,10 @@ describe('a fresh start', () => {
     await shot(page, 'create-4');
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
 
-    await page.getByRole('heading', { name: NAME }).waitFor();
+    await page.locator('.whon b', { hasText: NAME }).waitFor();
     // entering saves with a delay; a restart right away must not lose it
     await page.reload();
-    await page.getByRole('heading', { name: NAME }).waitFor();
+    await page.locator('.whon b', { hasText: NAME }).waitFor();
     const doc = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!);
     expect(doc.owners).toHaveLength(1);
     expect(doc.owners[0]).toMatchObject({ name: NAME, theme: 'chara', per: 10, mode: 'card', eggBox: 1, itemBox: 1, stick: 's_heart' });
@@ -74,7 +74,7 @@ describe('a fresh start', () => {
     await page.getByPlaceholder('이름').fill('토리');
     for (const next of ['다음', '다음', '다음']) await page.getByRole('button', { name: next, exact: true }).tap();
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
-    await page.getByRole('heading', { name: '토리' }).waitFor();
+    await page.locator('.whon b', { hasText: '토리' }).waitFor();
     const saved = await page.evaluate(() => (window as unknown as { __saved: string[] }).__saved);
     expect(saved.length).toBeGreaterThan(0);
     expect(JSON.parse(saved[0]).owners[0].name).toBe('토리');

@@ -39,20 +39,23 @@ export function ico(path: string, size = 24, lw = 2.4, col = INK): Html {
 
 export type PicStyle = '' | 'sil' | 'pl';
 
-function styled(body: string, style: PicStyle | undefined, halo: boolean): string {
-  if (style === 'sil') return `<g filter="url(#tw-sil)" opacity=".18">${body}</g>`;
-  return halo && style !== 'pl' ? `<g filter="url(#tw-halo)">${body}</g>` : body;
+/** The paper halo and soft shadow are copies of the body painted by CSS: far cheaper than SVG filters. */
+function styled(body: string, style: PicStyle | undefined, halo: boolean, size: number): string {
+  if (style === 'sil') return `<g class="sil">${body}</g>`;
+  if (!halo || style === 'pl') return body;
+  const w = Math.max(3, Math.round(size * 0.07));
+  return `<g class="sh" style="--hw:${w}px" transform="translate(0 5)">${body}</g><g class="hl" style="--hw:${w}px">${body}</g>${body}`;
 }
 
 export function stk(key: string, size: number, style?: PicStyle, smile = false): Html {
   const body = (smile && DATA.artH[key]) || DATA.art[key] || '';
-  return svg(size, '0 0 120 120', body && styled(body, style, true), 'stk');
+  return svg(size, '0 0 120 120', body && styled(body, style, true, size), 'stk');
 }
 
 export function itm(key: string, size: number, style?: PicStyle): Html {
   const body = DATA.item[key] ?? '';
   const g = body && `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
-  return svg(size, '0 0 120 120', g && styled(g, style, false), 'itm');
+  return svg(size, '0 0 120 120', g && styled(g, style, false, size), 'itm');
 }
 
 export function pic(key: string, size: number, style?: PicStyle): Html {
@@ -83,17 +86,12 @@ export function checkStk(size: number): Html {
   );
 }
 
-/** The filters that stickers refer to; put once into the page, outside the redrawn surface. */
+/** Kept for pages that embed pictures outside the app; the app paints halos with CSS. */
 export function pictureDefs(): string {
-  return (
-    `<svg width="0" height="0" style="position:absolute" aria-hidden="true"><defs>` +
-    `<filter id="tw-halo" x="-15%" y="-15%" width="130%" height="135%">` +
-    `<feMorphology in="SourceAlpha" operator="dilate" radius="5" result="fat"/>` +
-    `<feFlood flood-color="${PAPER}"/><feComposite in2="fat" operator="in" result="halo"/>` +
-    `<feGaussianBlur in="fat" stdDeviation="3" result="blur"/><feOffset in="blur" dy="4" result="off"/>` +
-    `<feFlood flood-color="#4A4138" flood-opacity=".22"/><feComposite in2="off" operator="in" result="shadow"/>` +
-    `<feMerge><feMergeNode in="shadow"/><feMergeNode in="halo"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
-    `<filter id="tw-sil"><feColorMatrix type="matrix" values="0 0 0 0 0.16 0 0 0 0 0.14 0 0 0 0 0.12 0 0 0 1 0"/></filter>` +
-    `</defs></svg>`
-  );
+  return `<style>${PICTURE_CSS}</style>`;
 }
+
+export const PICTURE_CSS =
+  '.stk{overflow:visible}.stk .hl *,.stk .sh *{fill:#FFFDF8!important;stroke:#FFFDF8!important;stroke-width:var(--hw)!important;' +
+  'vector-effect:non-scaling-stroke;stroke-linejoin:round}.stk .sh *{fill:#4A4138!important;stroke:#4A4138!important}.stk .sh{opacity:.16}' +
+  '.sil *{fill:#2A241F!important;stroke:#2A241F!important}.sil{opacity:.18}';
