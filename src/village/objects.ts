@@ -1,0 +1,218 @@
+// Friends and items of a village: catalogue, names, sizes and composed pictures.
+import {
+  DATA, type Html, INK, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, html, me, pic, raw, stk,
+} from '../core';
+import { itemTier } from './tier';
+
+export type BagCat = 'acc' | 'food' | 'home' | 'ride';
+
+export const MAXF = 12;
+export const MAXI = 36;
+export const FSZ = [50, 58, 66, 74, 82];
+export const MYS_SIZE = 70;
+
+export const CAT = new Map<string, BagCat>();
+
+export function buildCat(): void {
+  CAT.clear();
+  for (const e of DATA.shop.acc) CAT.set(e.k, 'acc');
+  for (const e of DATA.shop.food) CAT.set(e.k, 'food');
+  for (const id of THEME_IDS) {
+    const th = DATA.themes[id];
+    for (const h of th.homes) if (!CAT.has(h.k)) CAT.set(h.k, 'home');
+    for (const r of th.rides) if (!CAT.has(r.k)) CAT.set(r.k, 'ride');
+  }
+}
+
+export function bagCat(k: string): BagCat {
+  return CAT.get(k) ?? 'home';
+}
+
+/** The current owner's village. */
+export function vil(): Village {
+  return me().vil;
+}
+
+export function getObj(id: number | string, v: Village = vil()): VillageObject | undefined {
+  const n = Number(id);
+  return v.objs.find((o) => o.id === n);
+}
+
+export function bagAdd(k: string, n = 1, v: Village = vil()): void {
+  const c = (v.bag[k] ?? 0) + n;
+  if (c <= 0) delete v.bag[k];
+  else {
+    v.bag[k] = c;
+    const cat = bagCat(k);
+    if (cat === 'home' || cat === 'ride') v.seen['h:' + k] = 1;
+  }
+}
+
+export const isPlain = (o: VillageObject) => o.t === 'f' && !o.m && !o.hold && (o.lv ?? 1) < 5;
+export const cntF = (v: Village = vil()) => v.objs.filter(isPlain).length;
+export const cntI = (v: Village = vil()) => v.objs.filter((o) => o.t === 'i').length;
+
+/** Boxes of a kind that can be opened now, three objects each. */
+export function roomOf(kind: string, v: Village = vil()): number {
+  return kind === 'egg' ? Math.floor((MAXF - cntF(v)) / 3) : Math.floor((MAXI - cntI(v)) / 3);
+}
+
+export function frSpec(f: VillageObject, th: Theme = currentTheme()): string {
+  if (f.m) return DATA.myn[f.k] ?? f.k;
+  if (f.hold) {
+    const r = th.rare.find((e) => e.k === f.k && e.hold === f.hold);
+    if (r) return ((f.st ?? 1) > 1 ? `${f.st}성 ` : '') + r.name;
+  }
+  return DATA.frn[f.k] ?? f.k;
+}
+
+export function frName(f: VillageObject, th?: Theme): string {
+  return f.nm || frSpec(f, th);
+}
+
+/** The friend's picture size without its seat. */
+export function frSize(f: VillageObject): number {
+  return f.m ? MYS_SIZE : FSZ[Math.min(5, Math.max(1, f.lv ?? 1)) - 1];
+}
+
+export function objSize(o: VillageObject, th: Theme = currentTheme()): number {
+  if (o.t === 'f') return o.seat ? Math.round(frSize(o) * 1.3) : frSize(o);
+  return itemTier(o.k, th);
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+const boxes = new Map<string, Box>();
+const DEFAULT: Box = { x: 7, y: 7, w: 106, h: 106 };
+
+function itemBody(k: string): string {
+  if (k.startsWith('@')) return DATA.art[k.slice(1)] ?? '';
+  const b = DATA.item[k];
+  return b ? `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${b}</g>` : '';
+}
+
+/** The drawn bounds of an item's picture, measured once per key off screen. */
+export function itemBox(k: string): Box {
+  const hit = boxes.get(k);
+  if (hit) return hit;
+  let box = DEFAULT;
+  try {
+    const host = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    host.setAttribute('viewBox', '0 0 120 120');
+    host.setAttribute('width', '120');
+    host.setAttribute('height', '120');
+    host.setAttribute('style', 'position:absolute;left:-9999px;top:0;visibility:hidden');
+    host.innerHTML = `<g>${itemBody(k)}</g>`;
+    document.body.appendChild(host);
+    const b = (host.firstElementChild as SVGGraphicsElement).getBBox();
+    host.remove();
+    if (b.width > 4 && b.height > 4) box = { x: b.x - 3, y: b.y - 3, w: b.width + 6, h: b.height + 6 };
+  } catch {
+    box = DEFAULT;
+  }
+  boxes.set(k, box);
+  return box;
+}
+
+export function itemDim(k: string, th: Theme = currentTheme()): { w: number; h: number; box: Box } {
+  const box = itemBox(k);
+  const scale = itemTier(k, th) / Math.max(box.w, box.h);
+  return { w: Math.round(box.w * scale), h: Math.round(box.h * scale), box };
+}
+
+const d1 = (n: number) => String(Math.round(n * 10) / 10);
+
+export function itemPic(k: string, th?: Theme): Html {
+  const { w, h, box } = itemDim(k, th);
+  return raw(`<svg class="ipic" width="${w}" height="${h}" viewBox="${d1(box.x)} ${d1(box.y)} ${d1(box.w)} ${d1(box.h)}" aria-hidden="true">${itemBody(k)}</svg>`);
+}
+
+const STAR5 = Array.from({ length: 10 }, (_, i) => {
+  const r = i % 2 ? 2.9 : 6.2;
+  const a = (i * Math.PI) / 5 - Math.PI / 2;
+  return `${d1(7 + r * Math.cos(a))},${d1(7.5 + r * Math.sin(a))}`;
+}).join(' ');
+
+export function star5(size: number): Html {
+  return raw(`<svg class="star5" width="${size}" height="${size}" viewBox="0 0 14 14" aria-hidden="true"><polygon points="${STAR5}" fill="#F9D648" stroke="${INK}" stroke-width="1.1" stroke-linejoin="round"/></svg>`);
+}
+
+const SPARK = 'M0,-12 L3,-3 L12,0 L3,3 L0,12 L-3,3 L-12,0 L-3,-3 Z';
+function twinkle(size: number, left: number, top: number, delay: number): Html {
+  return raw(
+    `<svg class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s" width="${d1(size)}" height="${d1(size)}" viewBox="-12 -12 24 24" aria-hidden="true">` +
+      `<path d="${DATA.spk || SPARK}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/></svg>`,
+  );
+}
+
+const at = (left: number, top: number, body: Html, cls = '', extra = '') =>
+  html`<span class="ov ${cls}" style="left:${d1(left)}px;top:${d1(top)}px${extra}">${body}</span>`;
+
+/** A friend's picture with its level, stars, held thing, accessory and seat laid over it. */
+export function frInner(f: VillageObject, size: number, still = false): Html {
+  const s = size;
+  const lv = f.lv ?? 1;
+  const smile = lv >= 2 || !!f.m;
+  const parts: Html[] = [stk(f.k, s, '', smile)];
+  if (f.hold) parts.push(at(0.6 * s, 0.5 * s, stk(f.hold, Math.round(0.5 * s))));
+  const st = f.st ?? 1;
+  if (st > 1) {
+    const each = Math.max(10, Math.round(0.24 * s));
+    parts.push(html`<span class="ov stars" style="top:${Math.round(-0.36 * s)}px">${Array.from({ length: st }, () => star5(each))}</span>`);
+  }
+  if (lv >= 3 || f.m) parts.push(twinkle(0.3 * s, -0.12 * s, 0.05 * s, 0), twinkle(0.22 * s, 0.9 * s, 0.34 * s, 0.5));
+  if (lv >= 4) parts.push(at(0.3 * s, -0.26 * s, stk('s_crown', Math.round(0.4 * s))));
+  if (lv >= 5 || f.m) parts.push(twinkle(0.26 * s, 0.86 * s, -0.1 * s, 0.8), twinkle(0.2 * s, -0.14 * s, 0.6 * s, 1.2));
+  if (f.acc) parts.push(at(0.58 * s, -0.1 * s, pic(f.acc, Math.round(0.42 * s)), 'acc'));
+  const cls = `frin${lv === 2 && !still ? ' hop' : ''}${lv >= 5 || f.m ? ' glow' : ''}`;
+  const body = html`<span class="${cls}" style="width:${s}px;height:${s}px">${parts}</span>`;
+  if (!f.seat) return body;
+  const S = Math.round(1.3 * s);
+  return html`<span class="seated" style="width:${S}px;height:${S}px">${pic(f.seat, S)}
+    <span class="inseat" style="left:${d1((S - s) / 2)}px;top:${d1(0.1 * S - 0.15 * s)}px">${body}</span>
+    <span class="seatfront">${pic(f.seat, S)}</span></span>`;
+}
+
+export function seatMark(o: VillageObject, h: number, scale = 1): Html {
+  if (!o.seat) return html``;
+  const k = scale;
+  if (bagCat(o.seat) === 'ride')
+    return html`<span class="smark ride" style="bottom:${h + 2}px" aria-hidden="true"><i style="font-size:${15 * k}px">♪</i><i style="font-size:${12 * k}px;animation-delay:.25s">♫</i><i style="font-size:${12 * k}px;animation-delay:.5s">★</i></span>`;
+  return html`<span class="smark home" style="bottom:${h + 4}px" aria-hidden="true"><i style="font-size:${11 * k}px">z</i><i style="font-size:${14 * k}px;animation-delay:.4s">z</i><i style="font-size:${18 * k}px;animation-delay:.8s">Z</i></span>`;
+}
+
+export interface ObjState {
+  sel?: number;
+  dim?: boolean;
+  cand?: boolean;
+  pop?: boolean;
+  left?: boolean;
+  walk?: boolean;
+  markScale?: number;
+}
+
+/** The element of one object on the ground, anchored at its foot point. */
+export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: Theme = currentTheme()): Html {
+  const cls = `obj ${o.t === 'f' ? 'of' : 'oi'}${st.sel ? ' sel' : ''}${st.dim ? ' dim' : ''}${st.cand ? ' cand' : ''}${st.pop ? ' pop' : ''}`;
+  const pos = `left:${d1(o.x)}px;top:${d1(o.y)}px;z-index:${Math.round(o.y)}`;
+  if (o.t === 'i') {
+    const { w, h } = itemDim(o.k, th);
+    return html`<div class="${cls}" data-id="${o.id}" style="${pos}">
+      <span class="shadow" style="width:${Math.round(0.88 * w)}px"></span>
+      <span class="pbox" style="width:${w}px;height:${h}px;left:${-w / 2}px;top:${-h}px">${itemPic(o.k, th)}</span>
+      ${st.sel ? html`<span class="selb">${st.sel}</span>` : ''}</div>`;
+  }
+  const size = objSize(o, th);
+  const inner = frSize(o);
+  const tag = !o.fo || st.sel;
+  return html`<div class="${cls}" data-id="${o.id}" style="${pos}">
+    <span class="pbox" style="width:${size}px;height:${size}px;left:${-size / 2}px;top:${-size}px">
+      <span class="face${st.left ? ' left' : ''}"><span class="bob${st.walk ? ' walk' : ''}">${frInner(o, inner, still)}</span></span></span>
+    ${st.sel ? html`<span class="selb">${st.sel}</span>` : ''}
+    ${tag ? html`<span class="tag">${o.ts ? html`<i>${o.ts}</i> ` : ''}${frName(o, th)}</span>` : ''}
+    ${seatMark(o, size, st.markScale)}</div>`;
+}
