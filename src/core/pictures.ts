@@ -37,14 +37,16 @@ export function ico(path: string, size = 24, lw = 2.4, col = INK): Html {
   return svg(size, '0 0 24 24', `<path d="${path}" fill="none" stroke="${col}" stroke-width="${lw}" stroke-linecap="round" stroke-linejoin="round"/>`, 'ico');
 }
 
-export type PicStyle = '' | 'sil' | 'pl';
+/** sil: not yet earned; pl: no halo; glow: a pale golden halo (legends and mystery friends) */
+export type PicStyle = '' | 'sil' | 'pl' | 'glow';
 
 /** The paper halo and soft shadow are copies of the body painted by CSS: far cheaper than SVG filters. */
 function styled(body: string, style: PicStyle | undefined, halo: boolean, size: number): string {
   if (style === 'sil') return `<g class="sil">${body}</g>`;
   if (!halo || style === 'pl') return body;
   const w = Math.max(3, Math.round(size * 0.07));
-  return `<g class="sh" style="--hw:${w}px" transform="translate(0 5)">${body}</g><g class="hl" style="--hw:${w}px">${body}</g>${body}`;
+  const hl = style === 'glow' ? 'hl gl' : 'hl';
+  return `<g class="sh" style="--hw:${w}px" transform="translate(0 5)">${body}</g><g class="${hl}" style="--hw:${w}px">${body}</g>${body}`;
 }
 
 export function stk(key: string, size: number, style?: PicStyle, smile = false): Html {
@@ -94,4 +96,4 @@ export function pictureDefs(): string {
 export const PICTURE_CSS =
   '.stk{overflow:visible}.stk .hl *,.stk .sh *{fill:#FFFDF8!important;stroke:#FFFDF8!important;stroke-width:var(--hw)!important;' +
   'vector-effect:non-scaling-stroke;stroke-linejoin:round}.stk .sh *{fill:#4A4138!important;stroke:#4A4138!important}.stk .sh{opacity:.16}' +
-  '.sil *{fill:#2A241F!important;stroke:#2A241F!important}.sil{opacity:.18}';
+  '.stk .gl *{fill:#FBE39A!important;stroke:#FBE39A!important}.sil *{fill:#2A241F!important;stroke:#2A241F!important}.sil{opacity:.18}';

@@ -1,9 +1,10 @@
 // The home screen: who is studying, the village in small, today's words and the whole book.
 import {
   type Html, IC, act, applyTheme, currentOwner, dayOf, defineActions, defineScreen, html, ico, itm, pic, starPill,
-  stk, tabbar, themeOf, ttl, type Owner, type VillageObject,
+  stk, tabbar, themeOf, ttl, type Owner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
+import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, frInner, modeParts, vilMini } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -14,11 +15,6 @@ declare module '../core/router' {
   }
 }
 
-export const MAXF = 12;
-export const MAXI = 36;
-
-/** A plain friend below level 5 takes a friend slot; legends, rare and mystery friends take none. */
-const takesSlot = (b: VillageObject) => b.t === 'f' && !b.m && !b.hold && (b.lv ?? 1) < 5;
 
 export function studyLabel(o: Owner): string {
   const w = dayOf(o).words;
@@ -29,13 +25,6 @@ function chip(label: string, body: Html, lit: boolean): Html {
   return html`<div class="fchip${lit ? ' lit' : ''}" role="img" aria-label="${label}">${body}</div>`;
 }
 
-function mini(o: Owner): Html {
-  const friends = o.vil.objs.filter((b) => b.t === 'f').slice(0, 24);
-  return html`<button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">
-    <span class="mground">${friends.length
-      ? friends.map((f) => stk(f.k, 44, 'pl', (f.lv ?? 1) >= 2))
-      : html`<span class="mempty">${stk(themeOf(o.theme).hero, 84, '', true)}</span>`}</span></button>`;
-}
 
 defineScreen('home', {
   view: () => {
@@ -47,10 +36,8 @@ defineScreen('home', {
     const c = counts(o, book);
     const pct = (n: number) => `${c.total ? Math.round((n / c.total) * 1000) / 10 : 0}%`;
     const done = d.words >= o.per;
-    const cntF = o.vil.objs.filter(takesSlot).length;
-    const cntI = o.vil.objs.filter((b) => b.t === 'i').length;
     const boxes = o.eggBox + o.itemBox;
-    const mergeable = 0;
+    const mergeable = modeParts.mergeable();
     const base = th.base[0];
     return html`<main class="scroll home">
       <header class="hhead">
@@ -58,13 +45,13 @@ defineScreen('home', {
           <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
         <div class="hr">${starPill()}<button class="round" ${act('go', { s: 'set' })} aria-label="설정">${ico(IC.gear, 24)}</button></div>
       </header>
-      ${mini(o)}
+      <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
       <div class="fchips">
-        ${chip('마을 완성도', html`<b>완성 0%</b>`, true)}
-        ${chip('친구 자리', html`${stk(th.hero, 26, 'pl')}<b>${cntF}/${MAXF}</b>`, false)}
-        ${chip('물건 자리', html`${base ? pic(base, 26) : ''}<b>${cntI}/${MAXI}</b>`, false)}
+        ${chip('마을 완성도', html`<b>완성 ${modeParts.completion()}%</b>`, true)}
+        ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 26, true)}<b>${cntF()}/${MAXF}</b>`, false)}
+        ${chip('물건 자리', html`${base ? pic(base, 26) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
         ${chip('상자', html`${itm('eggbox', 26)}<b>${boxes}</b>`, boxes > 0)}
-        ${chip('합칠 묶음', html`${ico(IC.plus, 20)}<b>${mergeable}</b>`, mergeable > 0)}
+        ${chip('합칠 묶음', html`${actIcon('merge', 22)}<b>${mergeable}</b>`, mergeable > 0)}
       </div>
       <section class="card today">
         ${ttl('오늘의 단어', 'var(--main)', 'book')}
@@ -85,7 +72,10 @@ defineScreen('home', {
       </section>
     </main>${tabbar('home')}`;
   },
-  after: () => applyTheme(currentOwner()?.theme),
+  after: () => {
+    applyTheme(currentOwner()?.theme);
+    fitMini();
+  },
   back: () => false,
 });
 

@@ -3,7 +3,7 @@ import {
   stk, themeOf, toast,
 } from '../core';
 import { bookById } from '../study';
-import { forgetCamera } from '../village';
+import { buildCat, forgetCamera } from '../village';
 
 export const VERSION = '0.1.11';
 export const MAX_OWNERS = 8;
@@ -24,6 +24,7 @@ export function freshDraft(): Draft {
 
 export function boot(): void {
   load();
+  buildCat();
   const o = currentOwner();
   if (o) {
     applyTheme(o.theme);

@@ -1,4 +1,9 @@
-export { itemTier } from './tier';
+import './screen';
+import './village.css';
 
-/** The village opens at its starting view for the next owner. */
-export function forgetCamera(): void {}
+export { itemTier } from './tier';
+export { forgetCamera, VV } from './view-state';
+export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frInner, frName, getObj, isPlain, objSize, roomOf } from './objects';
+export { addFriend, addObj, removeObj, zoneOf, ZONES } from './zones';
+export { fitMini, modeParts, vilMini } from './screen';
+export { actIcon } from './icons';

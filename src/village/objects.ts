@@ -150,25 +150,25 @@ function twinkle(size: number, left: number, top: number, delay: number): Html {
 }
 
 const at = (left: number, top: number, body: Html, cls = '', extra = '') =>
-  html`<span class="ov ${cls}" style="left:${d1(left)}px;top:${d1(top)}px${extra}">${body}</span>`;
+  html`<span class="fl ${cls}" style="left:${d1(left)}px;top:${d1(top)}px${extra}">${body}</span>`;
 
 /** A friend's picture with its level, stars, held thing, accessory and seat laid over it. */
 export function frInner(f: VillageObject, size: number, still = false): Html {
   const s = size;
   const lv = f.lv ?? 1;
   const smile = lv >= 2 || !!f.m;
-  const parts: Html[] = [stk(f.k, s, '', smile)];
+  const parts: Html[] = [stk(f.k, s, lv >= 5 || f.m ? 'glow' : '', smile)];
   if (f.hold) parts.push(at(0.6 * s, 0.5 * s, stk(f.hold, Math.round(0.5 * s))));
   const st = f.st ?? 1;
   if (st > 1) {
     const each = Math.max(10, Math.round(0.24 * s));
-    parts.push(html`<span class="ov stars" style="top:${Math.round(-0.36 * s)}px">${Array.from({ length: st }, () => star5(each))}</span>`);
+    parts.push(html`<span class="fl stars" style="top:${Math.round(-0.36 * s)}px">${Array.from({ length: st }, () => star5(each))}</span>`);
   }
   if (lv >= 3 || f.m) parts.push(twinkle(0.3 * s, -0.12 * s, 0.05 * s, 0), twinkle(0.22 * s, 0.9 * s, 0.34 * s, 0.5));
   if (lv >= 4) parts.push(at(0.3 * s, -0.26 * s, stk('s_crown', Math.round(0.4 * s))));
   if (lv >= 5 || f.m) parts.push(twinkle(0.26 * s, 0.86 * s, -0.1 * s, 0.8), twinkle(0.2 * s, -0.14 * s, 0.6 * s, 1.2));
   if (f.acc) parts.push(at(0.58 * s, -0.1 * s, pic(f.acc, Math.round(0.42 * s)), 'acc'));
-  const cls = `frin${lv === 2 && !still ? ' hop' : ''}${lv >= 5 || f.m ? ' glow' : ''}`;
+  const cls = `frin${lv === 2 && !still ? ' hop' : ''}`;
   const body = html`<span class="${cls}" style="width:${s}px;height:${s}px">${parts}</span>`;
   if (!f.seat) return body;
   const S = Math.round(1.3 * s);
