@@ -3,6 +3,7 @@ import type { Html } from './html';
 
 export const TOAST_MS = 2200;
 export const SAME_WINDOW_MS = 1500;
+const GHOST_MS = 350;
 
 export interface ModalOpts {
   mid?: boolean;
@@ -41,7 +42,10 @@ export function modal(content: Html, opts: ModalOpts = {}): HTMLElement {
   closeModal(true);
   const again = key !== '' && lastClosed !== null && lastClosed.key === key && now() - lastClosed.t < SAME_WINDOW_MS;
   if (!again) ov.classList.add('anim');
+  const shown = now();
   ov.addEventListener('click', (e) => {
+    // the click that follows the tap which opened the window is not a tap outside it
+    if (now() - shown < GHOST_MS) return;
     if (e.target === ov && !opts.sticky && open?.el === ov) closeModal();
   });
   surface().appendChild(ov);

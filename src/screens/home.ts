@@ -48,10 +48,10 @@ defineScreen('home', {
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
       <div class="fchips">
         ${chip('마을 완성도', html`<b>완성 ${modeParts.completion()}%</b>`, true)}
-        ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 26, true)}<b>${cntF()}/${MAXF}</b>`, false)}
-        ${chip('물건 자리', html`${base ? pic(base, 26) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
-        ${chip('상자', html`${itm('eggbox', 26)}<b>${boxes}</b>`, boxes > 0)}
-        ${chip('합칠 묶음', html`${actIcon('merge', 22)}<b>${mergeable}</b>`, mergeable > 0)}
+        ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
+        ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
+        ${chip('상자', html`${itm('eggbox', 22)}<b>${boxes}</b>`, boxes > 0)}
+        ${chip('합칠 묶음', html`${actIcon('merge', 20)}<b>${mergeable}</b>`, mergeable > 0)}
       </div>
       <section class="card today">
         ${ttl('오늘의 단어', 'var(--main)', 'book')}

@@ -289,6 +289,10 @@ export function bindField(f: HTMLElement): void {
     one = null;
     if (g && !g.pan && !g.dead && !cancelled) tap(g.el);
   };
+  // a tap handled here must not also arrive as a click on whatever it opened
+  f.addEventListener('touchend', (e) => {
+    if (e.cancelable && !(e.target as Element).closest('button')) e.preventDefault();
+  }, { passive: false });
   f.addEventListener('pointerup', (e) => end(e, false));
   f.addEventListener('pointercancel', (e) => end(e, true));
 }

@@ -4,7 +4,7 @@ import type { Village, VillageObject } from '../../src/core/types';
 vi.mock('../../src/data/content', async () => {
   const { content, theme } = await import('../fixtures/content');
   const c = content();
-  c.themes.dino = theme({
+  (c.themes as Record<string, unknown>).dino = theme({
     base: ['st1', 'crystal', 'bone'],
     lines: { st1: 'st2', st2: 'st3', bone: 'L2_bone', L2_bone: 'L3_bone' },
     sets: [{ name: '돌 건축', star: 1, recs: [{ in: ['st1', 'st1', 'bone'], out: 'tower', name: '' }] }],

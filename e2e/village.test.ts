@@ -1,0 +1,117 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Rig, open, shot, startRig } from './browser';
+import type { VillageObject } from '../src/core/types';
+import { seedScript, seededOwner } from './seed';
+
+let rig: Rig;
+beforeAll(async () => {
+  rig = await startRig();
+});
+afterAll(async () => {
+  await rig?.close();
+});
+
+const OBJS: Partial<VillageObject>[] = [
+  { t: 'f', k: 'd1' }, { t: 'f', k: 'd1' }, { t: 'f', k: 'd2', lv: 3 }, { t: 'f', k: 'd3', lv: 5 },
+  { k: 'crystal' }, { k: 'bone' }, { k: 'st3' },
+];
+
+type Pt = { x: number; y: number };
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', pts: Pt[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts.map((p, id) => ({ x: p.x, y: p.y, id })) });
+}
+async function drag(cdp: CDPSession, from: Pt[], to: Pt[], steps = 6): Promise<void> {
+  await touch(cdp, 'touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    await touch(cdp, 'touchMove', from.map((p, j) => ({ x: p.x + (to[j].x - p.x) * t, y: p.y + (to[j].y - p.y) * t })));
+  }
+  await touch(cdp, 'touchEnd', []);
+}
+const worldTransform = (page: Page) => page.locator('#world').evaluate((w) => (w as HTMLElement).style.transform);
+const scaleOf = (t: string) => Number(/scale\(([\d.]+)\)/.exec(t)![1]);
+
+describe('the village', () => {
+  it('pans with one finger, pinches with two, clears an item from its sheet and opens the full view', async () => {
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([seededOwner('dino', OBJS)])] });
+    const cdp = await ctx.newCDPSession(page);
+    await page.goto(rig.url);
+    await page.locator('.tab').nth(1).tap();
+    await page.locator('#world').waitFor();
+    const field = (await page.locator('#field').boundingBox())!;
+    const mid = { x: field.x + field.width / 2, y: field.y + field.height / 2 };
+
+    // the item sheet of an item in view, and clearing it away
+    const at = await page.evaluate(() => {
+      const f = document.getElementById('field')!.getBoundingClientRect();
+      for (const el of document.querySelectorAll('.obj.oi .pbox')) {
+        const r = el.getBoundingClientRect();
+        const p = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        const hit = document.elementFromPoint(p.x, p.y)?.closest('[data-id]');
+        if (p.x > f.left && p.x < f.right && p.y > f.top && p.y < f.bottom && hit === el.parentElement) return p;
+      }
+      return null;
+    });
+    expect(at, 'an item in view').not.toBeNull();
+    await touch(cdp, 'touchStart', [at!]);
+    await touch(cdp, 'touchEnd', []);
+    await page.getByText('마을에 1개 있어요').waitFor();
+    await shot(page, 'village-item-sheet');
+    const before = await page.locator('.obj.oi').count();
+    await page.getByRole('button', { name: '마을에서 치우기', exact: true }).tap();
+    await page.getByText(/치울까요\?$/).waitFor();
+    await page.getByRole('button', { name: '치우기', exact: true }).tap();
+    await page.getByText('자리가 하나 생겼어요').waitFor();
+    expect(await page.locator('.obj.oi').count()).toBe(before - 1);
+
+    const t0 = await worldTransform(page);
+    expect(scaleOf(t0)).toBeCloseTo(Math.min(1, (field.height / 825) * 1.2), 1);
+    await drag(cdp, [mid], [{ x: mid.x - 80, y: mid.y - 60 }]);
+    const t1 = await worldTransform(page);
+    expect(t1).not.toBe(t0);
+    expect(scaleOf(t1)).toBe(scaleOf(t0));
+    expect(await page.locator('.field.full').count()).toBe(0); // a pan is not a tap
+
+    await drag(cdp, [{ x: mid.x - 30, y: mid.y }, { x: mid.x + 30, y: mid.y }], [{ x: mid.x - 90, y: mid.y }, { x: mid.x + 90, y: mid.y }]);
+    expect(scaleOf(await worldTransform(page))).toBeGreaterThan(scaleOf(t1));
+    await shot(page, 'village-zoomed');
+
+    // bare ground opens the full view; the back button returns to main
+    const bare = await page.evaluate(() => {
+      const f = document.getElementById('field')!.getBoundingClientRect();
+      for (let y = f.bottom - 60; y > f.top + 60; y -= 17)
+        for (let x = f.left + 20; x < f.right - 60; x += 23) {
+          const el = document.elementFromPoint(x, y);
+          if (el && el.closest('#field') && !el.closest('[data-id],[data-pile],button')) return { x, y };
+        }
+      return null;
+    });
+    expect(bare).not.toBeNull();
+    await touch(cdp, 'touchStart', [bare!]);
+    await touch(cdp, 'touchEnd', []);
+    await page.locator('.field.full').waitFor();
+    await shot(page, 'village-full');
+    expect(await page.evaluate(() => window.appBack!())).toBe(true);
+    await page.getByText('합치기').first().waitFor();
+    expect(await page.locator('.field.full').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('shows the whole width on a wide screen and zooms with the wheel', async () => {
+    const { ctx, page, errors } = await open(rig, { phone: false, init: [seedScript([seededOwner('animal', [{ t: 'f', k: 'a1' }, { k: 'seed' }])])] });
+    await page.goto(rig.url);
+    await page.locator('.tab').nth(1).click();
+    await page.locator('#world').waitFor();
+    const field = (await page.locator('#field').boundingBox())!;
+    const z0 = scaleOf(await worldTransform(page));
+    expect(z0).toBeCloseTo(field.width / 960, 2);
+    await page.mouse.move(field.x + field.width / 2, field.y + field.height / 2);
+    await page.mouse.wheel(0, -100);
+    expect(scaleOf(await worldTransform(page))).toBeCloseTo(z0 * 1.12, 2);
+    await shot(page, 'village-desktop');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
