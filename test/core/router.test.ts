@@ -105,16 +105,22 @@ describe('windows', () => {
     expect(document.querySelector('.ov')).toBeNull();
   });
 
-  it('a sticky window ignores taps outside it; another one closes', () => {
+  it('a sticky window ignores taps outside it; another one closes, but not on the tap that opened it', () => {
+    vi.useFakeTimers();
     to('home', undefined, { reset: true });
     modal(html`<h1>꼭</h1>`, { sticky: true });
+    vi.advanceTimersByTime(400);
     document.querySelector<HTMLElement>('.ov')!.click();
     expect(document.querySelector('.ov')).not.toBeNull();
     const closed = vi.fn();
     modal(html`<h1>가벼운</h1>`, { onClose: closed });
+    document.querySelector<HTMLElement>('.ov')!.click(); // the ghost click of the opening tap
+    expect(document.querySelector('.ov')).not.toBeNull();
+    vi.advanceTimersByTime(400);
     document.querySelector<HTMLElement>('.ov')!.click();
     expect(document.querySelector('.ov')).toBeNull();
     expect(closed).toHaveBeenCalledOnce();
+    vi.useRealTimers();
   });
 
   it('opening one replaces the open one silently', () => {
