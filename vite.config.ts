@@ -26,6 +26,8 @@ export default defineConfig({
     // fonts must be inline: a file:// page may not fetch font files
     assetsInlineLimit: 2_000_000,
     cssCodeSplit: false,
+    // one file for a phone shell to load from its assets, pictures and all
+    chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       output: { format: 'iife', entryFileNames: 'assets/app.js', assetFileNames: 'assets/[name][extname]' },
     },

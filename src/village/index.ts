@@ -1,4 +1,6 @@
 import './screen';
+import './boxes';
+import './mergeSheet';
 import './village.css';
 
 export { itemTier } from './tier';
@@ -7,3 +9,5 @@ export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frInner, frName, getO
 export { addFriend, addObj, removeObj, zoneOf, ZONES } from './zones';
 export { fitMini, modeParts, vilMini } from './screen';
 export { actIcon } from './icons';
+export { mergeable, mergeDo, mergeGroups } from './merge';
+export { openBoxes, rollEgg } from './boxes';
