@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { VillageObject } from '../src/core/types';
+import { type Rig, open, shot, startRig } from './browser';
+import { seedScript, seededOwner } from './seed';
+
+let rig: Rig;
+beforeAll(async () => {
+  rig = await startRig();
+});
+afterAll(async () => {
+  await rig?.close();
+});
+
+const book: string[][] = JSON.parse(readFileSync('src/data/books/elem_low.json', 'utf8')).words;
+const six: Partial<VillageObject>[] = ['d1', 'd2', 'd3', 'd4', 'd5', 'd6'].map((k) => ({ t: 'f', k }));
+
+/** Taps an object of the village through the field's own pointer handling, wherever the camera is. */
+async function tapObj(page: Page, id: number): Promise<void> {
+  await page.evaluate((id) => {
+    const el = document.querySelector(`[data-id="${id}"] .pbox`)!;
+    const f = document.getElementById('field')!;
+    const r = el.getBoundingClientRect();
+    const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
+    el.dispatchEvent(new PointerEvent('pointerdown', at));
+    f.dispatchEvent(new PointerEvent('pointerup', at));
+  }, id);
+}
+
+describe('from study to a bigger friend', () => {
+  it('studies, opens boxes, fills the friend slots, is sent to merging and merges by the sheet and by hand', async () => {
+    const owner = seededOwner('dino', six, { eggBox: 4, itemBox: 1, per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 }, stars: 0, total: 0 });
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([owner])] });
+    await page.goto(rig.url);
+    await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
+    for (let i = 0; i < 5; i++) {
+      const w = (await page.locator('.en.q').innerText()).trim();
+      const meaning = book.find((e) => e[0] === w)![1];
+      await page.locator('.choice', { hasText: meaning }).first().tap();
+      await page.getByRole('button', { name: '다음', exact: true }).tap();
+    }
+    await page.getByText('오늘 공부 끝!').waitFor();
+    await page.getByRole('button', { name: '마을에서 상자 열기', exact: true }).tap();
+
+    // six free friend slots open two egg boxes at once
+    await page.locator('.boxchip', { hasText: '알 상자' }).tap();
+    await page.getByText('친구가 태어났어요!').waitFor();
+    await page.getByText('상자 2개를 한꺼번에 열었어요').waitFor();
+    await page.getByText('상자가 2개 남았어요. 자리가 생기면 마저 열 수 있어요').waitFor();
+    await shot(page, 'merge-box-result');
+    await page.getByRole('button', { name: '마을에 놓기', exact: true }).tap();
+    expect(await page.locator('.obj.of').count()).toBe(12);
+
+    // full: the merge sheet explains why
+    await page.locator('.boxchip', { hasText: '알 상자' }).tap();
+    await page.getByText('친구 자리가 꽉 찼어요. 합쳐서 자리를 만들면 알 상자를 열 수 있어요').waitFor();
+    await page.getByText('친구 (12/12)').waitFor();
+    await shot(page, 'merge-sheet');
+    await page.locator('.mgcard').first().getByRole('button', { name: '합치기', exact: true }).tap();
+    await page.getByText(/로 자랐어요!$/).waitFor();
+    expect(await page.locator('.obj.of').count()).toBe(10);
+
+    // by hand: three level-1 friends
+    await page.getByRole('button', { name: '직접 고르기', exact: true }).tap();
+    await page.getByText('세 개를 골라요').waitFor();
+    // level-1 friends: no hop (level 2) and no sparkles (level 3 and up)
+    const levelOne: number[] = await page.evaluate(() =>
+      [...document.querySelectorAll('.obj.of')].filter((e) => !e.querySelector('.hop, .tw')).map((e) => Number(e.getAttribute('data-id'))),
+    );
+    for (const id of levelOne.slice(0, 3)) await tapObj(page, id);
+    await page.getByText('세 개 중 3개').waitFor();
+    await shot(page, 'merge-by-hand');
+    await page.locator('.pickpanel').getByRole('button', { name: '합치기', exact: true }).tap();
+    await page.getByText('친구가 자랐어요!').waitFor();
+    await shot(page, 'merge-grow');
+    await page.getByRole('button', { name: '좋아요', exact: true }).tap();
+    await page.waitForTimeout(300);
+    const o = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+    expect(o.stat.merge).toBe(2);
+    expect(o.vil.objs.filter((b: VillageObject) => b.t === 'f')).toHaveLength(8);
+    expect(o.eggBox).toBe(2);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
