@@ -3,7 +3,7 @@
 import { THEME_IDS, html, type Html, type ThemeId } from '../core';
 import { GH, GLOTS, GPATHS, GSTAIRS, GS, GTROPHY_D, GW, GX, GY, type Pt } from './geometry';
 import { GTH, type GroundColours } from './palette';
-import { type P, INK, WHITE, band, bush, down, flower, gcr, ge, gevery, gl, gp, gpoly, n1, tree, tuft } from './shapes';
+import { type P, INK, WHITE, band, bush, discs, down, flower, gcr, ge, gevery, gl, gp, gpoly, n1, ovals, tree, tuft } from './shapes';
 import { BACKDROPS } from './backdrops';
 import { ZONE_DRAW } from './zones';
 
@@ -26,8 +26,8 @@ export function drawLevel(edge: readonly P[], from: number, to: number, top: str
     gp(band(d, 14, 27), shade, INK, 0) +
     gp(band(d, 0, CLIFF), face, INK, 1.8) +
     gl(gpoly(down(d, 10.8)), tick, 1.3) +
-    rims.map((p) => ge(p[0], p[1] + 1, 7.5, 7.5, INK, INK, 0)).join('') +
-    rims.map((p) => ge(p[0], p[1] + 1, 5.9, 5.9, top, INK, 0)).join('') +
+    gp(discs(down(rims, 1), 7.5), INK, INK, 0) +
+    gp(discs(down(rims, 1), 5.9), top, INK, 0) +
     gp(gpoly([...down(d, 1), ...sky], true), top, INK, 0)
   );
 }
@@ -62,15 +62,14 @@ export function drawTufts(c: GroundColours): string {
 /** Roads: a wide border under a narrower road, then pebbles along the long ones. */
 export function drawRoads(c: GroundColours): string {
   const rs = GPATHS.map((r) => gcr(r.map(xy)));
-  const ds = rs.map((r) => gpoly(r));
-  let s = ds.map((d) => gl(d, c.edge, 37)).join('') + ds.map((d) => gl(d, c.road, 32)).join('');
+  // all roads in one path per stroke: overlaps merge and the picture parses faster
+  const d = rs.map((r) => gpoly(r)).join('');
+  const pebbles: P[] = [];
   GPATHS.forEach((road, i) => {
     if (road.length <= 3) return;
-    gevery(rs[i], 30).forEach((p, k) => {
-      s += ge(p[0], p[1] + (k % 2 ? 9 : -9), 2.2, 1.5, c.edge, INK, 0);
-    });
+    gevery(rs[i], 30).forEach((p, k) => pebbles.push([p[0], p[1] + (k % 2 ? 9 : -9)]));
   });
-  return s;
+  return gl(d, c.edge, 37) + gl(d, c.road, 32) + gp(ovals(pebbles, 2.2, 1.5), c.edge, INK, 0);
 }
 
 /** The flights of stairs: a shadow at the foot, alternating steps widening downwards, an outline. */

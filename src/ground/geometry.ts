@@ -32,8 +32,7 @@ const vp = (x: number, y: number): Pt => ({ x: gx(x), y: gy(y) });
 export const PLAZA: Pt = vp(384, 262);
 /** Foot point of the trophy. */
 export const GTROPHY: Pt = vp(440, 100);
-/** The same two points in drawing units, for the ground drawing. */
-export const PLAZA_D: Pt = { x: 384, y: 262 };
+/** The trophy point in drawing units, for its pedestal. */
 export const GTROPHY_D: Pt = { x: 440, y: 100 };
 
 /** A zone in drawing units: centre x, the line items stand on, width, capacity, sign point. */

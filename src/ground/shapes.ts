@@ -42,6 +42,18 @@ export function ge(cx: number, cy: number, rx: number, ry: number, fill: string,
   return n1(rx) === n1(ry) ? `<circle ${c} r="${n1(rx)}"${paint(fill, stroke, sw, extra)}` : `<ellipse ${c} rx="${n1(rx)}" ry="${n1(ry)}"${paint(fill, stroke, sw, extra)}`;
 }
 
+/** Many same-sized discs as one path: one element to parse instead of hundreds. */
+export function discs(pts: readonly P[], r: number): string {
+  const a = `a${n1(r)} ${n1(r)} 0 1 0 `;
+  return pts.map((p) => `M${n1(p[0] - r)} ${n1(p[1])}${a}${n1(2 * r)} 0${a}${n1(-2 * r)} 0Z`).join('');
+}
+
+/** Many same-sized ellipses as one path. */
+export function ovals(pts: readonly P[], rx: number, ry: number): string {
+  const a = `a${n1(rx)} ${n1(ry)} 0 1 0 `;
+  return pts.map((p) => `M${n1(p[0] - rx)} ${n1(p[1])}${a}${n1(2 * rx)} 0${a}${n1(-2 * rx)} 0Z`).join('');
+}
+
 /** A stroke along a path, no fill. */
 export function gl(d: string, stroke: string, sw: number, extra = ''): string {
   return `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n1(sw)}"${extra ? ' ' + extra : ''}/>`;

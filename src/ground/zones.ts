@@ -66,7 +66,8 @@ function posts(z: ZoneDraw): string {
   return gl(rope, '#B98F63', 1.5) + s;
 }
 
-/** Trees along the back of the zone, higher in the middle, then grassy ground in front. */
+/** Trees along the back of the zone, higher in the middle, then grassy ground in front;
+ * crowns alternate in shade so the grove reads as many trees. */
 function grove(z: ZoneDraw, c: Pair): string {
   const R = [15, 11, 18, 12, 16, 10, 14];
   const n = Math.max(4, Math.round(z.w / 30));
@@ -79,16 +80,13 @@ function grove(z: ZoneDraw, c: Pair): string {
   }
   ts.sort((p, q) => p[1] - q[1]);
   return (
-    ts.map(([x, y, r]) => tree(x, y, r, i2(c[0], r), '#CDB58E')).join('') +
+    ts.map(([x, y, r]) => tree(x, y, r, r % 2 ? '#B9DC9E' : '#C4E3A8', '#CDB58E')).join('') +
     gp(gblob(z.cx, z.by - 13.5, z.w / 2, 27, 5, 14, 0.18), c[0], c[1], 1.5) +
     tuft(x0(z) + 20, z.by + 2, c[1]) +
     tuft(x0(z) + z.w - 26, z.by - 2, c[1]) +
     flower(z.cx + z.w * 0.3, z.by + 4)
   );
 }
-
-// Crowns alternate a little in shade so the grove reads as many trees.
-const i2 = (base: string, r: number): string => (r % 2 ? '#B9DC9E' : base === C.green[0] ? '#C4E3A8' : base);
 
 /** A pond with waves, a lily pad and reeds, and a sandy shore in front. */
 function pond(z: ZoneDraw, c: Pair): string {
@@ -192,21 +190,21 @@ const hearts: Deco = (z, y, col) => {
   return s;
 };
 
-const furrows: Deco = (z, y) => {
+const furrows = (z: ZoneDraw, y: number): string => {
   const a = x0(z) + 20;
   const b = x0(z) + z.w - 24;
   let s = '';
   for (let k = 0; k < 3; k++) {
     const yy = y + k * 13 - 2 * (1 - k / 2);
     const pts: P[] = [];
-    for (let i = 0; i <= 6; i++) pts.push([a + ((b - a) * i) / 6 + k * 2, yy + Math.sin(i * 1.3 + k) * 1.5 - 4 * (1 - i / 6) * 0]);
+    for (let i = 0; i <= 6; i++) pts.push([a + ((b - a) * i) / 6 + k * 2, yy + Math.sin(i * 1.3 + k) * 1.5]);
     s += gl(gsm(pts), '#C29F74', 3.2) + gl(gsm(pts.map((p) => [p[0], p[1] + 1.6] as P)), '#F0DDBF', 1.2);
     for (let i = 0; i < 7; i++) s += tuft(a + 8 + ((b - a - 16) * i) / 6 + k * 2, yy - 1, LEAF, 0.65);
   }
   return s;
 };
 
-const hay: Deco = (z, y) => {
+const hay = (z: ZoneDraw, y: number): string => {
   const a = x0(z) + 8;
   const b = x0(z) + z.w - 8;
   let s = gl(`M${n1(a)} ${n1(y - 2)}H${n1(b)}M${n1(a)} ${n1(y + 6)}H${n1(b)}`, INK, 4.4) + gl(`M${n1(a)} ${n1(y - 2)}H${n1(b)}M${n1(a)} ${n1(y + 6)}H${n1(b)}`, WHITE, 2.2);
@@ -221,7 +219,7 @@ const hay: Deco = (z, y) => {
   return s + stack(a + 22, y + 20, 17) + stack(b - 20, y + 18, 14);
 };
 
-const picnic: Deco = (z, y) => {
+const picnic = (z: ZoneDraw, y: number): string => {
   const w = z.w * 0.46;
   const cx = z.cx + z.w * 0.12;
   const cloth: P[] = [[cx - w / 2 + 8, y - 10], [cx + w / 2 + 6, y - 12], [cx + w / 2 - 2, y + 12], [cx - w / 2 - 4, y + 14]];
@@ -229,7 +227,7 @@ const picnic: Deco = (z, y) => {
   const n = 6;
   const m = 3;
   const q = (u: number, v: number): P => {
-    const top: P = [cx - w / 2 + 12 + (w - 16) * u + 2 * 0, y - 7 - 2 * u];
+    const top: P = [cx - w / 2 + 12 + (w - 16) * u, y - 7 - 2 * u];
     const bot: P = [cx - w / 2 + 2 + (w - 10) * u, y + 9 - 2 * u];
     return [top[0] + (bot[0] - top[0]) * v, top[1] + (bot[1] - top[1]) * v];
   };
@@ -332,11 +330,11 @@ export const ZONE_DRAW: Readonly<Record<ThemeId, readonly ZoneFn[]>> = {
     (i) => zblob(Z(i), C.rose, 28, 6) + hearts(Z(i), Z(i).by - 46, '#F49AB4'),
   ],
   animal: [
-    (i) => pit(Z(i), C.earth) + furrows(Z(i), Z(i).by - 28, ''),
-    (i) => zblob(Z(i), C.straw, 31, 5) + hay(Z(i), Z(i).by - 46, ''),
+    (i) => pit(Z(i), C.earth) + furrows(Z(i), Z(i).by - 28),
+    (i) => zblob(Z(i), C.straw, 31, 5) + hay(Z(i), Z(i).by - 46),
     (i) => grove(Z(i), C.green),
     (i) => zblob(Z(i), C.pink, 31, 5) + flowers(Z(i), Z(i).by - 46, '#F5A3BE'),
     (i) => pond(Z(i), C.blue),
-    (i) => zblob(Z(i), C.peach, 28, 6) + picnic(Z(i), Z(i).by - 22, ''),
+    (i) => zblob(Z(i), C.peach, 28, 6) + picnic(Z(i), Z(i).by - 22),
   ],
 };

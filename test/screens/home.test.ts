@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, load, startRouter } from '../../src/core';
+import { boot } from '../../src/screens';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const app = () => document.getElementById('app')!;
+const text = () => app().textContent!.replace(/\s+/g, ' ');
+const chip = (label: string) => app().querySelector(`[aria-label="${label}"]`)!;
+
+function home(over: Parameters<typeof owner>[0] = {}): void {
+  localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ book: 'elem_low', per: 20, ...over })], pass: false }));
+  boot();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
+  localStorage.clear();
+  document.body.innerHTML = '<div id="app"></div>';
+  load();
+});
+
+describe('the home screen', () => {
+  it.each([
+    [0, '오늘 공부 시작하기', '0 / 20'],
+    [5, '이어서 공부하기', '5 / 20'],
+    [23, '오늘 공부 끝! 조금 더 하기', '20 / 20'],
+  ])('with %d words done today the button reads %s', (words, label, count) => {
+    home({ day: { k: '2026-12-23', q: words, ok: words, words, ms: 0, wrong: [] } });
+    expect(text()).toContain(label);
+    expect(text()).toContain(count);
+  });
+
+  it('counts a new owner of a 500-word book as not met at all', () => {
+    home();
+    expect(text()).toContain('500개 중 0개 만났어요');
+    expect(app().querySelector('.legend')!.textContent!.replace(/\s+/g, ' ')).toContain('아직 안 봤어요500');
+  });
+
+  it('lights the box chip only when there are boxes', () => {
+    home({ eggBox: 3, itemBox: 2 });
+    expect(chip('상자').textContent).toContain('5');
+    expect(chip('상자').classList.contains('lit')).toBe(true);
+    home({ eggBox: 0, itemBox: 0 });
+    expect(chip('상자').classList.contains('lit')).toBe(false);
+  });
+
+  it('starts the day with the study button', () => {
+    home({ mode: 'test' });
+    [...app().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.includes('오늘 공부 시작하기'))!.click();
+    expect(app().querySelector('.qline')).not.toBeNull();
+    expect(S.owners[0].seed).toBeGreaterThan(0);
+  });
+
+  it('leaves the back button to the shell', () => {
+    home();
+    expect(window.appBack!()).toBe(false);
+  });
+});
