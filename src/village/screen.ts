@@ -3,7 +3,7 @@ import {
   type Html, IC, S, type Theme, type VillageObject, act, back, clamp, closeModal, currentTheme, defineActions,
   defineScreen, html, ico, itm, josa, me, modal, nameOf, pic, render, resetScroll, route, save, starPill, tabbar, toast,
 } from '../core';
-import { GH, GTH, GW, PLAZA, groundUrl } from '../ground';
+import { GH, GTH, GW, PLAZA, groundUrl, gsigns } from '../ground';
 import { actIcon } from './icons';
 import { frName, getObj, objHTML, type ObjState, roomOf } from './objects';
 import { type VMode, VV } from './view-state';
@@ -64,7 +64,7 @@ export function worldHTML(th: Theme, still: boolean, mini: boolean): Html {
 }
 
 function signs(th: Theme): Html {
-  return html`<div class="signs" aria-hidden="true">${zonesOf(th).map((z, i) => html`<span class="zsign" data-z="${i}">${z.name}</span>`)}</div>`;
+  return gsigns(zonesOf(th).map((z) => z.name));
 }
 
 export function fieldBg(): string {
