@@ -1,5 +1,6 @@
 // Pieces shared by the study screens.
-import { type Html, type Owner, IC, RATE, act, html, ico, shuffle, speak, stk } from '../core';
+import { type Html, type Owner, IC, RATE, act, html, ico, shuffle, speak } from '../core';
+import { frInner } from '../village';
 import type { WordEntry } from './books';
 import type { Question, StudySession } from './session';
 import { findWord } from './words';
@@ -43,7 +44,8 @@ export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boole
     <div class="crew"><span class="flag" style="background:var(--main)"></span>
       ${friends.map((f, i) => {
         const lv = f.m ? 3 : Math.min(4, f.lv ?? 1);
-        return html`<span class="cf" style="animation-delay:${i * 120}ms">${stk(f.k, 50 + 3 * lv, 'pl', (f.lv ?? 1) >= 2 || !!f.m)}</span>`;
+        const bare = { ...f, seat: undefined, hold: undefined, st: undefined };
+        return html`<span class="cf" style="animation-delay:${i * 120}ms">${frInner(bare, 50 + 3 * lv, true)}</span>`;
       })}
       <span class="flag" style="background:var(--y)"></span></div>
     ${q.done && q.ok ? BITS.map((x, i) => html`<svg class="bit" style="left:${x}%;animation-delay:${i * 90}ms" width="18" height="18" viewBox="0 0 24 24" aria-hidden="true"><path d="${i % 2 ? HEART : STAR}" fill="${i % 2 ? '#F29BB2' : '#F9E79A'}" stroke="#4A4138" stroke-width="1.6"/></svg>`) : ''}

@@ -12,9 +12,10 @@ const text = () => app().textContent!.replace(/\s+/g, ' ');
 const buttons = () => [...app().querySelectorAll<HTMLButtonElement>('button')];
 const btn = (label: string) => buttons().find((b) => b.textContent!.trim() === label)!;
 
-function show(type: QType, w = BOOK.words.find(([x]) => x.length > 3 && x.length < 9 && x !== 'I')!): Question {
+function show(type: QType, w = BOOK.words.find(([x]) => x.length > 3 && x.length < 9 && x !== 'I')!, friends = 0): Question {
   load();
   S.owners = [owner({ book: 'elem_low', types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } })];
+  S.owners[0].vil.objs = Array.from({ length: friends }, (_, i) => ({ t: 'f' as const, id: i + 1, k: 'd1', x: 0, y: 0, lv: i + 1 }));
   S.cur = 0;
   startSession('wrong', [w]);
   return session()!.q!;
@@ -85,5 +86,15 @@ describe('the five question forms', () => {
     app().querySelectorAll<HTMLButtonElement>('.choice')[q.ans].click(); // answered: ignored
     expect(q.ok).toBe(false);
     expect(session()).toBeTruthy();
+  });
+
+  it('lets up to four village friends cheer, sized by level, and none while the village is empty', () => {
+    show('t1');
+    expect(app().querySelector('.cheer')).toBeNull();
+    show('t1', undefined, 5);
+    const sizes = [...app().querySelectorAll('.cheer .frin')].map((e) => (e as HTMLElement).style.width).sort();
+    expect(sizes).toHaveLength(4);
+    expect(sizes.every((w) => ['53px', '56px', '59px', '62px'].includes(w))).toBe(true);
+    expect(app().querySelector('.bubble')!.textContent).toBeTruthy();
   });
 });
