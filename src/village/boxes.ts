@@ -6,7 +6,7 @@ import {
 import { boxLeft } from '../study';
 import { FT_RAND, ftAdd } from '../titles';
 import { frInner, frName, roomOf } from './objects';
-import { VV } from './view-state';
+import { VV, mergeHook } from './view-state';
 import { addFriend, addObj } from './zones';
 
 declare module '../core/router' {
@@ -60,11 +60,6 @@ export function openBoxes(o: Owner, th: Theme, kind: BoxKind, n: number): Opened
   return out;
 }
 
-/** The merge sheet, provided by the merging part of the village. */
-export const mergeHook: { ask: (tab?: 'f' | 'i', note?: string) => void; mergeable: () => number } = {
-  ask: () => {},
-  mergeable: () => 0,
-};
 
 function showVillage(): void {
   if ((route.name as string) === 'vil') render();

@@ -3,11 +3,11 @@ import {
   DATA, type Html, type Theme, type VillageObject, act, clearLastScroll, closeModal, currentTheme, defineActions, html,
   IC, ico, josa, me, modal, nameOf, pic, pickR, render, save, today, toast, vib,
 } from '../core';
-import { mergeHook, openBox } from './boxes';
+import { openBox } from './boxes';
 import { GROW, type MergeGroup, type MergeResult, canGrow, lvStep, mergeAllKind, mergeDo, mergeGroups, mergeKind, mergeMsg, mergeable } from './merge';
 import { MAXF, MAXI, cntF, cntI, frInner, frName, getObj } from './objects';
 import { modeParts, setMode } from './screen';
-import { VV } from './view-state';
+import { VV, mergeHook } from './view-state';
 
 declare module '../core/router' {
   interface ActionParams {
