@@ -1,28 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DATA } from '../../src/core/content';
 import { itemTier } from '../../src/village/tier';
-import { ZONES as ZONES_OF, zoneOf } from '../../src/village';
+import { ZONES as ZONES_OF } from '../../src/village';
+import { PAPER, contrast, inputKey, keysOf, lineOf, repeats, strayLines, strayProducts, unmakeable } from './themeChecks';
 
 const th = DATA.themes.dino;
-const PAPER = '#FFFDF8';
 
 const ZONES = ZONES_OF.dino;
 
-const allRecs = [...th.sets, ...th.hidden].flatMap((s) => s.recs);
-const lineOf = (k: string): string[] => (th.lines[k] ? [k, ...lineOf(th.lines[k])] : [k]);
-const lineItems = th.base.flatMap(lineOf);
-const outputs = allRecs.map((r) => r.out);
-const itemKeys = [...new Set([...lineItems, ...outputs, ...th.homes.map((h) => h.k), ...th.rides.map((r) => r.k)])];
-
-function luminance(hex: string): number {
-  const n = parseInt(hex.slice(1), 16);
-  const ch = [16, 8, 0].map((s) => ((n >> s) & 255) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * ch[0] + 0.7152 * ch[1] + 0.0722 * ch[2];
-}
-const contrast = (a: string, b: string) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
+const { recipes, outputs, itemKeys } = keysOf(th);
 
 describe('dino friends', () => {
   it('has ten plain, four rare and three mystery kinds, keyed as the screens expect', () => {
@@ -61,8 +47,8 @@ describe('dino friends', () => {
 describe('dino items', () => {
   it('takes its raw materials from the zone table, each with a full merge line ending in gold', () => {
     expect(th.base).toEqual(ZONES.flatMap((z) => z.base));
-    expect(lineOf('st1')).toEqual(['st1', 'st2', 'st3', 'st4', 'st5']);
-    for (const b of th.base.filter((k) => k !== 'st1')) expect(lineOf(b)).toEqual([b, 'L2_' + b, 'L3_' + b, 'L4_' + b]);
+    expect(lineOf(th, 'st1')).toEqual(['st1', 'st2', 'st3', 'st4', 'st5']);
+    for (const b of th.base.filter((k) => k !== 'st1')) expect(lineOf(th, b)).toEqual([b, 'L2_' + b, 'L3_' + b, 'L4_' + b]);
   });
 
   it('has a picture and a name for every item key, and no two keys share a picture', () => {
@@ -109,28 +95,15 @@ describe('dino recipes', () => {
   });
 
   it('only asks for things that can exist in the valley', () => {
-    const have = new Set(lineItems);
-    const waiting = [...allRecs];
-    for (let grew = true; grew; ) {
-      grew = false;
-      for (const r of [...waiting]) {
-        if (r.in.every((k) => have.has(k))) {
-          have.add(r.out);
-          waiting.splice(waiting.indexOf(r), 1);
-          grew = true;
-        }
-      }
-    }
-    expect(waiting.map((r) => `${r.name}: ${r.in.join(' + ')}`)).toEqual([]);
+    expect(unmakeable(th).map((r) => `${r.name}: ${r.in.join(' + ')}`)).toEqual([]);
     // no zone of the valley holds stickers, so no recipe may ask for one
-    expect(allRecs.flatMap((r) => r.in).filter((k) => k.startsWith('@'))).toEqual([]);
+    expect(recipes.flatMap((r) => r.in).filter((k) => k.startsWith('@'))).toEqual([]);
   });
 
   it('never repeats an input triple or an output, and names each output as the item is named', () => {
-    const triples = allRecs.map((r) => [...r.in].sort().join('|'));
-    expect(triples.filter((t, i) => triples.indexOf(t) !== i)).toEqual([]);
-    expect(outputs.filter((o, i) => outputs.indexOf(o) !== i)).toEqual([]);
-    for (const r of allRecs) expect(r.name, r.out).toBe(DATA.names[r.out]);
+    expect(repeats(recipes.map(inputKey))).toEqual([]);
+    expect(repeats(outputs)).toEqual([]);
+    for (const r of recipes) expect(r.name, r.out).toBe(DATA.names[r.out]);
     for (const o of outputs) expect(th.base, o).not.toContain(o);
   });
 
@@ -142,13 +115,8 @@ describe('dino recipes', () => {
 
   it('names every set in one zone of the table, and each item stands in its zone', () => {
     expect(ZONES.flatMap((z) => z.sets).sort()).toEqual(th.sets.map((s) => s.name).sort());
-    const hiddenZone = ZONES.findIndex((z) => z.hidden);
-    for (const s of th.sets) {
-      const zone = ZONES.findIndex((z) => z.sets.includes(s.name));
-      for (const r of s.recs) expect(zoneOf(r.out, th), `${s.name}: ${r.name}`).toBe(zone);
-    }
-    for (const r of th.hidden.flatMap((s) => s.recs)) expect(zoneOf(r.out, th), r.name).toBe(hiddenZone);
-    ZONES.forEach((z, i) => z.base.forEach((b) => lineOf(b).forEach((k) => expect(zoneOf(k, th), k).toBe(i))));
+    expect(strayProducts(th, ZONES)).toEqual([]);
+    expect(strayLines(th, ZONES)).toEqual([]);
   });
 });
 
