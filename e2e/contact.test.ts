@@ -2,7 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DATA, THEME_IDS, type Theme } from '../src/core/content';
-import { pictureDefs, stk, itm, pic } from '../src/core/pictures';
+import { inlinePictures, pictureDefs, stk, itm, pic } from '../src/core/pictures';
 import { nameOf } from '../src/core/words';
 import { ARTIFACTS, type Rig, open, startRig } from './browser';
 
@@ -43,6 +43,7 @@ function themeSection(id: string, th: Theme): string {
 }
 
 export function contactSheet(): string {
+  inlinePictures(true); // the sheet is a page of its own
   const inThemes = new Set<string>();
   for (const id of THEME_IDS) themeKeys(DATA.themes[id]).forEach((k) => inThemes.add(k.replace(/^@/, '')));
   const sharedArt = Object.keys(DATA.art).filter((k) => !inThemes.has(k));

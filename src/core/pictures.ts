@@ -38,26 +38,68 @@ export function ico(path: string, size = 24, lw = 2.4, col = INK): Html {
 }
 
 /** sil: not yet earned; pl: no halo; glow: a pale golden halo (legends and mystery friends) */
+/** sil: not yet earned; pl: no halo; glow: a pale golden halo (legends and mystery friends) */
 export type PicStyle = '' | 'sil' | 'pl' | 'glow';
 
+/**
+ * Stickers and items are shown as images of cached SVG documents: a redraw then makes a few <img>
+ * elements instead of parsing thousands of SVG nodes again, and the browser decodes each picture once.
+ */
+let inline = false;
+const urls = new Map<string, string>();
+
+/** Pages that are saved on their own (the contact sheet) need the pictures written out in full. */
+export function inlinePictures(on: boolean): void {
+  inline = on;
+}
+
+function pictureURL(key: string, viewBox: string, body: string): string {
+  let u = urls.get(key);
+  if (u === undefined) {
+    const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`;
+    try {
+      u = URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
+    } catch {
+      u = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(doc);
+    }
+    urls.set(key, u);
+  }
+  return u;
+}
+
+/** A picture of a given box at w × h pixels: an image of its document, or inline where asked. */
+export function picture(cacheKey: string, viewBox: string, body: string, w: number, h: number, cls: string): Html {
+  if (inline || !body || typeof document === 'undefined')
+    return raw(`<svg class="${cls}" width="${w}" height="${h}" viewBox="${viewBox}" aria-hidden="true" focusable="false">${body}</svg>`);
+  return raw(`<img class="${cls}" src="${pictureURL(cacheKey, viewBox, body)}" width="${w}" height="${h}" alt="" draggable="false" decoding="async">`);
+}
+
 /** The paper halo and soft shadow are copies of the body painted by CSS: far cheaper than SVG filters. */
-function styled(body: string, style: PicStyle | undefined, halo: boolean, size: number): string {
+function styled(body: string, style: PicStyle | undefined, halo: boolean, w: number): string {
   if (style === 'sil') return `<g class="sil">${body}</g>`;
   if (!halo || style === 'pl') return body;
-  const w = Math.max(3, Math.round(size * 0.07));
   const hl = style === 'glow' ? 'hl gl' : 'hl';
   return `<g class="sh" style="--hw:${w}px" transform="translate(0 5)">${body}</g><g class="${hl}" style="--hw:${w}px">${body}</g>${body}`;
 }
 
+const haloWidth = (size: number) => Math.max(3, Math.round(size * 0.07));
+
 export function stk(key: string, size: number, style?: PicStyle, smile = false): Html {
   const body = (smile && DATA.artH[key]) || DATA.art[key] || '';
-  return svg(size, '0 0 120 120', body && styled(body, style, true, size), 'stk');
+  const variant = smile && DATA.artH[key] ? 'h' : '';
+  const w = haloWidth(size);
+  const cacheKey = `s:${key}:${variant}:${style ?? ''}:${style === 'pl' || style === 'sil' ? 0 : w}`;
+  return picture(cacheKey, '0 0 120 120', body && styled(body, style, true, w), size, size, 'stk');
+}
+
+export function itemBody(key: string): string {
+  const body = DATA.item[key] ?? '';
+  return body && `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
 }
 
 export function itm(key: string, size: number, style?: PicStyle): Html {
-  const body = DATA.item[key] ?? '';
-  const g = body && `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
-  return svg(size, '0 0 120 120', g && styled(g, style, false, size), 'itm');
+  const g = itemBody(key);
+  return picture(`i:${key}:${style ?? ''}`, '0 0 120 120', g && styled(g, style, false, 0), size, size, 'itm');
 }
 
 export function pic(key: string, size: number, style?: PicStyle): Html {

@@ -1,6 +1,6 @@
 // Friends and items of a village: catalogue, names, sizes and composed pictures.
 import {
-  DATA, type Html, INK, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, html, me, pic, raw, stk,
+  DATA, type Html, INK, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, html, itemBody, me, pic, picture, raw, stk,
 } from '../core';
 import { itemTier } from './tier';
 
@@ -89,11 +89,7 @@ export interface Box {
 const boxes = new Map<string, Box>();
 const DEFAULT: Box = { x: 7, y: 7, w: 106, h: 106 };
 
-function itemBody(k: string): string {
-  if (k.startsWith('@')) return DATA.art[k.slice(1)] ?? '';
-  const b = DATA.item[k];
-  return b ? `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${b}</g>` : '';
-}
+const bodyOf = (k: string) => (k.startsWith('@') ? (DATA.art[k.slice(1)] ?? '') : itemBody(k));
 
 /** The drawn bounds of an item's picture, measured once per key off screen. */
 export function itemBox(k: string): Box {
@@ -106,7 +102,7 @@ export function itemBox(k: string): Box {
     host.setAttribute('width', '120');
     host.setAttribute('height', '120');
     host.setAttribute('style', 'position:absolute;left:-9999px;top:0;visibility:hidden');
-    host.innerHTML = `<g>${itemBody(k)}</g>`;
+    host.innerHTML = `<g>${bodyOf(k)}</g>`;
     document.body.appendChild(host);
     const b = (host.firstElementChild as SVGGraphicsElement).getBBox();
     host.remove();
@@ -128,7 +124,8 @@ const d1 = (n: number) => String(Math.round(n * 10) / 10);
 
 export function itemPic(k: string, th?: Theme): Html {
   const { w, h, box } = itemDim(k, th);
-  return raw(`<svg class="ipic" width="${w}" height="${h}" viewBox="${d1(box.x)} ${d1(box.y)} ${d1(box.w)} ${d1(box.h)}" aria-hidden="true">${itemBody(k)}</svg>`);
+  const vb = `${d1(box.x)} ${d1(box.y)} ${d1(box.w)} ${d1(box.h)}`;
+  return picture(`p:${k}:${vb}`, vb, bodyOf(k), w, h, 'ipic');
 }
 
 const STAR5 = Array.from({ length: 10 }, (_, i) => {
@@ -143,10 +140,9 @@ export function star5(size: number): Html {
 
 const SPARK = 'M0,-12 L3,-3 L12,0 L3,3 L0,12 L-3,3 L-12,0 L-3,-3 Z';
 function twinkle(size: number, left: number, top: number, delay: number): Html {
-  return raw(
-    `<svg class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s" width="${d1(size)}" height="${d1(size)}" viewBox="-12 -12 24 24" aria-hidden="true">` +
-      `<path d="${DATA.spk || SPARK}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/></svg>`,
-  );
+  const body = `<path d="${DATA.spk || SPARK}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/>`;
+  const px = Math.max(4, Math.round(size));
+  return html`<span class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s">${picture('spk', '-12 -12 24 24', body, px, px, 'spk')}</span>`;
 }
 
 const at = (left: number, top: number, body: Html, cls = '', extra = '') =>
