@@ -63,6 +63,28 @@ export function worldHTML(th: Theme, still: boolean, mini: boolean): Html {
     ${objs.map((b) => objHTML(b, still, mini ? { markScale: 1.5 } : modeParts.objState(b), th))}`;
 }
 
+/**
+ * The world of the last drawing, kept while nothing in it changed: a redraw for a mode, a window or a
+ * pill then moves the drawn world into the new screen instead of parsing and decoding it again.
+ */
+let kept: { html: string; node: HTMLElement } | null = null;
+let next = '';
+
+function keptWorld(world: Html): Html {
+  next = world.s;
+  return kept && kept.html === next ? html`` : world;
+}
+
+function adoptWorld(w: HTMLElement): HTMLElement {
+  if (kept && kept.html === next && kept.node !== w && !w.firstChild) {
+    kept.node.querySelectorAll('.pop').forEach((e) => e.classList.remove('pop'));
+    w.replaceWith(kept.node);
+    return kept.node;
+  }
+  kept = { html: next, node: w };
+  return w;
+}
+
 function signs(th: Theme): Html {
   return gsigns(zonesOf(th).map((z) => z.name));
 }
@@ -108,7 +130,7 @@ function field(groups: number): Html {
   const o = me();
   const full = VV.mode === 'full';
   return html`<div class="field${full ? ' full' : ''}" id="field" style="background:${fieldBg()}">
-    <div class="world" id="world">${worldHTML(th, false, false)}</div>
+    <div class="world" id="world">${keptWorld(worldHTML(th, false, false))}</div>
     ${VV.mode === 'main' ? nudge(groups) : ''}
     ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vnote">상자를 열어서 마을을 채워요</p>` : ''}
     ${full
@@ -143,12 +165,13 @@ defineScreen('vil', {
   },
   after: () => {
     const f = document.getElementById('field');
-    const w = document.getElementById('world');
-    if (!f || !w) {
+    const w0 = document.getElementById('world');
+    if (!f || !w0) {
       stopTimer();
       modeParts.afterShown();
       return;
     }
+    adoptWorld(w0);
     VV.fw = f.clientWidth;
     VV.fh = f.clientHeight;
     VV.fit = VV.fw / GW;

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { S, go, load, render, startRouter } from '../../src/core';
+import '../../src/screens';
+import { VV } from '../../src/village';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const world = () => document.getElementById('world');
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="app"></div>';
+  load();
+  const o = owner({ theme: 'dino' });
+  o.vil.objs = [
+    { t: 'f', id: 1, k: 'd1', x: 0, y: 0 },
+    { t: 'i', id: 2, k: 'crystal', x: 0, y: 0 },
+  ];
+  o.vil.nid = 3;
+  S.owners = [o];
+  S.cur = 0;
+  VV.mode = 'main';
+  go('vil', undefined, { reset: true });
+});
+
+describe('the village world', () => {
+  it('is kept across redraws that change nothing in it, and drawn anew when the village changes', () => {
+    const first = world();
+    expect(first?.querySelectorAll('.obj')).toHaveLength(2);
+    render();
+    expect(world()).toBe(first);
+    S.owners[0].vil.objs.pop();
+    render();
+    expect(world()).not.toBe(first);
+    expect(world()!.querySelectorAll('.obj')).toHaveLength(1);
+  });
+
+  it('shows the note on an empty village and the box chips with their counts', () => {
+    S.owners[0].vil.objs = [];
+    S.owners[0].eggBox = 2;
+    S.owners[0].itemBox = 0;
+    render();
+    const t = document.getElementById('app')!.textContent!.replace(/\s+/g, ' ');
+    expect(t).toContain('상자를 열어서 마을을 채워요');
+    expect(t).toContain('2개 · 눌러서 열기');
+    expect(t).toContain('공부하면 받아요');
+  });
+});
