@@ -1,0 +1,315 @@
+// What a child feels, timed in Chromium at phone size: the ground build, start-up and tap to the next
+// painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
+// Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { SourceMap } from 'node:module';
+import { join } from 'node:path';
+import { build, runnerImport } from 'vite';
+import { findChromium } from '../chromium.mjs';
+
+const argv = process.argv.slice(2);
+const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
+const PROFILE = argv.includes('--profile');
+const RATES = [1, 4];
+const PROBE = { path: 'e2e/bench/probe.js' };
+
+const exe = findChromium();
+if (!exe) {
+  console.log('Bench skipped: no Chromium found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
+  process.exit(0);
+}
+process.env.CHROMIUM_PATH = exe;
+
+const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
+const [rigKit, { seededOwner, seedScript }, { dino }] = await Promise.all([
+  load('./e2e/browser.ts'),
+  load('./e2e/seed.ts'),
+  load('./src/data/content/dino.ts'),
+]);
+
+const median = (a) => {
+  const s = [...a].sort((x, y) => x - y);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (v) => (v === undefined ? '' : v.toFixed(1));
+const sleep = (t) => new Promise((ok) => setTimeout(ok, t));
+
+/** A full village from the theme's own tables: every slot taken, and 20 friends that take none. */
+function fullVillage(th) {
+  const plain = Array.from({ length: 12 }, (_, i) => ({ t: 'f', k: th.fr[i % th.fr.length], lv: 1 + (i % 4) }));
+  // each raw material and the steps of its merge line, the early steps first
+  const lines = th.base.map((k) => {
+    const c = [k];
+    while (th.lines[c[c.length - 1]]) c.push(th.lines[c[c.length - 1]]);
+    return c;
+  });
+  const keys = [];
+  for (let d = 0; keys.length < 36 && lines.some((c) => c[d]); d++) for (const c of lines) if (c[d] && keys.length < 36) keys.push(c[d]);
+  const items = keys.map((k) => ({ t: 'i', k }));
+  const rare = (i) => ({ t: 'f', k: th.rare[i % th.rare.length].k, hold: th.rare[i % th.rare.length].hold, st: 1 + (i % 3) });
+  const legend = (i) => ({ t: 'f', k: th.fr[i % th.fr.length], lv: 5 });
+  const seats = [...th.homes.slice(0, 4), ...th.rides.slice(0, 4)].map((s) => s.k);
+  const free = [
+    ...Array.from({ length: 6 }, (_, i) => legend(i)),
+    ...Array.from({ length: 6 }, (_, i) => rare(i)),
+    ...seats.map((seat, i) => ({ ...(i % 2 ? rare(i) : legend(i + 6)), seat })),
+  ];
+  return { objs: [...plain, ...items, ...free], counts: { plain: plain.length, items: items.length, free: free.length } };
+}
+
+const village = fullVillage(dino.theme);
+if (village.counts.items !== 36) throw new Error(`the theme gives only ${village.counts.items} items`);
+const SEED = seedScript([seededOwner('dino', village.objs)]);
+
+/** A page of the app, seeded, with the probe, on a processor slowed `rate` times. */
+async function appPage(rig, rate) {
+  const o = await rigKit.open(rig, { init: [SEED] });
+  await o.ctx.addInitScript(PROBE);
+  const cdp = await o.ctx.newCDPSession(o.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { ...o, cdp };
+}
+
+async function groundTimes(rig, js, rate) {
+  const ctx = await rig.browser.newContext(rigKit.PHONE);
+  const page = await ctx.newPage();
+  // a page of the app's own address, so the picture addresses behave as in the app
+  await page.route(rig.url + 'bench.html', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body></body>' }));
+  await page.goto(rig.url + 'bench.html');
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addScriptTag({ content: js });
+  const r = await page.evaluate((n) => window.TWBench.time(n), RUNS);
+  await ctx.close();
+  return r;
+}
+
+async function startUp(rig, rate) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    // a new context each time: nothing cached, as when the app is opened
+    const { ctx, page, errors } = await appPage(rig, rate);
+    await page.goto(rig.url);
+    runs.push(await page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 }).then((h) => h.jsonValue()));
+    if (errors.length) console.warn('page errors at start-up:', errors);
+    await ctx.close();
+  }
+  const pick = (k) => median(runs.map((r) => r[k]));
+  return { loaded: pick('loaded'), drawn: pick('drawn'), painted: pick('painted') };
+}
+
+/** Where to touch: the field's "조합" button, bare ground, the close button of the full view, an item in view. */
+const spots = (page) =>
+  page.evaluate(() => {
+    const mid = (el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    };
+    const f = document.getElementById('field').getBoundingClientRect();
+    // well inside the field and clear of its buttons, which the browser's touch adjustment would pick instead
+    const buttons = [...document.querySelectorAll('#field button')].map((b) => b.getBoundingClientRect());
+    const clear = (p) => buttons.every((r) => p.x < r.left - 24 || p.x > r.right + 24 || p.y < r.top - 24 || p.y > r.bottom + 24);
+    const inField = (p) => p.x > f.left + 24 && p.x < f.right - 24 && p.y > f.top + 24 && p.y < f.bottom - 24 && clear(p);
+    const mix = [...document.querySelectorAll('.vact')].find((b) => b.textContent.includes('조합'));
+    let bare = null;
+    for (let y = f.bottom - 60; y > f.top + 60 && !bare; y -= 17)
+      for (let x = f.left + 20; x < f.right - 60 && !bare; x += 23) {
+        const el = document.elementFromPoint(x, y);
+        if (el && el.closest('#field') && !el.closest('[data-id],[data-pile],[data-gift],[data-trophy],button') && clear({ x, y })) bare = { x, y };
+      }
+    let item = null;
+    for (const el of document.querySelectorAll('.obj.oi .pbox')) {
+      const p = mid(el);
+      if (inField(p) && document.elementFromPoint(p.x, p.y)?.closest('[data-id]') === el.parentElement) {
+        item = p;
+        break;
+      }
+    }
+    return { mix: mix && mid(mix), bare, item, drawn: document.querySelectorAll('#world .obj').length };
+  });
+
+const TAPS = [
+  { name: '"조합" → mix screen', sel: '.vscreen.mode-mix', spot: 'mix' },
+  { name: 'back → village screen', sel: '.vscreen.mode-main', back: true },
+  { name: 'bare ground → full view', sel: '.field.full', spot: 'bare' },
+  { name: 'close → village screen', sel: '.vscreen.mode-main', at: '.fclose' },
+  { name: 'item → its sheet', sel: '.isheet', spot: 'item' },
+  { name: 'back → sheet closed', sel: '.isheet', gone: true, back: true },
+];
+
+/** One round of every tap; returns each tap's phases. */
+async function tapRound(page) {
+  const out = [];
+  for (const t of TAPS) {
+    // the camera may have moved (the full view clamps it to its own size): find the spot anew
+    const p = t.back ? null : t.spot ? (await spots(page))[t.spot] : await page.locator(t.at).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    if (!t.back && !p) throw new Error(`nothing to tap for ${t.name}`);
+    await page.evaluate(({ sel, gone }) => void (window.__bench.pending = window.__bench.arm(sel, gone)), t);
+    if (t.back) await page.evaluate(() => window.__bench.back());
+    else await page.touchscreen.tap(p.x, p.y);
+    out.push(await page.evaluate(() => window.__bench.pending));
+    // let the frame after settle, as a child's next tap would
+    await sleep(120);
+  }
+  return out;
+}
+
+async function openVillage(rig, rate) {
+  const o = await appPage(rig, rate);
+  await o.page.goto(rig.url);
+  await o.page.locator('.tab').nth(1).tap();
+  await o.page.locator('#world .obj').first().waitFor({ state: 'attached' });
+  await sleep(300);
+  return o;
+}
+
+async function tapTimes(rig, rate) {
+  const { ctx, page, errors } = await openVillage(rig, rate);
+  const { drawn } = await spots(page);
+  const world = await page.evaluate(() => {
+    const w = document.getElementById('world');
+    return { els: w.querySelectorAll('*').length, kb: w.innerHTML.length / 1024 };
+  });
+  const spin = (await page.evaluate(() => window.__bench.spin()))[0];
+  await tapRound(page); // warm-up
+  const rounds = [];
+  for (let i = 0; i < RUNS; i++) rounds.push(await tapRound(page));
+  if (errors.length) console.warn('page errors in the village:', errors);
+  await ctx.close();
+  const each = TAPS.map((t, i) => {
+    const pick = (k) => median(rounds.map((r) => r[i][k]));
+    return { name: t.name, total: pick('total'), script: pick('script'), wait: pick('wait'), render: pick('render') };
+  });
+  return { each, drawn, world, spin };
+}
+
+/** Self time per function of the app, where a profile of the unminified build spent it. */
+function selfTimes(p, where) {
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n);
+  const isApp = (f) => f.url.endsWith('/assets/app.js');
+  const name = (f) => `${f.functionName || '(anonymous)'} (${where(f)})`;
+  const self = new Map();
+  p.samples.forEach((id, i) => {
+    const n = byId.get(id);
+    const f = n.callFrame;
+    if (f.functionName === '(idle)' || f.functionName === '(root)') return;
+    let app = null;
+    for (let a = n; a && !app; a = parent.get(a.id)) if (isApp(a.callFrame)) app = a.callFrame;
+    // what runs outside the app's code is the bench's own look-ups, except the engine's and browser's work
+    if (!app && !/^\(.*\)$/.test(f.functionName)) return;
+    const key = isApp(f) ? name(f) : app ? `${f.functionName || '(native)'} ← ${name(app)}` : f.functionName;
+    self.set(key, (self.get(key) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000);
+  });
+  const rows = [...self].sort((a, b) => b[1] - a[1]);
+  const sum = rows.reduce((a, [, v]) => a + v, 0);
+  return { sum, rows: rows.slice(0, 14).map(([k, v]) => [ms(v), ((100 * v) / sum).toFixed(0), k]) };
+}
+
+/** Where start-up and the village taps spend their time: the unminified app, 4× slowed, under the sampling profiler. */
+async function profile(rig) {
+  const dir = mkdtempSync(join(tmpdir(), 'tw-bench-'));
+  try {
+    await build({ logLevel: 'error', build: { outDir: dir, emptyOutDir: true, minify: false, sourcemap: true } });
+    const map = new SourceMap(JSON.parse(readFileSync(join(dir, 'assets/app.js.map'), 'utf8')));
+    const where = (f) => {
+      const e = map.findEntry(f.lineNumber, f.columnNumber);
+      const src = e?.originalSource?.replace(/^.*?(?=src\/)/, '');
+      return src ? `${src}:${e.originalLine + 1}` : 'app.js';
+    };
+    const { serveDir } = await import('../../scripts/staticServer.mjs');
+    const server = await serveDir(dir, 0);
+    const at = { ...rig, url: `http://127.0.0.1:${server.address().port}/` };
+    const run = async (cdp, what) => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await what();
+      return (await cdp.send('Profiler.stop')).profile;
+    };
+    const show = (title, p) => {
+      const { sum, rows } = selfTimes(p, where);
+      console.log(`\n${title} (${ms(sum)} ms busy; "(program)" is the browser's own work such as style, layout and paint):\n`);
+      table(['ms', '%', 'self time in'], rows);
+    };
+
+    const s = await appPage(at, 4);
+    show('Start-up to the home screen painted, CPU 4×', await run(s.cdp, async () => {
+      await s.page.goto(at.url);
+      await s.page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 });
+    }));
+    await s.ctx.close();
+
+    const v = await openVillage(at, 4);
+    show('Six rounds of the village taps, CPU 4×', await run(v.cdp, async () => {
+      for (let i = 0; i < 6; i++) await tapRound(v.page);
+    }));
+    await v.ctx.close();
+    await new Promise((ok) => server.close(ok));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function groundJs() {
+  const out = await build({
+    configFile: false,
+    logLevel: 'error',
+    build: { write: false, minify: true, target: 'es2020', lib: { entry: 'e2e/bench/ground.ts', name: 'TWBench', formats: ['iife'], fileName: 'ground' } },
+  });
+  return (Array.isArray(out) ? out : [out])[0].output.find((o) => o.type === 'chunk').code;
+}
+
+function table(head, rows) {
+  const w = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const num = head.map((_, i) => rows.every((r) => /^-?[\d.]*$/.test(String(r[i]))));
+  const line = (r) => r.map((c, i) => (num[i] ? String(c).padStart(w[i]) : String(c).padEnd(w[i]))).join('  ').trimEnd();
+  console.log(line(head));
+  console.log(w.map((n) => '-'.repeat(n)).join('  '));
+  rows.forEach((r) => console.log(line(r)));
+}
+
+const rig = await rigKit.startRig();
+try {
+  if (process.env.TMP_PROF) { await profile(rig); await rig.close(); process.exit(0); }
+  const js = await groundJs();
+  const res = {};
+  for (const rate of RATES) {
+    process.stderr.write(`measuring at CPU ${rate}×…\n`);
+    res[rate] = { ground: await groundTimes(rig, js, rate), start: await startUp(rig, rate), tap: await tapTimes(rig, rate) };
+  }
+  const [a, b] = RATES.map((r) => res[r]);
+  const { plain, items, free } = village.counts;
+  console.log(`\nTindlewood bench: Chromium ${rig.browser.version()}, 360 × 740 touch, medians of ${RUNS} runs in ms.`);
+  console.log(`Full dino village: ${plain} plain friends, ${items} items, ${free} friends without slots; ${a.tap.drawn} objects drawn,`);
+  console.log(`its world ${a.tap.world.els} elements from ${a.tap.world.kb.toFixed(0)} kB of markup.`);
+  console.log(`Slowdown check: a fixed loop took ${(b.tap.spin / a.tap.spin).toFixed(1)}× as long at CPU 4×.\n`);
+  const rows = [];
+  for (const t of Object.keys(a.ground)) {
+    rows.push([`ground build ${t} (${a.ground[t].kb.toFixed(0)} kB)`, ms(median(a.ground[t].builds)), ms(median(b.ground[t].builds))]);
+    rows.push([`  first build of the page`, ms(a.ground[t].first), ms(b.ground[t].first)]);
+    rows.push([`  parse + decode of the picture`, ms(median(a.ground[t].decodes)), ms(median(b.ground[t].decodes))]);
+  }
+  rows.push(['start-up: app.js and style.css loaded', ms(a.start.loaded), ms(b.start.loaded)]);
+  rows.push(['start-up: home screen in the page', ms(a.start.drawn), ms(b.start.drawn)]);
+  rows.push(['start-up: home screen painted', ms(a.start.painted), ms(b.start.painted)]);
+  table(['', 'CPU 1×', 'CPU 4×'], rows);
+  console.log('\nTap to the next painted frame on the village screen. script: from the input event until the page has changed (handlers,');
+  console.log('redraw, layout they force); wait: until the next frame starts; render: that frame\'s style, layout and paint.\n');
+  table(
+    ['', 'CPU 1×', 'script', 'wait', 'render', 'CPU 4×', 'script', 'wait', 'render'],
+    a.tap.each.map((t, i) => {
+      const u = b.tap.each[i];
+      return [t.name, ms(t.total), ms(t.script), ms(t.wait), ms(t.render), ms(u.total), ms(u.script), ms(u.wait), ms(u.render)];
+    }),
+  );
+  if (PROFILE) await profile(rig);
+} finally {
+  await rig.close();
+}

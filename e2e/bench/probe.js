@@ -1,0 +1,64 @@
+// Marks for the bench, put into the app page before it starts. Painted means the first task after
+// the next frame's rendering: a message posted from requestAnimationFrame runs once that frame is drawn.
+(() => {
+  const B = (window.__bench = { t0: 0, start: null });
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const raf = performance.now();
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => done(raf, performance.now());
+      ch.port2.postMessage(0);
+    });
+
+  // start-up: from navigation (the time origin) to the home screen's owner button in the page, then painted
+  const first = new MutationObserver(() => {
+    if (!document.querySelector('.whon')) return;
+    first.disconnect();
+    const drawn = performance.now();
+    const loaded = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
+    afterPaint((_, painted) => (B.start = { loaded, drawn, painted }));
+  });
+  first.observe(document, { childList: true, subtree: true });
+
+  // a tap starts at the lifting finger: the event's own time, so that the wait for the page to take it
+  // (queueing, hit testing) counts too
+  addEventListener('pointerup', (e) => {
+    B.t1 = performance.now();
+    B.t0 = e.timeStamp > 0 && e.timeStamp <= B.t1 ? e.timeStamp : B.t1;
+  }, true);
+
+  /** Resolves with the phases of the next change of the page after which `sel` is (or, with gone, is not) there. */
+  B.arm = (sel, gone) =>
+    new Promise((ok, fail) => {
+      const late = setTimeout(() => {
+        seen.disconnect();
+        fail(new Error(`no redraw ${gone ? 'took away' : 'showed'} ${sel}`));
+      }, 30_000);
+      const seen = new MutationObserver(() => {
+        if (!!document.querySelector(sel) === !!gone) return;
+        seen.disconnect();
+        clearTimeout(late);
+        const changed = performance.now();
+        afterPaint((raf, painted) =>
+          ok({ input: B.t1 - B.t0, handle: changed - B.t1, wait: raf - changed, render: painted - raf, total: painted - B.t0 }),
+        );
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+  /** The system back button, timed from the press. */
+  B.back = () => {
+    B.t0 = B.t1 = performance.now();
+    return window.appBack();
+  };
+  /** A fixed piece of work, to see the processor slowdown in effect. */
+  B.spin = () => {
+    const t = [];
+    let x = 0;
+    for (let k = 0; k < 7; k++) {
+      const a = performance.now();
+      for (let i = 0; i < 1e6; i++) x += Math.sqrt(i) % 7;
+      t.push(performance.now() - a);
+    }
+    return [t.sort((p, q) => p - q)[3], x];
+  };
+})();
