@@ -189,6 +189,29 @@ async function tapTimes(rig, rate) {
   return { each, drawn, world, spin };
 }
 
+/** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
+async function floorTimes(rig, rate) {
+  const ctx = await rig.browser.newContext(rigKit.PHONE);
+  await ctx.addInitScript(PROBE);
+  const page = await ctx.newPage();
+  const body = '<!doctype html><meta name="viewport" content="width=device-width"><button style="width:200px;height:80px">tap</button><p></p>';
+  await page.route(rig.url + 'floor.html', (r) => r.fulfill({ contentType: 'text/html', body }));
+  await page.goto(rig.url + 'floor.html');
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(() => document.querySelector('button').addEventListener('click', () => (document.querySelector('p').textContent = String(Math.random()))));
+  const runs = [];
+  for (let i = 0; i <= RUNS; i++) {
+    await page.evaluate(() => void (window.__bench.pending = window.__bench.arm('p', false)));
+    await page.touchscreen.tap(100, 40);
+    runs.push(await page.evaluate(() => window.__bench.pending));
+    await sleep(120);
+  }
+  await ctx.close();
+  runs.shift();
+  return { name: 'floor: bare page, one button', ...Object.fromEntries(PHASES.map((k) => [k, median(runs.map((r) => r[k]))])) };
+}
+
 /** Self time per function of the app, where a profile of the unminified build spent it. */
 function selfTimes(p, where) {
   const byId = new Map(p.nodes.map((n) => [n.id, n]));
@@ -282,7 +305,7 @@ try {
   const res = {};
   for (const rate of RATES) {
     process.stderr.write(`measuring at CPU ${rate}×…\n`);
-    res[rate] = { ground: await groundTimes(rig, js, rate), start: await startUp(rig, rate), tap: await tapTimes(rig, rate) };
+    res[rate] = { ground: await groundTimes(rig, js, rate), start: await startUp(rig, rate), tap: await tapTimes(rig, rate), floor: await floorTimes(rig, rate) };
   }
   const [a, b] = RATES.map((r) => res[r]);
   const { plain, items, free } = village.counts;
@@ -306,7 +329,7 @@ try {
   const head = PHASES.map((k, i) => (i ? k : 'total'));
   table(
     ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-    a.tap.each.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.tap.each[i][k]))]),
+    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(u[k]))]),
   );
   if (PROFILE) await profile(rig);
 } finally {
