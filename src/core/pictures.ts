@@ -53,15 +53,19 @@ export function inlinePictures(on: boolean): void {
   inline = on;
 }
 
+/** An address for an SVG document, to show in an <img>; a data address where object URLs are missing. */
+export function svgURL(doc: string): string {
+  try {
+    return URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
+  } catch {
+    return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(doc);
+  }
+}
+
 function pictureURL(key: string, viewBox: string, body: string): string {
   let u = urls.get(key);
   if (u === undefined) {
-    const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`;
-    try {
-      u = URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
-    } catch {
-      u = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(doc);
-    }
+    u = svgURL(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`);
     urls.set(key, u);
   }
   return u;

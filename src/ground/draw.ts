@@ -1,6 +1,6 @@
 // The ground picture of a theme, built once per theme and kept for the run: thousands of shapes,
 // so redraws show the cached picture instead of parsing it again.
-import { THEME_IDS, html, type Html, type ThemeId } from '../core';
+import { THEME_IDS, html, svgURL, type Html, type ThemeId } from '../core';
 import { GH, GLOTS, GPATHS, GSTAIRS, GS, GTROPHY_D, GW, GX, GY, type Pt } from './geometry';
 import { GTH, type GroundColours } from './palette';
 import { type P, INK, WHITE, band, bush, discs, down, flower, gcr, ge, gevery, gl, gp, gpoly, n1, ovals, tree, tuft } from './shapes';
@@ -150,12 +150,7 @@ export function groundUrl(theme: string): string {
   const t = known(theme);
   let u = URLS.get(t);
   if (u === undefined) {
-    const s = groundText(t);
-    try {
-      u = URL.createObjectURL(new Blob([s], { type: 'image/svg+xml' }));
-    } catch {
-      u = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(s);
-    }
+    u = svgURL(groundText(t));
     URLS.set(t, u);
   }
   return u;
