@@ -40,6 +40,9 @@ describe('the village', () => {
     await page.locator('.tab').nth(1).tap();
     await page.locator('#world').waitFor();
     const field = (await page.locator('#field').boundingBox())!;
+    // every picture is an image of an SVG document, which must be well-formed to show at all
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    expect(await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.className))).toEqual([]);
     const mid = { x: field.x + field.width / 2, y: field.y + field.height / 2 };
 
     // the item sheet of an item in view, and clearing it away

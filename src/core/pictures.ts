@@ -62,10 +62,26 @@ export function svgURL(doc: string): string {
   }
 }
 
+/**
+ * The content is written for the lenient HTML parser (a repeated attribute, an unclosed tag), but an
+ * image must be well-formed XML: let the HTML parser read it once and write it out as XML.
+ */
+function svgDocument(viewBox: string, body: string): string {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`;
+  try {
+    const t = document.createElement('template');
+    t.innerHTML = text;
+    const el = t.content.firstElementChild;
+    return el ? new XMLSerializer().serializeToString(el) : text;
+  } catch {
+    return text;
+  }
+}
+
 function pictureURL(key: string, viewBox: string, body: string): string {
   let u = urls.get(key);
   if (u === undefined) {
-    u = svgURL(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`);
+    u = svgURL(svgDocument(viewBox, body));
     urls.set(key, u);
   }
   return u;

@@ -142,7 +142,7 @@ const SPARK = 'M0,-12 L3,-3 L12,0 L3,3 L0,12 L-3,3 L-12,0 L-3,-3 Z';
 function twinkle(size: number, left: number, top: number, delay: number): Html {
   const body = `<path d="${DATA.spk || SPARK}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/>`;
   const px = Math.max(4, Math.round(size));
-  return html`<span class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s">${picture('spk', '-12 -12 24 24', body, px, px, 'spk')}</span>`;
+  return html`<span class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s">${picture('twinkle', '-12 -12 24 24', body, px, px, 'twk')}</span>`;
 }
 
 const at = (left: number, top: number, body: Html, cls = '', extra = '') =>
