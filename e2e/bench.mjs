@@ -1,6 +1,7 @@
 // What a child feels, timed in Chromium at phone size: the ground build, start-up and tap to the next
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
-// Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time.
+// Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
+// (the JavaScript profiler, then the main thread's trace events).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
@@ -236,6 +237,32 @@ function selfTimes(p, where) {
   return { sum, rows: rows.slice(0, 14).map(([k, v]) => [ms(v), ((100 * v) / sum).toFixed(0), k]) };
 }
 
+/** Self time of the page's main thread by trace event while `what` runs: style, layout, paint and the rest. */
+async function traceSelf(cdp, what) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  const cats = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'v8.execute'];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: cats }, transferMode: 'ReportEvents' });
+  await what();
+  await cdp.send('Tracing.end');
+  await done;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'Paint'));
+  const mine = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  for (const e of mine) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts) stack.pop();
+    const up = stack[stack.length - 1];
+    if (up) self.set(up.name, (self.get(up.name) ?? 0) - e.dur);
+    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
+    stack.push(e);
+  }
+  const rows = [...self].sort((a, b) => b[1] - a[1]);
+  const sum = rows.reduce((a, [, v]) => a + v, 0);
+  return { sum: sum / 1000, rows: rows.slice(0, 14).map(([k, v]) => [ms(v / 1000), ((100 * v) / sum).toFixed(0), k]) };
+}
+
 /** Where start-up and the village taps spend their time: the unminified app, 4× slowed, under the sampling profiler. */
 async function profile(rig) {
   const dir = mkdtempSync(join(tmpdir(), 'tw-bench-'));
@@ -274,6 +301,11 @@ async function profile(rig) {
     show('Six rounds of the village taps, CPU 4×', await run(v.cdp, async () => {
       for (let i = 0; i < 6; i++) await tapRound(v.page);
     }));
+    const t = await traceSelf(v.cdp, async () => {
+      for (let i = 0; i < 3; i++) await tapRound(v.page);
+    });
+    console.log(`\nThe page's main thread over three more rounds, by trace event (${ms(t.sum)} ms in events):\n`);
+    table(['ms', '%', 'self time in'], t.rows);
     await v.ctx.close();
     await new Promise((ok) => server.close(ok));
   } finally {
