@@ -91,27 +91,42 @@ const DEFAULT: Box = { x: 7, y: 7, w: 106, h: 106 };
 
 const bodyOf = (k: string) => (k.startsWith('@') ? (DATA.art[k.slice(1)] ?? '') : itemBody(k));
 
-/** The drawn bounds of an item's picture, measured once per key off screen. */
-export function itemBox(k: string): Box {
-  const hit = boxes.get(k);
-  if (hit) return hit;
-  let box = DEFAULT;
+/**
+ * Measures the drawn bounds of the pictures of keys not measured yet, all in one off-screen host, so
+ * a first layout of a village costs one forced layout instead of one per key.
+ */
+export function measureItems(keys: Iterable<string>): void {
+  const todo = [...new Set(keys)].filter((k) => !boxes.has(k));
+  if (!todo.length) return;
   try {
     const host = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     host.setAttribute('viewBox', '0 0 120 120');
     host.setAttribute('width', '120');
     host.setAttribute('height', '120');
     host.setAttribute('style', 'position:absolute;left:-9999px;top:0;visibility:hidden');
-    host.innerHTML = `<g>${bodyOf(k)}</g>`;
+    host.innerHTML = todo.map((k) => `<g>${bodyOf(k)}</g>`).join('');
     document.body.appendChild(host);
-    const b = (host.firstElementChild as SVGGraphicsElement).getBBox();
+    const gs = [...host.children] as SVGGraphicsElement[];
+    todo.forEach((k, i) => {
+      let box = DEFAULT;
+      try {
+        const b = gs[i].getBBox();
+        if (b.width > 4 && b.height > 4) box = { x: b.x - 3, y: b.y - 3, w: b.width + 6, h: b.height + 6 };
+      } catch {
+        box = DEFAULT;
+      }
+      boxes.set(k, box);
+    });
     host.remove();
-    if (b.width > 4 && b.height > 4) box = { x: b.x - 3, y: b.y - 3, w: b.width + 6, h: b.height + 6 };
   } catch {
-    box = DEFAULT;
+    for (const k of todo) boxes.set(k, DEFAULT);
   }
-  boxes.set(k, box);
-  return box;
+}
+
+/** The drawn bounds of an item's picture, measured once per key off screen. */
+export function itemBox(k: string): Box {
+  if (!boxes.has(k)) measureItems([k]);
+  return boxes.get(k) ?? DEFAULT;
 }
 
 export function itemDim(k: string, th: Theme = currentTheme()): { w: number; h: number; box: Box } {

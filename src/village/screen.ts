@@ -430,11 +430,15 @@ export function fitMini(): void {
   const box = document.getElementById('mbox');
   const w = document.getElementById('mworld');
   if (!fieldEl || !box || !w) return;
-  const k = Math.max(fieldEl.clientWidth / GW, 0.42);
+  // every read first, then the writes: one layout instead of three
+  const fw = fieldEl.clientWidth;
+  const frame = fieldEl.offsetHeight - fieldEl.clientHeight;
+  const centre = fieldEl.scrollLeft === 0 && route.name === 'home';
+  const k = Math.max(fw / GW, 0.42);
   box.style.width = `${Math.round(GW * k)}px`;
   box.style.height = `${Math.round(GH * k)}px`;
-  fieldEl.style.height = `${Math.round(GH * k) + (fieldEl.offsetHeight - fieldEl.clientHeight)}px`;
+  fieldEl.style.height = `${Math.round(GH * k) + frame}px`;
   w.style.transform = `scale(${k})`;
-  if (fieldEl.scrollLeft === 0 && route.name === 'home') fieldEl.scrollLeft = Math.max(0, (GW * k - fieldEl.clientWidth) / 2);
+  if (centre) fieldEl.scrollLeft = Math.max(0, (GW * k - fw) / 2);
 }
 

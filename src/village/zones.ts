@@ -1,7 +1,7 @@
 // The village arranges itself: items by zone in two rows, friends on the stops of the walking graph, in herds.
 import { DATA, type Html, type Owner, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, html, itm } from '../core';
 import { GCORE, GLOTS, GZ, NAV, PLAZA, gx, gy } from '../ground';
-import { bagAdd, bagCat, itemDim, objSize } from './objects';
+import { bagAdd, bagCat, itemDim, measureItems, objSize } from './objects';
 import { itemTier } from './tier';
 import { VV } from './view-state';
 
@@ -89,6 +89,7 @@ function placeRow(items: VillageObject[], c: number, w: number, y: number, width
 
 export function layoutItems(v: Village, th: Theme = currentTheme()): void {
   const items = v.objs.filter((o) => o.t === 'i').sort(byKey);
+  measureItems(items.map((o) => o.k));
   const lists: VillageObject[][] = GZ.map(() => []);
   for (const o of items) lists[zoneOf(o.k, th)].push(o);
   GZ.forEach((z, i) => {
