@@ -1,8 +1,11 @@
-// `npm start` on a fresh clone: install what is missing first.
-import { existsSync } from 'node:fs';
+// `npm start` and `npm test` on a fresh clone: install what is missing first.
 import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  console.log('Installing dependencies (npm ci)…');
-  execSync('npm ci', { stdio: 'inherit' });
+const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+const names = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies });
+const missing = names.filter((n) => !existsSync(`node_modules/${n}/package.json`));
+if (missing.length) {
+  console.log(`Installing dependencies (npm ci; missing ${missing.join(', ')})…`);
+  execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
 }
