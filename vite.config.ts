@@ -9,10 +9,7 @@ function classicScript(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: (page) =>
-        page
-          .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
-          .replace(/ crossorigin(?=[ >])/g, ''),
+      handler: (page) => page.replace(/<script type="module" crossorigin src=/g, '<script defer src=').replace(/ crossorigin(?=[ >])/g, ''),
     },
   };
 }

@@ -77,7 +77,9 @@ async function groundTimes(rig, js, rate) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
   const page = await ctx.newPage();
   // a page of the app's own address, so the picture addresses behave as in the app
-  await page.route(rig.url + 'bench.html', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body></body>' }));
+  await page.route(rig.url + 'bench.html', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body></body>' }),
+  );
   await page.goto(rig.url + 'bench.html');
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -118,7 +120,8 @@ const spots = (page) =>
     for (let y = f.bottom - 60; y > f.top + 60 && !bare; y -= 17)
       for (let x = f.left + 20; x < f.right - 60 && !bare; x += 23) {
         const el = document.elementFromPoint(x, y);
-        if (el && el.closest('#field') && !el.closest('[data-id],[data-pile],[data-gift],[data-trophy],button') && clear({ x, y })) bare = { x, y };
+        if (el?.closest('#field') && !el.closest('[data-id],[data-pile],[data-gift],[data-trophy],button') && clear({ x, y }))
+          bare = { x, y };
       }
     let item = null;
     for (const el of document.querySelectorAll('.obj.oi .pbox')) {
@@ -146,10 +149,14 @@ async function tapRound(page) {
   const out = [];
   for (const t of TAPS) {
     // the camera may have moved (the full view clamps it to its own size): find the spot anew
-    const p = t.back ? null : t.spot ? (await spots(page))[t.spot] : await page.locator(t.at).evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });
+    const p = t.back
+      ? null
+      : t.spot
+        ? (await spots(page))[t.spot]
+        : await page.locator(t.at).evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+          });
     if (!t.back && !p) throw new Error(`nothing to tap for ${t.name}`);
     await page.evaluate(({ sel, gone }) => void (window.__bench.pending = window.__bench.arm(sel, gone)), t);
     if (t.back) await page.evaluate(() => window.__bench.back());
@@ -195,12 +202,15 @@ async function floorTimes(rig, rate) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
   await ctx.addInitScript(PROBE);
   const page = await ctx.newPage();
-  const body = '<!doctype html><meta name="viewport" content="width=device-width"><button style="width:200px;height:80px">tap</button><p></p>';
+  const body =
+    '<!doctype html><meta name="viewport" content="width=device-width"><button style="width:200px;height:80px">tap</button><p></p>';
   await page.route(rig.url + 'floor.html', (r) => r.fulfill({ contentType: 'text/html', body }));
   await page.goto(rig.url + 'floor.html');
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.evaluate(() => document.querySelector('button').addEventListener('click', () => (document.querySelector('p').textContent = String(Math.random()))));
+  await page.evaluate(() =>
+    document.querySelector('button').addEventListener('click', () => (document.querySelector('p').textContent = String(Math.random()))),
+  );
   const runs = [];
   for (let i = 0; i <= RUNS; i++) {
     await page.evaluate(() => void (window.__bench.pending = window.__bench.arm('p', false)));
@@ -247,8 +257,12 @@ async function traceSelf(cdp, what) {
   await what();
   await cdp.send('Tracing.end');
   await done;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'Paint'));
-  const mine = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'Paint'),
+  );
+  const mine = events
+    .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
   const stack = [];
   for (const e of mine) {
@@ -291,16 +305,22 @@ async function profile(rig) {
     };
 
     const s = await appPage(at, 4);
-    show('Start-up to the home screen painted, CPU 4×', await run(s.cdp, async () => {
-      await s.page.goto(at.url);
-      await s.page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 });
-    }));
+    show(
+      'Start-up to the home screen painted, CPU 4×',
+      await run(s.cdp, async () => {
+        await s.page.goto(at.url);
+        await s.page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 });
+      }),
+    );
     await s.ctx.close();
 
     const v = await openVillage(at, 4);
-    show('Six rounds of the village taps, CPU 4×', await run(v.cdp, async () => {
-      for (let i = 0; i < 6; i++) await tapRound(v.page);
-    }));
+    show(
+      'Six rounds of the village taps, CPU 4×',
+      await run(v.cdp, async () => {
+        for (let i = 0; i < 6; i++) await tapRound(v.page);
+      }),
+    );
     const t = await traceSelf(v.cdp, async () => {
       for (let i = 0; i < 3; i++) await tapRound(v.page);
     });
@@ -317,7 +337,12 @@ async function groundJs() {
   const out = await build({
     configFile: false,
     logLevel: 'error',
-    build: { write: false, minify: true, target: 'es2020', lib: { entry: 'e2e/bench/ground.ts', name: 'TWBench', formats: ['iife'], fileName: 'ground' } },
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2020',
+      lib: { entry: 'e2e/bench/ground.ts', name: 'TWBench', formats: ['iife'], fileName: 'ground' },
+    },
   });
   return (Array.isArray(out) ? out : [out])[0].output.find((o) => o.type === 'chunk').code;
 }
@@ -325,7 +350,11 @@ async function groundJs() {
 function table(head, rows) {
   const w = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const num = head.map((_, i) => rows.every((r) => /^-?[\d.]*$/.test(String(r[i]))));
-  const line = (r) => r.map((c, i) => (num[i] ? String(c).padStart(w[i]) : String(c).padEnd(w[i]))).join('  ').trimEnd();
+  const line = (r) =>
+    r
+      .map((c, i) => (num[i] ? String(c).padStart(w[i]) : String(c).padEnd(w[i])))
+      .join('  ')
+      .trimEnd();
   console.log(line(head));
   console.log(w.map((n) => '-'.repeat(n)).join('  '));
   rows.forEach((r) => console.log(line(r)));
@@ -337,7 +366,12 @@ try {
   const res = {};
   for (const rate of RATES) {
     process.stderr.write(`measuring at CPU ${rate}×…\n`);
-    res[rate] = { ground: await groundTimes(rig, js, rate), start: await startUp(rig, rate), tap: await tapTimes(rig, rate), floor: await floorTimes(rig, rate) };
+    res[rate] = {
+      ground: await groundTimes(rig, js, rate),
+      start: await startUp(rig, rate),
+      tap: await tapTimes(rig, rate),
+      floor: await floorTimes(rig, rate),
+    };
   }
   const [a, b] = RATES.map((r) => res[r]);
   const { plain, items, free } = village.counts;
@@ -357,11 +391,15 @@ try {
   table(['', 'CPU 1×', 'CPU 4×'], rows);
   console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
   console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
-  console.log('wait: until the next frame starts; render: that frame\'s style, layout and paint.\n');
+  console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
   const head = PHASES.map((k, i) => (i ? k : 'total'));
   table(
     ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(u[k]))]),
+    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
+      t.name,
+      ...PHASES.map((k) => ms(t[k])),
+      ...PHASES.map((k) => ms(u[k])),
+    ]),
   );
   if (PROFILE) await profile(rig);
 } finally {

@@ -30,15 +30,54 @@ function themeSection(id: string, th: Theme): string {
   const line = (k: string): string[] => (th.lines[k] ? [k, ...line(th.lines[k])] : [k]);
   return (
     `<h2>${esc(id)} · ${esc(th.name)}</h2>` +
-    row('friends', th.fr.map((k) => cell(stk(k, 64).s + stk(k, 64, '', true).s, `${k} ${nameOf(k)}`))) +
-    row('rare', th.rare.map((r) => cell(stk(r.k, 64).s + stk(r.hold, 32).s, `${r.k}+${r.hold} ${r.name}`))) +
-    row('mystery', th.mys.map((k) => cell(stk(k, 64).s + stk(k, 64, '', true).s, `${k} ${nameOf(k)}`))) +
+    row(
+      'friends',
+      th.fr.map((k) => cell(stk(k, 64).s + stk(k, 64, '', true).s, `${k} ${nameOf(k)}`)),
+    ) +
+    row(
+      'rare',
+      th.rare.map((r) => cell(stk(r.k, 64).s + stk(r.hold, 32).s, `${r.k}+${r.hold} ${r.name}`)),
+    ) +
+    row(
+      'mystery',
+      th.mys.map((k) => cell(stk(k, 64).s + stk(k, 64, '', true).s, `${k} ${nameOf(k)}`)),
+    ) +
     row('egg and enemy', [cell(stk(th.egg, 64).s, th.egg)]) +
-    row('merge lines', th.base.map((b) => cell(line(b).map((k) => pic(k, 48).s).join(''), line(b).join(' → ')))) +
-    th.sets.map((s) => row(`set ${s.name} (★${s.star})`, s.recs.map((r) => cell(pic(r.out, 64).s, `${r.out} ${nameOf(r.out)}`)))).join('') +
-    th.hidden.map((s) => row(`hidden ${s.name}`, s.recs.map((r) => cell(pic(r.out, 64).s, `${r.out} ${nameOf(r.out)}`)))).join('') +
-    row('homes', th.homes.map((h) => cell(pic(h.k, 64).s, `${h.k} ${h.name}`))) +
-    row('rides', th.rides.map((h) => cell(pic(h.k, 64).s, `${h.k} ${h.name} ★${h.price}`)))
+    row(
+      'merge lines',
+      th.base.map((b) =>
+        cell(
+          line(b)
+            .map((k) => pic(k, 48).s)
+            .join(''),
+          line(b).join(' → '),
+        ),
+      ),
+    ) +
+    th.sets
+      .map((s) =>
+        row(
+          `set ${s.name} (★${s.star})`,
+          s.recs.map((r) => cell(pic(r.out, 64).s, `${r.out} ${nameOf(r.out)}`)),
+        ),
+      )
+      .join('') +
+    th.hidden
+      .map((s) =>
+        row(
+          `hidden ${s.name}`,
+          s.recs.map((r) => cell(pic(r.out, 64).s, `${r.out} ${nameOf(r.out)}`)),
+        ),
+      )
+      .join('') +
+    row(
+      'homes',
+      th.homes.map((h) => cell(pic(h.k, 64).s, `${h.k} ${h.name}`)),
+    ) +
+    row(
+      'rides',
+      th.rides.map((h) => cell(pic(h.k, 64).s, `${h.k} ${h.name} ★${h.price}`)),
+    )
   );
 }
 
@@ -55,15 +94,24 @@ export function contactSheet(): string {
     h2{font-size:18px;margin:18px 0 4px} h3{font-size:13px;margin:10px 0 4px;color:#8a7f72}
     .g{display:flex;flex-wrap:wrap;gap:6px} figure{margin:0;width:150px;text-align:center}
     figcaption{font-size:11px;word-break:break-all}</style>${pictureDefs()}
-    <h2>shared stickers and pictures</h2>${row('art', sharedArt.map((k) => cell(stk(k, 64).s, `${k} ${nameOf(k)}`)))}
-    ${row('item', sharedItem.map((k) => cell(itm(k, 64).s, `${k} ${nameOf(k)}`)))}
+    <h2>shared stickers and pictures</h2>${row(
+      'art',
+      sharedArt.map((k) => cell(stk(k, 64).s, `${k} ${nameOf(k)}`)),
+    )}
+    ${row(
+      'item',
+      sharedItem.map((k) => cell(itm(k, 64).s, `${k} ${nameOf(k)}`)),
+    )}
     ${THEME_IDS.map((id) => themeSection(id, DATA.themes[id])).join('')}`;
 }
 
 it('draws every picture without errors', async () => {
   const page = contactSheet();
   writeFileSync(`${ARTIFACTS}/contact.html`, page);
-  for (const [w, name] of [[360, 'contact-phone'], [1280, 'contact-desktop']] as const) {
+  for (const [w, name] of [
+    [360, 'contact-phone'],
+    [1280, 'contact-desktop'],
+  ] as const) {
     const { ctx, page: p, errors } = await open(rig, { phone: w === 360 });
     await p.setContent(page);
     await p.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });

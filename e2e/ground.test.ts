@@ -38,11 +38,18 @@ async function blank(): Promise<Page> {
   const ctx = await rig.browser.newContext({ viewport: { width: 960, height: 825 } });
   const page = await ctx.newPage();
   await page.goto(rig.url + 'assets/style.css');
-  await page.setContent('<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="style.css"></head><body style="margin:0"></body></html>');
+  await page.setContent(
+    '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="style.css"></head><body style="margin:0"></body></html>',
+  );
   return page;
 }
 
-const hex = (c: number[]): string => '#' + c.slice(0, 3).map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('');
+const hex = (c: number[]): string =>
+  '#' +
+  c
+    .slice(0, 3)
+    .map((v) => v.toString(16).padStart(2, '0').toUpperCase())
+    .join('');
 
 it.each(THEME_IDS)('the %s ground draws at full size with its signs', async (t) => {
   const page = await blank();
@@ -127,7 +134,9 @@ it('prints how long a ground takes to build, at full speed and with the processo
       return out;
     }, THEME_IDS as string[]);
     for (const [t, v] of Object.entries(r))
-      lines.push(`ground ${t.padEnd(6)} cpu ${rate}×: first build ${v.first.toFixed(1)} ms, build median ${v.build.toFixed(1)} ms, parse+decode median ${v.show.toFixed(1)} ms (${v.kb.toFixed(0)} kB)`);
+      lines.push(
+        `ground ${t.padEnd(6)} cpu ${rate}×: first build ${v.first.toFixed(1)} ms, build median ${v.build.toFixed(1)} ms, parse+decode median ${v.show.toFixed(1)} ms (${v.kb.toFixed(0)} kB)`,
+      );
     await page.context().close();
   }
   console.log(lines.join('\n'));

@@ -30,7 +30,15 @@ async function tapObj(page: Page, id: number): Promise<void> {
 
 describe('from study to a bigger friend', () => {
   it('studies, opens boxes, fills the friend slots, is sent to merging and merges by the sheet and by hand', async () => {
-    const owner = seededOwner('dino', six, { eggBox: 4, itemBox: 1, per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 }, stars: 0, total: 0 });
+    const owner = seededOwner('dino', six, {
+      eggBox: 4,
+      itemBox: 1,
+      per: 5,
+      mode: 'test',
+      types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 },
+      stars: 0,
+      total: 0,
+    });
     const { ctx, page, errors } = await open(rig, { init: [seedScript([owner])] });
     await page.goto(rig.url);
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();

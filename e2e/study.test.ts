@@ -20,18 +20,65 @@ const SPEECH = `window.__spoken = []; Object.defineProperty(window, 'speechSynth
 
 function seed(day: string): string {
   const o = {
-    name: '하나', stick: '', theme: 'dino', book: 'elem_low', used: ['elem_low'], towns: [], per: 15, mode: 'card',
-    types: { t1: 1, t2: 1, t3: 1, t4: 1, t5: 1 }, auto: true, exRead: true, speed: 'slow', stars: 0, total: 0, eggBox: 1, itemBox: 1,
-    title: '', titles: {}, stat: {}, w: {}, wr: {}, day: { k: '', q: 0, ok: 0, words: 0, ms: 0, wrong: [] }, streak: 0, best: 0,
-    last: '', hist: {}, vil: { objs: [], nid: 1, eggs: 0, rareAt: 30, merges: 0, mysAt: 150, found: {}, claimed: {}, seen: {}, bag: {}, gift: '',
-      res: { wood: 0, stone: 0 }, gatherAt: 1, cards: {}, chal: { k: '', n: 0 }, trophy: -1, bestScore: 0, map2: 1, map3: 1, sc1: 1 },
+    name: '하나',
+    stick: '',
+    theme: 'dino',
+    book: 'elem_low',
+    used: ['elem_low'],
+    towns: [],
+    per: 15,
+    mode: 'card',
+    types: { t1: 1, t2: 1, t3: 1, t4: 1, t5: 1 },
+    auto: true,
+    exRead: true,
+    speed: 'slow',
+    stars: 0,
+    total: 0,
+    eggBox: 1,
+    itemBox: 1,
+    title: '',
+    titles: {},
+    stat: {},
+    w: {},
+    wr: {},
+    day: { k: '', q: 0, ok: 0, words: 0, ms: 0, wrong: [] },
+    streak: 0,
+    best: 0,
+    last: '',
+    hist: {},
+    vil: {
+      objs: [],
+      nid: 1,
+      eggs: 0,
+      rareAt: 30,
+      merges: 0,
+      mysAt: 150,
+      found: {},
+      claimed: {},
+      seen: {},
+      bag: {},
+      gift: '',
+      res: { wood: 0, stone: 0 },
+      gatherAt: 1,
+      cards: {},
+      chal: { k: '', n: 0 },
+      trophy: -1,
+      bestScore: 0,
+      map2: 1,
+      map3: 1,
+      sc1: 1,
+    },
   };
   void day;
   return `if (!localStorage.getItem('tw')) localStorage.setItem('tw', ${JSON.stringify(JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [o], pass: false }))});`;
 }
 
 const LINES: Record<string, string> = {
-  '뜻을 골라 보세요': 't1', '영어 단어를 골라 보세요': 't2', '글자를 눌러 단어를 만들어요': 't3', '영어 단어를 써 보세요': 't4', '빈칸에 들어갈 단어를 골라요': 't5',
+  '뜻을 골라 보세요': 't1',
+  '영어 단어를 골라 보세요': 't2',
+  '글자를 눌러 단어를 만들어요': 't3',
+  '영어 단어를 써 보세요': 't4',
+  '빈칸에 들어갈 단어를 골라요': 't5',
 };
 
 /** Answers the question on screen, rightly unless told otherwise; gives its type. */
@@ -43,12 +90,20 @@ async function answer(page: Page, rightly: boolean): Promise<string> {
   if (type === 't1') {
     const w = await text('.en.q');
     e = book.find((x) => x[0] === w);
+  } else if (type === 't5') {
+    const tr = await text('.pcard .tr');
+    e = book.find((x) => x[4] === tr);
+  } else {
+    const m = await text('.mean.q');
+    e = book.find((x) => x[1] === m);
   }
-  else if (type === 't5') { const tr = await text('.pcard .tr'); e = book.find((x) => x[4] === tr); }
-  else { const m = await text('.mean.q'); e = book.find((x) => x[1] === m); }
   expect(e, `entry for a ${type} question`).toBeTruthy();
   if (type === 't3') {
-    for (const c of e![0].toLowerCase()) await page.locator('.tile:not([disabled])', { hasText: new RegExp(`^${c}$`) }).first().tap();
+    for (const c of e![0].toLowerCase())
+      await page
+        .locator('.tile:not([disabled])', { hasText: new RegExp(`^${c}$`) })
+        .first()
+        .tap();
   } else if (type === 't4') {
     await page.locator('#kb').fill(rightly ? `  ${e![0].toUpperCase()} ` : 'zzz');
     await page.keyboard.press('Enter');
@@ -71,7 +126,7 @@ describe('a daily session', () => {
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
     await page.getByText('단어 카드 · 1 / 15').waitFor();
     await shot(page, 'study-card');
-    for (let i = 0; i < 300 && (await page.locator(".wcard").count()); i++) await page.clock.runFor(1000);
+    for (let i = 0; i < 300 && (await page.locator('.wcard').count()); i++) await page.clock.runFor(1000);
     const spoken: string[] = await page.evaluate(() => (window as never as { __spoken: string[] }).__spoken);
     expect(spoken.length).toBeGreaterThanOrEqual(30); // each word at least twice, and examples
 

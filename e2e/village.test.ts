@@ -13,8 +13,13 @@ afterAll(async () => {
 });
 
 const OBJS: Partial<VillageObject>[] = [
-  { t: 'f', k: 'd1' }, { t: 'f', k: 'd1' }, { t: 'f', k: 'd2', lv: 3 }, { t: 'f', k: 'd3', lv: 5 },
-  { k: 'crystal' }, { k: 'bone' }, { k: 'st3' },
+  { t: 'f', k: 'd1' },
+  { t: 'f', k: 'd1' },
+  { t: 'f', k: 'd2', lv: 3 },
+  { t: 'f', k: 'd3', lv: 5 },
+  { k: 'crystal' },
+  { k: 'bone' },
+  { k: 'st3' },
 ];
 
 type Pt = { x: number; y: number };
@@ -25,7 +30,11 @@ async function drag(cdp: CDPSession, from: Pt[], to: Pt[], steps = 6): Promise<v
   await touch(cdp, 'touchStart', from);
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;
-    await touch(cdp, 'touchMove', from.map((p, j) => ({ x: p.x + (to[j].x - p.x) * t, y: p.y + (to[j].y - p.y) * t })));
+    await touch(
+      cdp,
+      'touchMove',
+      from.map((p, j) => ({ x: p.x + (to[j].x - p.x) * t, y: p.y + (to[j].y - p.y) * t })),
+    );
   }
   await touch(cdp, 'touchEnd', []);
 }
@@ -76,7 +85,17 @@ describe('the village', () => {
     expect(scaleOf(t1)).toBe(scaleOf(t0));
     expect(await page.locator('.field.full').count()).toBe(0); // a pan is not a tap
 
-    await drag(cdp, [{ x: mid.x - 30, y: mid.y }, { x: mid.x + 30, y: mid.y }], [{ x: mid.x - 90, y: mid.y }, { x: mid.x + 90, y: mid.y }]);
+    await drag(
+      cdp,
+      [
+        { x: mid.x - 30, y: mid.y },
+        { x: mid.x + 30, y: mid.y },
+      ],
+      [
+        { x: mid.x - 90, y: mid.y },
+        { x: mid.x + 90, y: mid.y },
+      ],
+    );
     expect(scaleOf(await worldTransform(page))).toBeGreaterThan(scaleOf(t1));
     await shot(page, 'village-zoomed');
 
@@ -86,7 +105,7 @@ describe('the village', () => {
       for (let y = f.bottom - 60; y > f.top + 60; y -= 17)
         for (let x = f.left + 20; x < f.right - 60; x += 23) {
           const el = document.elementFromPoint(x, y);
-          if (el && el.closest('#field') && !el.closest('[data-id],[data-pile],button')) return { x, y };
+          if (el?.closest('#field') && !el.closest('[data-id],[data-pile],button')) return { x, y };
         }
       return null;
     });
@@ -103,7 +122,10 @@ describe('the village', () => {
   });
 
   it('shows the whole width on a wide screen and zooms with the wheel', async () => {
-    const { ctx, page, errors } = await open(rig, { phone: false, init: [seedScript([seededOwner('animal', [{ t: 'f', k: 'a1' }, { k: 'seed' }])])] });
+    const { ctx, page, errors } = await open(rig, {
+      phone: false,
+      init: [seedScript([seededOwner('animal', [{ t: 'f', k: 'a1' }, { k: 'seed' }])])],
+    });
     await page.goto(rig.url);
     await page.locator('.tab').nth(1).click();
     await page.locator('#world').waitFor();

@@ -22,10 +22,14 @@
 
   // a tap starts at the lifting finger: the event's own time, so that the wait for the page to take it
   // (queueing, hit testing) counts too
-  addEventListener('pointerup', (e) => {
-    B.t1 = performance.now();
-    B.t0 = e.timeStamp > 0 && e.timeStamp <= B.t1 ? e.timeStamp : B.t1;
-  }, true);
+  addEventListener(
+    'pointerup',
+    (e) => {
+      B.t1 = performance.now();
+      B.t0 = e.timeStamp > 0 && e.timeStamp <= B.t1 ? e.timeStamp : B.t1;
+    },
+    true,
+  );
 
   /** Resolves with the phases of the next change of the page after which `sel` is (or, with gone, is not) there. */
   B.arm = (sel, gone) =>

@@ -34,7 +34,12 @@ const svg = (size: number, box: string, body: string, cls = '') =>
   raw(`<svg class="${cls}" width="${size}" height="${size}" viewBox="${box}" aria-hidden="true" focusable="false">${body}</svg>`);
 
 export function ico(path: string, size = 24, lw = 2.4, col = INK): Html {
-  return svg(size, '0 0 24 24', `<path d="${path}" fill="none" stroke="${col}" stroke-width="${lw}" stroke-linecap="round" stroke-linejoin="round"/>`, 'ico');
+  return svg(
+    size,
+    '0 0 24 24',
+    `<path d="${path}" fill="none" stroke="${col}" stroke-width="${lw}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    'ico',
+  );
 }
 
 /** sil: not yet earned; pl: no halo; glow: a pale golden halo (legends and mystery friends) */
@@ -91,7 +96,9 @@ function pictureURL(key: string, viewBox: string, body: string): string {
 export function picture(cacheKey: string, viewBox: string, body: string, w: number, h: number, cls: string): Html {
   if (inline || !body || typeof document === 'undefined')
     return raw(`<svg class="${cls}" width="${w}" height="${h}" viewBox="${viewBox}" aria-hidden="true" focusable="false">${body}</svg>`);
-  return raw(`<img class="${cls}" src="${pictureURL(cacheKey, viewBox, body)}" width="${w}" height="${h}" alt="" draggable="false" decoding="async">`);
+  return raw(
+    `<img class="${cls}" src="${pictureURL(cacheKey, viewBox, body)}" width="${w}" height="${h}" alt="" draggable="false" decoding="async">`,
+  );
 }
 
 /** The paper halo and soft shadow are copies of the body painted by CSS: far cheaper than SVG filters. */

@@ -90,9 +90,7 @@ export function currentTheme(): Theme {
 }
 
 export function defTypes(book: string): Types {
-  return book === 'starter'
-    ? { t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 }
-    : { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 };
+  return book === 'starter' ? { t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 } : { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 };
 }
 
 export function newVil(): Village {

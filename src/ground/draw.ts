@@ -9,9 +9,42 @@ import { ZONE_DRAW } from './zones';
 
 const xy = (p: Pt): P => [p.x, p.y];
 
-export const HORIZON: readonly P[] = [[-10, 27], [60, 22], [140, 28], [220, 23], [300, 28], [390, 22], [480, 28], [570, 23], [650, 27], [720, 22], [778, 26]];
-export const TOP_EDGE: readonly P[] = [[-10, 150], [80, 160], [180, 168], [290, 170], [380, 166], [440, 150], [486, 112], [512, 66], [528, 27]];
-export const MID_EDGE: readonly P[] = [[-10, 330], [80, 322], [170, 326], [270, 332], [370, 338], [460, 334], [550, 326], [640, 322], [720, 328], [778, 324]];
+export const HORIZON: readonly P[] = [
+  [-10, 27],
+  [60, 22],
+  [140, 28],
+  [220, 23],
+  [300, 28],
+  [390, 22],
+  [480, 28],
+  [570, 23],
+  [650, 27],
+  [720, 22],
+  [778, 26],
+];
+export const TOP_EDGE: readonly P[] = [
+  [-10, 150],
+  [80, 160],
+  [180, 168],
+  [290, 170],
+  [380, 166],
+  [440, 150],
+  [486, 112],
+  [512, 66],
+  [528, 27],
+];
+export const MID_EDGE: readonly P[] = [
+  [-10, 330],
+  [80, 322],
+  [170, 326],
+  [270, 332],
+  [370, 338],
+  [460, 334],
+  [550, 326],
+  [640, 322],
+  [720, 328],
+  [778, 324],
+];
 /** Height of a cliff face. */
 export const CLIFF = 18;
 
@@ -34,16 +67,50 @@ export function drawLevel(edge: readonly P[], from: number, to: number, top: str
 
 // Trees (x, y, radius) and bushes keep clear of the roads, zones and lots.
 const TREES: readonly (readonly [number, number, number])[] = [
-  [14, 66, 15], [500, 52, 13], [232, 214, 12], [596, 150, 15], [738, 170, 18],
-  [752, 252, 13], [360, 410, 13], [446, 404, 14], [744, 400, 17], [20, 404, 13],
+  [14, 66, 15],
+  [500, 52, 13],
+  [232, 214, 12],
+  [596, 150, 15],
+  [738, 170, 18],
+  [752, 252, 13],
+  [360, 410, 13],
+  [446, 404, 14],
+  [744, 400, 17],
+  [20, 404, 13],
 ];
 const BUSHES: readonly (readonly [number, number, number])[] = [
-  [300, 200, 11], [708, 140, 12], [620, 262, 10], [12, 244, 12], [760, 520, 12], [16, 520, 11], [470, 520, 10],
+  [300, 200, 11],
+  [708, 140, 12],
+  [620, 262, 10],
+  [12, 244, 12],
+  [760, 520, 12],
+  [16, 520, 11],
+  [470, 520, 10],
 ];
 const TUFTS: readonly P[] = [
-  [30, 104], [120, 112], [232, 108], [318, 118], [470, 132], [408, 70],
-  [40, 190], [168, 190], [300, 262], [236, 270], [556, 140], [700, 260], [560, 268], [740, 120],
-  [30, 350], [340, 350], [460, 360], [720, 352], [250, 436], [640, 434], [90, 516], [560, 512], [300, 514],
+  [30, 104],
+  [120, 112],
+  [232, 108],
+  [318, 118],
+  [470, 132],
+  [408, 70],
+  [40, 190],
+  [168, 190],
+  [300, 262],
+  [236, 270],
+  [556, 140],
+  [700, 260],
+  [560, 268],
+  [740, 120],
+  [30, 350],
+  [340, 350],
+  [460, 360],
+  [720, 352],
+  [250, 436],
+  [640, 434],
+  [90, 516],
+  [560, 512],
+  [300, 514],
 ];
 
 function tuftColour(c: GroundColours, p: P): string {
@@ -83,10 +150,36 @@ export function drawStairs(c: GroundColours): string {
     for (let i = 0; i < n; i++) {
       const y0 = st.y + i * h;
       const y1 = y0 + h;
-      s += gp(gpoly([[st.x - half(y0), y0], [st.x + half(y0), y0], [st.x + half(y1), y1], [st.x - half(y1), y1]], true), c.stairs[i % 2], INK, 0);
+      s += gp(
+        gpoly(
+          [
+            [st.x - half(y0), y0],
+            [st.x + half(y0), y0],
+            [st.x + half(y1), y1],
+            [st.x - half(y1), y1],
+          ],
+          true,
+        ),
+        c.stairs[i % 2],
+        INK,
+        0,
+      );
     }
     const y1 = st.y + st.len;
-    s += gp(gpoly([[st.x - 15, st.y], [st.x + 15, st.y], [st.x + 20, y1], [st.x - 20, y1]], true), 'none', INK, 1.9);
+    s += gp(
+      gpoly(
+        [
+          [st.x - 15, st.y],
+          [st.x + 15, st.y],
+          [st.x + 20, y1],
+          [st.x - 20, y1],
+        ],
+        true,
+      ),
+      'none',
+      INK,
+      1.9,
+    );
   }
   return s;
 }
@@ -160,7 +253,6 @@ export function groundUrl(theme: string): string {
 export function groundBuilds(): number {
   return builds;
 }
-
 
 /** The ground as a picture element of the world, taking no taps. */
 export function groundImg(theme: string): Html {

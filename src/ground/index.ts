@@ -2,5 +2,28 @@
 export * from './geometry';
 export { GTH, type GroundColours } from './palette';
 export { GROUND, gbuild, groundText, groundUrl, groundImg, groundBuilds, HORIZON, TOP_EDGE, MID_EDGE } from './draw';
-export { INK, WHITE, grnd, n1, gp, ge, gl, gpoly, gsm, gcr, gevery, gblob, tuft, flower, wave, star4, heart, tree, bush, rock, cloud, type P } from './shapes';
+export {
+  INK,
+  WHITE,
+  grnd,
+  n1,
+  gp,
+  ge,
+  gl,
+  gpoly,
+  gsm,
+  gcr,
+  gevery,
+  gblob,
+  tuft,
+  flower,
+  wave,
+  star4,
+  heart,
+  tree,
+  bush,
+  rock,
+  cloud,
+  type P,
+} from './shapes';
 export { gsign, gsigns, signHalf } from './signs';

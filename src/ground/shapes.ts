@@ -22,7 +22,11 @@ export function n1(v: number): string {
 export function mix(a: string, b: string, t: number): string {
   const ch = (c: string, i: number): number => parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
   let out = '#';
-  for (let i = 0; i < 3; i++) out += Math.round(ch(a, i) * t + ch(b, i) * (1 - t)).toString(16).padStart(2, '0').toUpperCase();
+  for (let i = 0; i < 3; i++)
+    out += Math.round(ch(a, i) * t + ch(b, i) * (1 - t))
+      .toString(16)
+      .padStart(2, '0')
+      .toUpperCase();
   return out;
 }
 
@@ -39,7 +43,9 @@ export function gp(d: string, fill: string, stroke: string = INK, sw = 2, extra 
 /** An ellipse (a circle when both radii agree). */
 export function ge(cx: number, cy: number, rx: number, ry: number, fill: string, stroke: string = INK, sw = 2, extra = ''): string {
   const c = `cx="${n1(cx)}" cy="${n1(cy)}"`;
-  return n1(rx) === n1(ry) ? `<circle ${c} r="${n1(rx)}"${paint(fill, stroke, sw, extra)}` : `<ellipse ${c} rx="${n1(rx)}" ry="${n1(ry)}"${paint(fill, stroke, sw, extra)}`;
+  return n1(rx) === n1(ry)
+    ? `<circle ${c} r="${n1(rx)}"${paint(fill, stroke, sw, extra)}`
+    : `<ellipse ${c} rx="${n1(rx)}" ry="${n1(ry)}"${paint(fill, stroke, sw, extra)}`;
 }
 
 /** Many same-sized discs as one path: one element to parse instead of hundreds. */
@@ -80,7 +86,13 @@ export function gsm(pts: readonly P[], closed = false): string {
     const b = at(i);
     const c = at(i + 1);
     const e = at(i + 2);
-    d += 'C' + pt([b[0] + (c[0] - a[0]) / 6, b[1] + (c[1] - a[1]) / 6]) + ' ' + pt([c[0] - (e[0] - b[0]) / 6, c[1] - (e[1] - b[1]) / 6]) + ' ' + pt(c);
+    d +=
+      'C' +
+      pt([b[0] + (c[0] - a[0]) / 6, b[1] + (c[1] - a[1]) / 6]) +
+      ' ' +
+      pt([c[0] - (e[0] - b[0]) / 6, c[1] - (e[1] - b[1]) / 6]) +
+      ' ' +
+      pt(c);
   }
   return closed ? d + 'Z' : d;
 }
@@ -101,7 +113,8 @@ export function gcr(pts: readonly P[]): P[] {
       const t2 = t * t;
       const t3 = t2 * t;
       const f = (j: 0 | 1): number =>
-        0.5 * (2 * p1[j] + (p2[j] - p0[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (3 * p1[j] - p0[j] - 3 * p2[j] + p3[j]) * t3);
+        0.5 *
+        (2 * p1[j] + (p2[j] - p0[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (3 * p1[j] - p0[j] - 3 * p2[j] + p3[j]) * t3);
       out.push([f(0), f(1)]);
     }
   }
@@ -198,7 +211,12 @@ export function tree(x: number, y: number, r: number, crown: string, trunk: stri
   const cy = y - r * 1.55;
   return (
     ge(x, y + 0.5, r * 0.7, r * 0.16, INK, INK, 0, 'opacity=".1"') +
-    gp(`M${n1(x - tw / 2)} ${n1(y)}L${n1(x - tw / 2.6)} ${n1(top)}L${n1(x + tw / 2.6)} ${n1(top)}L${n1(x + tw / 2)} ${n1(y)}Z`, trunk, INK, 1.6) +
+    gp(
+      `M${n1(x - tw / 2)} ${n1(y)}L${n1(x - tw / 2.6)} ${n1(top)}L${n1(x + tw / 2.6)} ${n1(top)}L${n1(x + tw / 2)} ${n1(y)}Z`,
+      trunk,
+      INK,
+      1.6,
+    ) +
     ge(x, cy, r, r * 0.94, crown, INK, 1.8) +
     ge(x - r * 0.36, cy - r * 0.34, r * 0.34, r * 0.22, mix(WHITE, crown, 0.45), INK, 0)
   );
@@ -220,7 +238,10 @@ export function bush(x: number, y: number, r: number, col: string): string {
 
 /** A rock sitting on (x, y). */
 export function rock(x: number, y: number, r: number, seed: number, fill = '#E2DED4', sw = 1.6): string {
-  return gp(gblob(x, y - r * 0.55, r, r * 0.65, seed, 9, 0.3), fill, INK, sw) + gl(`M${n1(x - r * 0.45)} ${n1(y - r * 0.75)}q${n1(r * 0.3)} ${n1(-r * 0.25)} ${n1(r * 0.6)} ${n1(-r * 0.1)}`, WHITE, 1.3);
+  return (
+    gp(gblob(x, y - r * 0.55, r, r * 0.65, seed, 9, 0.3), fill, INK, sw) +
+    gl(`M${n1(x - r * 0.45)} ${n1(y - r * 0.75)}q${n1(r * 0.3)} ${n1(-r * 0.25)} ${n1(r * 0.6)} ${n1(-r * 0.1)}`, WHITE, 1.3)
+  );
 }
 
 /** A cloud of overlapping puffs with one outline. */
@@ -236,6 +257,11 @@ export function cloud(x: number, y: number, s: number, fill: string = WHITE, sw 
     puffs.map(([a, b, r]) => ge(a, b, r, r, INK, INK, sw * 2)).join('') +
     gl(base, INK, sw * 2) +
     puffs.map(([a, b, r]) => ge(a, b, r, r, fill, INK, 0)).join('') +
-    gp(`M${n1(x - s * 1.4)} ${n1(y + s * 0.45)}L${n1(x - s * 1.2)} ${n1(y)}H${n1(x + s * 1.3)}L${n1(x + s * 1.4)} ${n1(y + s * 0.45)}Z`, fill, INK, 0)
+    gp(
+      `M${n1(x - s * 1.4)} ${n1(y + s * 0.45)}L${n1(x - s * 1.2)} ${n1(y)}H${n1(x + s * 1.3)}L${n1(x + s * 1.4)} ${n1(y + s * 0.45)}Z`,
+      fill,
+      INK,
+      0,
+    )
   );
 }

@@ -2,7 +2,27 @@
 // with its decoration standing behind the back row of items.
 import type { ThemeId } from '../core';
 import { GZD, type ZoneDraw } from './geometry';
-import { type P, INK, WHITE, flower, gblob, ge, gl, gp, gpoly, grnd, gsm, heart, n1, rock, star4, stemFlower, tree, tuft, wave } from './shapes';
+import {
+  type P,
+  INK,
+  WHITE,
+  flower,
+  gblob,
+  ge,
+  gl,
+  gp,
+  gpoly,
+  grnd,
+  gsm,
+  heart,
+  n1,
+  rock,
+  star4,
+  stemFlower,
+  tree,
+  tuft,
+  wave,
+} from './shapes';
 
 const x0 = (z: ZoneDraw): number => z.cx - z.w / 2;
 
@@ -34,7 +54,12 @@ export function zblob(z: ZoneDraw, c: Pair, depth: number, seed: number, wob = 0
 /** A dug patch with a rounded rim. */
 export function pit(z: ZoneDraw, c: Pair): string {
   const a = x0(z);
-  const pts: P[] = [[a + 12, z.by - 38], [a + z.w - 16, z.by - 42], [a + z.w - 6, z.by + 4], [a + 6, z.by + 8]];
+  const pts: P[] = [
+    [a + 12, z.by - 38],
+    [a + z.w - 16, z.by - 42],
+    [a + z.w - 6, z.by + 4],
+    [a + 6, z.by + 8],
+  ];
   const d = gpoly(pts, true);
   return (
     gp(d, c[1], c[1], 19) +
@@ -95,7 +120,12 @@ function pond(z: ZoneDraw, c: Pair): string {
   const w = z.w;
   let s = gp(gblob(cx, cy, w / 2, 30, 11, 14, 0.16), c[0], c[1], 1.5);
   s += gp(gblob(cx + 4, cy + 4, w / 2 - 12, 20, 12, 14, 0.12), '#B2DDEA', INK, 0);
-  const waves: P[] = [[cx - w * 0.3, cy - 8], [cx - w * 0.05, cy - 16], [cx + w * 0.22, cy - 6], [cx + w * 0.02, cy + 4]];
+  const waves: P[] = [
+    [cx - w * 0.3, cy - 8],
+    [cx - w * 0.05, cy - 16],
+    [cx + w * 0.22, cy - 6],
+    [cx + w * 0.02, cy + 4],
+  ];
   s += waves.map((p) => wave(p[0], p[1], 14)).join('');
   const lx = cx + w * 0.33;
   const ly = cy - 10;
@@ -118,7 +148,9 @@ const awning: Deco = (z, y, col) => {
   const n = Math.floor((z.w - 20) / 14);
   const a = z.cx - (n * 14) / 2;
   const b = a + n * 14;
-  let s = gl(`M${n1(a + 5)} ${n1(z.by - 22)}V${n1(y - 8)}M${n1(b - 5)} ${n1(z.by - 22)}V${n1(y - 8)}`, INK, 4.4) + gl(`M${n1(a + 5)} ${n1(z.by - 22)}V${n1(y - 8)}M${n1(b - 5)} ${n1(z.by - 22)}V${n1(y - 8)}`, WOOD, 2);
+  let s =
+    gl(`M${n1(a + 5)} ${n1(z.by - 22)}V${n1(y - 8)}M${n1(b - 5)} ${n1(z.by - 22)}V${n1(y - 8)}`, INK, 4.4) +
+    gl(`M${n1(a + 5)} ${n1(z.by - 22)}V${n1(y - 8)}M${n1(b - 5)} ${n1(z.by - 22)}V${n1(y - 8)}`, WOOD, 2);
   for (let i = 0; i < n; i++) {
     const x = a + i * 14;
     s += gp(`M${n1(x)} ${n1(y - 10)}H${n1(x + 14)}V${n1(y + 3)}A7 7 0 0 1 ${n1(x)} ${n1(y + 3)}Z`, i % 2 ? WHITE : col, INK, 1.4);
@@ -150,7 +182,8 @@ const garland: Deco = (z, y, col) => {
   const a = x0(z) + 14;
   const b = x0(z) + z.w - 14;
   const sag = 14;
-  const pole = (x: number): string => gl(`M${n1(x)} ${n1(z.by - 30)}V${n1(y - 8)}`, INK, 4.4) + gl(`M${n1(x)} ${n1(z.by - 30)}V${n1(y - 8)}`, WOOD, 2);
+  const pole = (x: number): string =>
+    gl(`M${n1(x)} ${n1(z.by - 30)}V${n1(y - 8)}`, INK, 4.4) + gl(`M${n1(x)} ${n1(z.by - 30)}V${n1(y - 8)}`, WOOD, 2);
   let s = pole(a) + pole(b) + gl(`M${n1(a)} ${n1(y - 6)}Q${n1((a + b) / 2)} ${n1(y - 6 + sag * 2)} ${n1(b)} ${n1(y - 6)}`, INK, 1.3);
   const beads = ['#F7A8C4', '#FFE08A', '#BFE3F2', WHITE];
   for (let i = 0; i < 11; i++) {
@@ -173,7 +206,12 @@ const notes: Deco = (z, y, col) => {
     for (let i = 0; i <= 8; i++) pts.push([a + ((b - a) * i) / 8, y + k * 5 + Math.sin(i * 0.9) * 3]);
     s += gl(gsm(pts), '#B9A0DF', 1.4);
   }
-  const heads: P[] = [[a + (b - a) * 0.14, y + 9], [a + (b - a) * 0.38, y + 3], [a + (b - a) * 0.62, y + 8], [a + (b - a) * 0.85, y + 1]];
+  const heads: P[] = [
+    [a + (b - a) * 0.14, y + 9],
+    [a + (b - a) * 0.38, y + 3],
+    [a + (b - a) * 0.62, y + 8],
+    [a + (b - a) * 0.85, y + 1],
+  ];
   heads.forEach(([x, hy], i) => {
     s += gl(`M${n1(x + 4.4)} ${n1(hy - 1)}V${n1(hy - 19)}${i % 2 ? 'q5 2 7 9' : 'l8 3v5'}`, INK, 1.6);
     s += gp(`M${n1(x - 4.6)} ${n1(hy + 1)}a5 3.8 -20 1 0 9.6 -2.4a5 3.8 -20 1 0 -9.6 2.4Z`, i % 2 ? WHITE : col, INK, 1.5);
@@ -207,22 +245,38 @@ const furrows = (z: ZoneDraw, y: number): string => {
 const hay = (z: ZoneDraw, y: number): string => {
   const a = x0(z) + 8;
   const b = x0(z) + z.w - 8;
-  let s = gl(`M${n1(a)} ${n1(y - 2)}H${n1(b)}M${n1(a)} ${n1(y + 6)}H${n1(b)}`, INK, 4.4) + gl(`M${n1(a)} ${n1(y - 2)}H${n1(b)}M${n1(a)} ${n1(y + 6)}H${n1(b)}`, WHITE, 2.2);
+  let s =
+    gl(`M${n1(a)} ${n1(y - 2)}H${n1(b)}M${n1(a)} ${n1(y + 6)}H${n1(b)}`, INK, 4.4) +
+    gl(`M${n1(a)} ${n1(y - 2)}H${n1(b)}M${n1(a)} ${n1(y + 6)}H${n1(b)}`, WHITE, 2.2);
   const n = Math.round((b - a) / 26);
   for (let i = 0; i <= n; i++) {
     const x = a + ((b - a) * i) / n;
     s += gp(`M${n1(x - 2.5)} ${n1(y + 14)}V${n1(y - 7)}l2.5 -3l2.5 3V${n1(y + 14)}Z`, WHITE, INK, 1.4);
   }
   const stack = (x: number, yy: number, r: number): string =>
-    gp(`M${n1(x - r)} ${n1(yy)}C${n1(x - r * 1.05)} ${n1(yy - r * 1.8)} ${n1(x + r * 1.05)} ${n1(yy - r * 1.8)} ${n1(x + r)} ${n1(yy)}Z`, '#F3DB84', INK, 1.6) +
-    gl(`M${n1(x - r * 0.6)} ${n1(yy - r * 0.45)}q${n1(r * 0.6)} ${n1(-r * 0.3)} ${n1(r * 1.2)} 0M${n1(x - r * 0.35)} ${n1(yy - r * 0.85)}q${n1(r * 0.35)} ${n1(-r * 0.2)} ${n1(r * 0.7)} 0`, '#D8B85A', 1.3);
+    gp(
+      `M${n1(x - r)} ${n1(yy)}C${n1(x - r * 1.05)} ${n1(yy - r * 1.8)} ${n1(x + r * 1.05)} ${n1(yy - r * 1.8)} ${n1(x + r)} ${n1(yy)}Z`,
+      '#F3DB84',
+      INK,
+      1.6,
+    ) +
+    gl(
+      `M${n1(x - r * 0.6)} ${n1(yy - r * 0.45)}q${n1(r * 0.6)} ${n1(-r * 0.3)} ${n1(r * 1.2)} 0M${n1(x - r * 0.35)} ${n1(yy - r * 0.85)}q${n1(r * 0.35)} ${n1(-r * 0.2)} ${n1(r * 0.7)} 0`,
+      '#D8B85A',
+      1.3,
+    );
   return s + stack(a + 22, y + 20, 17) + stack(b - 20, y + 18, 14);
 };
 
 const picnic = (z: ZoneDraw, y: number): string => {
   const w = z.w * 0.46;
   const cx = z.cx + z.w * 0.12;
-  const cloth: P[] = [[cx - w / 2 + 8, y - 10], [cx + w / 2 + 6, y - 12], [cx + w / 2 - 2, y + 12], [cx - w / 2 - 4, y + 14]];
+  const cloth: P[] = [
+    [cx - w / 2 + 8, y - 10],
+    [cx + w / 2 + 6, y - 12],
+    [cx + w / 2 - 2, y + 12],
+    [cx - w / 2 - 4, y + 14],
+  ];
   let s = gp(gsm(cloth, true), '#FFF6E4', INK, 1.5);
   const n = 6;
   const m = 3;
@@ -233,26 +287,43 @@ const picnic = (z: ZoneDraw, y: number): string => {
   };
   for (let i = 0; i < n; i++)
     for (let j = 0; j < m; j++)
-      s += gp(gpoly([q(i / n, j / m), q((i + 1) / n, j / m), q((i + 1) / n, (j + 1) / m), q(i / n, (j + 1) / m)], true), (i + j) % 2 ? WHITE : '#F4A3A8', INK, 0);
+      s += gp(
+        gpoly([q(i / n, j / m), q((i + 1) / n, j / m), q((i + 1) / n, (j + 1) / m), q(i / n, (j + 1) / m)], true),
+        (i + j) % 2 ? WHITE : '#F4A3A8',
+        INK,
+        0,
+      );
   s += gp(gpoly([q(0, 0), q(1, 0), q(1, 1), q(0, 1)], true), 'none', INK, 1.3);
   const bx = cx + w / 2 + 22;
   const by = y + 8;
-  s += gl(`M${n1(bx - 9)} ${n1(by - 10)}Q${n1(bx)} ${n1(by - 24)} ${n1(bx + 9)} ${n1(by - 10)}`, INK, 4) + gl(`M${n1(bx - 9)} ${n1(by - 10)}Q${n1(bx)} ${n1(by - 24)} ${n1(bx + 9)} ${n1(by - 10)}`, '#D9B48A', 1.8);
-  s += gp(`M${n1(bx - 13)} ${n1(by - 11)}H${n1(bx + 13)}L${n1(bx + 10)} ${n1(by)}H${n1(bx - 10)}Z`, '#E2BE8C', INK, 1.5) + gl(`M${n1(bx - 11)} ${n1(by - 6)}H${n1(bx + 11)}`, '#C49A66', 1.2);
+  s +=
+    gl(`M${n1(bx - 9)} ${n1(by - 10)}Q${n1(bx)} ${n1(by - 24)} ${n1(bx + 9)} ${n1(by - 10)}`, INK, 4) +
+    gl(`M${n1(bx - 9)} ${n1(by - 10)}Q${n1(bx)} ${n1(by - 24)} ${n1(bx + 9)} ${n1(by - 10)}`, '#D9B48A', 1.8);
+  s +=
+    gp(`M${n1(bx - 13)} ${n1(by - 11)}H${n1(bx + 13)}L${n1(bx + 10)} ${n1(by)}H${n1(bx - 10)}Z`, '#E2BE8C', INK, 1.5) +
+    gl(`M${n1(bx - 11)} ${n1(by - 6)}H${n1(bx + 11)}`, '#C49A66', 1.2);
   return s;
 };
 
 const flags: Deco = (z, y, col) => {
   const a = x0(z) + 14;
   const b = x0(z) + z.w - 14;
-  const pole = (x: number): string => gl(`M${n1(x)} ${n1(z.by - 26)}V${n1(y - 10)}`, INK, 4.4) + gl(`M${n1(x)} ${n1(z.by - 26)}V${n1(y - 10)}`, WOOD, 2) + ge(x, y - 11, 2.4, 2.4, '#F6C667', INK, 1.2);
+  const pole = (x: number): string =>
+    gl(`M${n1(x)} ${n1(z.by - 26)}V${n1(y - 10)}`, INK, 4.4) +
+    gl(`M${n1(x)} ${n1(z.by - 26)}V${n1(y - 10)}`, WOOD, 2) +
+    ge(x, y - 11, 2.4, 2.4, '#F6C667', INK, 1.2);
   const cols = [col, '#FFE08A', '#BFE3D4', WHITE];
   const at = (t: number): P => [a + (b - a) * t, y - 8 + 16 * t * (1 - t) * 2];
   let s = pole(a) + pole(b) + gl(`M${n1(a)} ${n1(y - 8)}Q${n1((a + b) / 2)} ${n1(y + 8)} ${n1(b)} ${n1(y - 8)}`, INK, 1.3);
   for (let i = 0; i < 8; i++) {
     const p = at((i + 0.6) / 9);
     const q = at((i + 1.4) / 9);
-    s += gp(`M${n1(p[0])} ${n1(p[1])}L${n1(q[0])} ${n1(q[1])}L${n1((p[0] + q[0]) / 2)} ${n1((p[1] + q[1]) / 2 + 12)}Z`, cols[i % 4], INK, 1.3);
+    s += gp(
+      `M${n1(p[0])} ${n1(p[1])}L${n1(q[0])} ${n1(q[1])}L${n1((p[0] + q[0]) / 2)} ${n1((p[1] + q[1]) / 2 + 12)}Z`,
+      cols[i % 4],
+      INK,
+      1.3,
+    );
   }
   return s;
 };
@@ -263,7 +334,13 @@ function stony(z: ZoneDraw): string {
   let s = zblob(z, C.grey, 31, 3, 0.2);
   const a = x0(z);
   s += rock(a + 26, z.by - 36, 13, 4) + rock(a + z.w - 30, z.by - 40, 16, 5) + rock(a + z.w * 0.55, z.by - 46, 9, 6, '#EDE9E0');
-  const peb: P[] = [[a + 50, z.by + 4], [a + 86, z.by - 18], [a + 132, z.by + 6], [a + 168, z.by - 10], [a + 196, z.by + 2]];
+  const peb: P[] = [
+    [a + 50, z.by + 4],
+    [a + 86, z.by - 18],
+    [a + 132, z.by + 6],
+    [a + 168, z.by - 10],
+    [a + 196, z.by + 2],
+  ];
   return s + peb.map((p, i) => ge(p[0], p[1], 3 + (i % 2), 2.2, '#D2CBBE', INK, 1.1)).join('');
 }
 
@@ -292,8 +369,18 @@ function lilacDome(z: ZoneDraw): string {
   const base = z.by - 18;
   const h = r * 1.25;
   return (
-    gp(`M${n1(cx - r)} ${n1(base)}C${n1(cx - r)} ${n1(base - h)} ${n1(cx + r)} ${n1(base - h)} ${n1(cx + r)} ${n1(base)}Z`, '#DDCCF4', '#B89EDD', 1.6) +
-    gl(`M${n1(cx - r * 0.62)} ${n1(base - h * 0.42)}Q${n1(cx - r * 0.4)} ${n1(base - h * 0.68)} ${n1(cx - r * 0.05)} ${n1(base - h * 0.74)}`, WHITE, 2.4, 'opacity=".8"') +
+    gp(
+      `M${n1(cx - r)} ${n1(base)}C${n1(cx - r)} ${n1(base - h)} ${n1(cx + r)} ${n1(base - h)} ${n1(cx + r)} ${n1(base)}Z`,
+      '#DDCCF4',
+      '#B89EDD',
+      1.6,
+    ) +
+    gl(
+      `M${n1(cx - r * 0.62)} ${n1(base - h * 0.42)}Q${n1(cx - r * 0.4)} ${n1(base - h * 0.68)} ${n1(cx - r * 0.05)} ${n1(base - h * 0.74)}`,
+      WHITE,
+      2.4,
+      'opacity=".8"',
+    ) +
     zblob(z, C.lilac, 27, 5)
   );
 }
@@ -303,7 +390,11 @@ function plaza(z: ZoneDraw): string {
   let s = ge(z.cx, cy, z.w / 2, 26, C.stone[0], C.stone[1], 1.5) + ge(z.cx, cy + 1, z.w / 2 - 26, 15, '#FBF6FC', C.stone[1], 1.3);
   for (let i = 0; i < 10; i++) {
     const a = (i / 10) * Math.PI * 2;
-    s += gl(`M${n1(z.cx + Math.cos(a) * (z.w / 2 - 26))} ${n1(cy + 1 + Math.sin(a) * 15)}L${n1(z.cx + Math.cos(a) * (z.w / 2 - 4))} ${n1(cy + Math.sin(a) * 24)}`, C.stone[1], 1.1);
+    s += gl(
+      `M${n1(z.cx + Math.cos(a) * (z.w / 2 - 26))} ${n1(cy + 1 + Math.sin(a) * 15)}L${n1(z.cx + Math.cos(a) * (z.w / 2 - 4))} ${n1(cy + Math.sin(a) * 24)}`,
+      C.stone[1],
+      1.1,
+    );
   }
   return s + ge(z.cx, cy + 1, 12, 5, '#F7D9EA', C.stone[1], 1.2);
 }

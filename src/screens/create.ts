@@ -1,13 +1,43 @@
 import {
-  DATA, type Draft, type Html, S, THEME_IDS, act, applyTheme, defineActions, defineScreen, go, html, IC, ico, itm,
-  newOwner, render, save, seg, stk, toast,
+  DATA,
+  type Draft,
+  type Html,
+  S,
+  THEME_IDS,
+  act,
+  applyTheme,
+  defineActions,
+  defineScreen,
+  go,
+  html,
+  IC,
+  ico,
+  itm,
+  newOwner,
+  render,
+  save,
+  seg,
+  stk,
+  toast,
 } from '../core';
 import { BOOKS, bookById } from '../study';
 import { MAX_OWNERS, draft, enter } from './start';
 
 export const STICKS = [
-  's_flower', 's_star', 's_heart', 's_sprout', 's_moon', 's_sun', 's_cloud',
-  's_ribbon', 's_crown', 's_note', 's_rocket', 's_ball', 's_bolt', 's_car',
+  's_flower',
+  's_star',
+  's_heart',
+  's_sprout',
+  's_moon',
+  's_sun',
+  's_cloud',
+  's_ribbon',
+  's_crown',
+  's_note',
+  's_rocket',
+  's_ball',
+  's_bolt',
+  's_car',
 ] as const;
 
 export const BOOKNOTE: Record<string, string> = {
@@ -61,7 +91,11 @@ function step(n: number, title: string, line: string, body: Html): Html {
 
 defineScreen('profile', {
   view: ({ d }) =>
-    step(1, '마을 주인은 누구인가요?', '마을에서 부를 이름을 정해요', html`
+    step(
+      1,
+      '마을 주인은 누구인가요?',
+      '마을에서 부를 이름을 정해요',
+      html`
       <section class="card"><h3>마을 주인 이름</h3>
         <input id="pname" class="field" type="text" maxlength="${NAME_MAX}" placeholder="이름" value="${d.name}" autocomplete="off" enterkeyhint="next" aria-label="마을 주인 이름">
         <p class="hint">여덟 글자까지 쓸 수 있어요 · 진짜 이름이 아니어도 돼요</p></section>
@@ -70,7 +104,8 @@ defineScreen('profile', {
           <button class="stile${d.stick === '' ? ' on' : ''}" ${act('pStick', { k: '' })} aria-pressed="${d.stick === '' ? 'true' : 'false'}"><span class="none">없음</span></button>
           ${STICKS.map((k) => html`<button class="stile${d.stick === k ? ' on' : ''}" ${act('pStick', { k })} aria-pressed="${d.stick === k ? 'true' : 'false'}" aria-label="${DATA.names[k] ?? k}">${stk(k, 40)}</button>`)}
         </div></section>
-      <button class="btn" ${act('pNext')}>다음</button>`),
+      <button class="btn" ${act('pNext')}>다음</button>`,
+    ),
   after: ({ d }) => {
     const f = document.getElementById('pname') as HTMLInputElement | null;
     if (!f) return;
@@ -101,7 +136,11 @@ function pNext(): void {
 
 defineScreen('theme', {
   view: ({ d }) =>
-    step(2, '어떤 마을을 키울까요?', '마을마다 친구와 물건이 달라요', html`
+    step(
+      2,
+      '어떤 마을을 키울까요?',
+      '마을마다 친구와 물건이 달라요',
+      html`
       ${THEME_IDS.map((id) => {
         const th = DATA.themes[id];
         const on = d.theme === id;
@@ -111,36 +150,58 @@ defineScreen('theme', {
           <span class="swatches">${[th.col.main, ...th.col.acc].map((c) => html`<i style="background:${c}"></i>`)}</span></span>
         </button>`;
       })}
-      <button class="btn" ${act('pGo', { s: 'pbook' })}>다음</button>`),
+      <button class="btn" ${act('pGo', { s: 'pbook' })}>다음</button>`,
+    ),
   after: ({ d }) => applyTheme(d.theme),
 });
 
 defineScreen('pbook', {
   view: ({ d }) =>
-    step(3, '어떤 단어장으로 공부할까요?', '나중에 설정에서 바꿀 수 있어요', html`
+    step(
+      3,
+      '어떤 단어장으로 공부할까요?',
+      '나중에 설정에서 바꿀 수 있어요',
+      html`
       ${BOOKS.map((b) => {
         const on = d.book === b.id;
         return html`<button class="bcard${on ? ' on' : ''}" ${act('pBook', { k: b.id })} aria-pressed="${on ? 'true' : 'false'}">
           <span class="binfo"><b>${b.name}</b><small>${BOOKNOTE[b.id] ?? ''}</small></span>
           <span class="chip">${b.words.length.toLocaleString('en-US')}단어</span></button>`;
       })}
-      <button class="btn" ${act('pGo', { s: 'psetup' })}>다음</button>`),
+      <button class="btn" ${act('pGo', { s: 'psetup' })}>다음</button>`,
+    ),
   after: ({ d }) => applyTheme(d.theme),
 });
 
 defineScreen('psetup', {
   view: ({ d }) => {
     const count = bookById(d.book)?.words.length ?? 0;
-    return step(4, '하루 공부를 정해요', '나중에 설정에서 바꿀 수 있어요', html`
+    return step(
+      4,
+      '하루 공부를 정해요',
+      '나중에 설정에서 바꿀 수 있어요',
+      html`
       <section class="card"><h3>하루에 공부할 단어</h3>
-        ${seg('pPer', PERS.map((n) => [n, `${n}개`] as const), d.per)}
+        ${seg(
+          'pPer',
+          PERS.map((n) => [n, `${n}개`] as const),
+          d.per,
+        )}
         <p class="hint">복습까지 하면 약 ${passDays(d.book, count, d.per)}일이면 한 바퀴 돌아요</p></section>
       <section class="card"><h3>공부 방법</h3>
-        ${seg('pMode', [['card', '카드 + 시험'], ['test', '시험만']], d.mode)}
+        ${seg(
+          'pMode',
+          [
+            ['card', '카드 + 시험'],
+            ['test', '시험만'],
+          ],
+          d.mode,
+        )}
         <p class="hint">카드로 먼저 익히거나, 바로 시험만 볼 수 있어요</p></section>
       <section class="card gift"><span class="boxes">${itm('eggbox', 64)}${itm('itembox', 64)}</span>
         <p>마을을 만들면 상자 두 개를<br>선물로 받아요</p></section>
-      <button class="btn" ${act('pDone')}>마을 만들기</button>`);
+      <button class="btn" ${act('pDone')}>마을 만들기</button>`,
+    );
   },
   after: ({ d }) => applyTheme(d.theme),
 });

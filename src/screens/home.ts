@@ -1,7 +1,23 @@
 // The home screen: who is studying, the village in small, today's words and the whole book.
 import {
-  type Html, IC, act, applyTheme, currentOwner, dayOf, defineActions, defineScreen, html, ico, itm, pic, starPill,
-  stk, tabbar, themeOf, ttl, type Owner,
+  type Html,
+  IC,
+  act,
+  applyTheme,
+  currentOwner,
+  dayOf,
+  defineActions,
+  defineScreen,
+  html,
+  ico,
+  itm,
+  pic,
+  starPill,
+  stk,
+  tabbar,
+  themeOf,
+  ttl,
+  type Owner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
 import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, frInner, modeParts, vilMini } from '../village';
@@ -15,7 +31,6 @@ declare module '../core/router' {
   }
 }
 
-
 export function studyLabel(o: Owner): string {
   const w = dayOf(o).words;
   return w >= o.per ? '오늘 공부 끝! 조금 더 하기' : w > 0 ? '이어서 공부하기' : '오늘 공부 시작하기';
@@ -24,7 +39,6 @@ export function studyLabel(o: Owner): string {
 function chip(label: string, body: Html, lit: boolean): Html {
   return html`<div class="fchip${lit ? ' lit' : ''}" role="img" aria-label="${label}">${body}</div>`;
 }
-
 
 defineScreen('home', {
   view: () => {

@@ -5,5 +5,3 @@ import './screens.css';
 
 export { boot, enter, freshDraft, MAX_OWNERS, VERSION } from './start';
 export { BOOKNOTE, STICKS, passDays, cutName } from './create';
-
-

@@ -1,6 +1,21 @@
 import {
-  type Draft, S, act, applyTheme, currentOwner, defineActions, defineScreen, go, html, IC, ico, load, route, save,
-  stk, themeOf, toast,
+  type Draft,
+  S,
+  act,
+  applyTheme,
+  currentOwner,
+  defineActions,
+  defineScreen,
+  go,
+  html,
+  IC,
+  ico,
+  load,
+  route,
+  save,
+  stk,
+  themeOf,
+  toast,
 } from '../core';
 import { bookById } from '../study';
 import { buildCat, forgetCamera } from '../village';
@@ -58,10 +73,12 @@ defineScreen('main', {
       <div class="heroes">${stk('c1', 76, '', true)}${stk('d2', 96, '', true)}${stk('a1', 76, '', true)}</div>
       <h1 class="logo">Tindlewood</h1>
       <p class="tag">단어를 공부하면, 마을이 자라요</p>
-      ${S.owners.length
-        ? html`<p class="ask">누구 마을로 갈까요?</p><div class="orows">${rows}</div>
+      ${
+        S.owners.length
+          ? html`<p class="ask">누구 마을로 갈까요?</p><div class="orows">${rows}</div>
           <button class="newcard" ${act('newOwner')}>${ico(IC.plus, 22, 2.6, 'var(--main)')}<span>새 마을 만들기</span></button>`
-        : html`<button class="btn big" ${act('newOwner')}>마을 만들기</button>`}
+          : html`<button class="btn big" ${act('newOwner')}>마을 만들기</button>`
+      }
       <div class="parent"><button class="btn2" ${act('go', { s: 'parent' })}>확인할 사람 (부모님)</button></div>
       <footer class="foot">${VERSION} · 기록은 이 기기에만 저장돼요</footer>
     </main>`;

@@ -112,4 +112,3 @@ defineActions({
     quitAsk();
   },
 });
-

@@ -32,8 +32,7 @@ function prompt(q: Question): Html {
   const e = q.w;
   if (q.type === 't1')
     return html`<div class="wline"><span class="en q${e[0].length > 9 ? ' long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>`;
-  if (q.type === 't5')
-    return html`<p class="ex big" lang="en">${q.done ? hlEx(e) : q.blank}</p><p class="tr">${e[4]}</p>`;
+  if (q.type === 't5') return html`<p class="ex big" lang="en">${q.done ? hlEx(e) : q.blank}</p><p class="tr">${e[4]}</p>`;
   const m = html`<div class="mean q${Array.from(e[1]).length > 12 ? ' long' : ''}">${e[1]}</div>`;
   return q.type === 't2' ? m : html`${m}<div class="listen">소리 듣기 ${spkBtn(e[0])}</div>`;
 }
@@ -43,7 +42,8 @@ function choices(q: ChoiceQ): Html {
   return html`<div class="choices${q.done ? ' done' : ''}">${q.choices.map((c, i) => {
     const st = !q.done ? '' : i === q.ans ? ' right' : i === q.pick ? ' wrong' : ' fade';
     const size = en && c.length > 12 ? ' xs' : en && c.length > 9 ? ' s' : '';
-    const mark = q.done && i === q.ans ? ico(IC.check, 16, 3, '#FFFDF8') : q.done && i === q.pick ? ico(IC.x, 16, 3, '#FFFDF8') : html`${i + 1}`;
+    const mark =
+      q.done && i === q.ans ? ico(IC.check, 16, 3, '#FFFDF8') : q.done && i === q.pick ? ico(IC.x, 16, 3, '#FFFDF8') : html`${i + 1}`;
     return html`<button class="choice${st}" ${act('ans', { i })}${dis(q.done)} style="--cc:${CHOICE_COL[i]}">
       <span class="num">${mark}</span><span class="ct${en ? ' en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
   })}</div>`;
@@ -101,7 +101,7 @@ defineScreen('quiz', {
   after: () => {
     const q = session()?.q;
     const f = document.getElementById('kb') as HTMLInputElement | null;
-    if (!q || q.type !== 't4' || q.done || !f) return;
+    if (q?.type !== 't4' || q.done || !f) return;
     f.focus();
     f.setSelectionRange(f.value.length, f.value.length);
     f.addEventListener('input', () => {

@@ -23,10 +23,12 @@ defineScreen('result', {
       <div class="rhead"><h1>${s.kind === 'wrong' ? '다시 풀기 끝!' : '오늘 공부 끝!'}</h1>
         <p>${s.box ? '오늘 한 일만큼 상자를 받았어요' : `${left}문제만 더 맞히면 상자를 받아요`}</p></div>
       <section class="card boxpanel">
-        ${s.box
-          ? html`<div class="brow">${itm('eggbox', 56)}<div><b>알 상자 ${s.box}개</b><small>맞힌 문제 ${every}개마다 하나씩 받았어요</small></div></div>
+        ${
+          s.box
+            ? html`<div class="brow">${itm('eggbox', 56)}<div><b>알 상자 ${s.box}개</b><small>맞힌 문제 ${every}개마다 하나씩 받았어요</small></div></div>
              <div class="brow">${itm('itembox', 56)}<div><b>물건 상자 ${s.box}개</b><small>맞힌 문제 ${every}개마다 하나씩 받았어요</small></div></div>`
-          : html`<div class="bsil">${itm('eggbox', 64, 'sil')}${itm('itembox', 64, 'sil')}</div>`}
+            : html`<div class="bsil">${itm('eggbox', 64, 'sil')}${itm('itembox', 64, 'sil')}</div>`
+        }
         <p class="hint">맞힌 문제 ${every}개마다 알 상자와 물건 상자를 하나씩 받아요 · 다음 상자까지 ${left}개</p>
       </section>
       <div class="figs">

@@ -1,7 +1,31 @@
 // A study session: its words, its questions, grading and everything an answer records.
 import {
-  type Owner, type QType, RATE, act, addStars, bump, closeModal, date, dayOf, dfrom, dnum, go, html, me, minuteOfDay,
-  modal, now, pickR, render, route, save, shuffle, speak, toast, vib,
+  type Owner,
+  type QType,
+  type WordState,
+  RATE,
+  act,
+  addStars,
+  bump,
+  closeModal,
+  date,
+  dayOf,
+  dfrom,
+  dnum,
+  go,
+  html,
+  me,
+  minuteOfDay,
+  modal,
+  now,
+  pickR,
+  render,
+  route,
+  save,
+  shuffle,
+  speak,
+  toast,
+  vib,
 } from '../core';
 import { type WordBook, type WordEntry, curBook } from './books';
 import { boxEvery, pickWords, right, wmap, wrong } from './learn';
@@ -79,9 +103,27 @@ export const SAY_WRONG = ['괜찮아!', '다음엔 맞힐 거야', '같이 기�
 
 export function newSession(kind: StudySession['kind'], words: WordEntry[], o: Owner): StudySession {
   return {
-    kind, words, card: o.mode === 'card' && kind === 'daily', head: 0, chunk: 0, ci: 0, seen: new Set(), skip: new Set(),
-    order: [], qi: 0, q: null, ans: new Set(), total: words.length, done: 0, ok: 0, stars: 0, box: 0, wrong: [],
-    retry: false, t0: now(), cheer: null,
+    kind,
+    words,
+    card: o.mode === 'card' && kind === 'daily',
+    head: 0,
+    chunk: 0,
+    ci: 0,
+    seen: new Set(),
+    skip: new Set(),
+    order: [],
+    qi: 0,
+    q: null,
+    ans: new Set(),
+    total: words.length,
+    done: 0,
+    ok: 0,
+    stars: 0,
+    box: 0,
+    wrong: [],
+    retry: false,
+    t0: now(),
+    cheer: null,
   };
 }
 
@@ -95,8 +137,7 @@ export function startSession(kind: StudySession['kind'], list?: WordEntry[]): vo
     const byWord = new Map(book.words.map((e) => [e[0], e]));
     resumed = r.words.flatMap((w) => (byWord.has(w) ? [byWord.get(w)!] : []));
   }
-  const words =
-    list ?? (resumed.length ? resumed : pickWords(o, book, d.words >= o.per ? 10 : Math.max(5, o.per - d.words), dnum(d.k)));
+  const words = list ?? (resumed.length ? resumed : pickWords(o, book, d.words >= o.per ? 10 : Math.max(5, o.per - d.words), dnum(d.k)));
   if (!words.length) {
     toast('공부할 단어가 없어요');
     return;
@@ -182,7 +223,14 @@ export function makeQ(o: Owner, book: WordBook, s: StudySession): Question {
   if (type === 't3') {
     const letters = [...e[0].toLowerCase()];
     const extra = shuffle([...ALPHABET].filter((c) => !letters.includes(c))).slice(0, letters.length < 5 ? 2 : 3);
-    return { ...base, type, tiles: shuffle([...letters, ...extra]), pick: letters.map(() => null), fix: letters.map(() => false), hint: false };
+    return {
+      ...base,
+      type,
+      tiles: shuffle([...letters, ...extra]),
+      pick: letters.map(() => null),
+      fix: letters.map(() => false),
+      hint: false,
+    };
   }
   return { ...base, type: 't4', hint: false, val: '' };
 }
@@ -209,7 +257,7 @@ export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gai
   }
   let boxed = false;
   let noteOut = false;
-  let next;
+  let next: WordState;
   if (ok) {
     d.ok++;
     s.ok++;
@@ -290,7 +338,7 @@ export function finalize(ok: boolean, gain: number): void {
 
 export function nextQ(): void {
   const s = sess;
-  if (!s || !s.q?.done) return;
+  if (!s?.q?.done) return;
   s.qi++;
   if (s.qi < s.order.length) {
     s.q = makeQ(me(), curBook(me()), s);
@@ -341,8 +389,11 @@ export function finishSession(): void {
 }
 
 export function quitAsk(): boolean {
-  modal(html`<h1>그만할까요?</h1><p class="mline">지금까지 푼 문제와 별은 그대로 남아요.</p>
-    <div class="mbtns"><button class="btn warm" ${act('quitYes')}>그만하기</button><button class="btn2" ${act('close')}>계속 공부하기</button></div>`, { mid: true });
+  modal(
+    html`<h1>그만할까요?</h1><p class="mline">지금까지 푼 문제와 별은 그대로 남아요.</p>
+    <div class="mbtns"><button class="btn warm" ${act('quitYes')}>그만하기</button><button class="btn2" ${act('close')}>계속 공부하기</button></div>`,
+    { mid: true },
+  );
   return true;
 }
 

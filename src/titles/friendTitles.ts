@@ -11,15 +11,26 @@ export const FT_ACC: Readonly<Record<string, string>> = {
 };
 
 export const FT_RAND = [
-  '항상 예쁜', '잠꾸러기', '호기심 많은', '용감한', '수줍은', '장난꾸러기', '노래를 잘하는', '느긋한', '씩씩한', '배고픈', '웃음이 많은', '똑똑한',
+  '항상 예쁜',
+  '잠꾸러기',
+  '호기심 많은',
+  '용감한',
+  '수줍은',
+  '장난꾸러기',
+  '노래를 잘하는',
+  '느긋한',
+  '씩씩한',
+  '배고픈',
+  '웃음이 많은',
+  '똑똑한',
 ] as const;
 
 export const FT_HOW: Readonly<Record<string, string>> = {
   '집이 제일 좋은': '보금자리를 줘서',
   '달리기를 좋아하는': '탈것에 태워 줘서',
   '잘 먹는': '간식을 다섯 번 줘서',
-  '듬직한': '큰 친구로 자라서',
-  '전설의': '전설 친구가 돼서',
+  듬직한: '큰 친구로 자라서',
+  전설의: '전설 친구가 돼서',
   ...Object.fromEntries(
     Object.entries(FT_ACC).map(([k, title]) => {
       const name = DATA.names['@' + k] ?? DATA.names[k];

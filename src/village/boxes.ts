@@ -1,7 +1,28 @@
 // Boxes earned by study open into three friends or three raw materials each.
 import {
-  type Html, type Owner, type RareFriend, type Theme, type VillageObject, act, closeModal, currentTheme, defineActions, go,
-  html, itm, me, modal, nameOf, pic, pickR, render, rnd, route, save, stk, toast,
+  type Html,
+  type Owner,
+  type RareFriend,
+  type Theme,
+  type VillageObject,
+  act,
+  closeModal,
+  currentTheme,
+  defineActions,
+  go,
+  html,
+  itm,
+  me,
+  modal,
+  nameOf,
+  pic,
+  pickR,
+  render,
+  rnd,
+  route,
+  save,
+  stk,
+  toast,
 } from '../core';
 import { boxLeft } from '../study';
 import { FT_RAND, ftAdd } from '../titles';
@@ -59,7 +80,6 @@ export function openBoxes(o: Owner, th: Theme, kind: BoxKind, n: number): Opened
   save();
   return out;
 }
-
 
 function showVillage(): void {
   if ((route.name as string) === 'vil') render();
@@ -131,9 +151,11 @@ function resultWindow(o: Owner, th: Theme, kind: BoxKind, n: number, got: Opened
       <div class="btiles">${tiles(got).map((t) => tileHTML(t, th))}</div>
       <p class="hint c">${kind === 'egg' ? '친구들은 마을을 돌아다녀요' : '물건은 어울리는 구역에 자리를 잡아요'}</p>
       ${!o.inf && left > 0 ? html`<p class="hint c">상자가 ${left}개 남았어요. 자리가 생기면 마저 열 수 있어요</p>` : ''}
-      <div class="mbtns">${groups > 0
-        ? html`<button class="btn" ${act('closeMerge')}>합칠 수 있는 게 생겼어요 · 합칠까요?</button><button class="btn2" ${act('closeVil')}>마을에 놓기</button>`
-        : html`<button class="btn" ${act('closeVil')}>마을에 놓기</button>`}</div></div>`,
+      <div class="mbtns">${
+        groups > 0
+          ? html`<button class="btn" ${act('closeMerge')}>합칠 수 있는 게 생겼어요 · 합칠까요?</button><button class="btn2" ${act('closeVil')}>마을에 놓기</button>`
+          : html`<button class="btn" ${act('closeVil')}>마을에 놓기</button>`
+      }</div></div>`,
     { mid: true, onClose: () => ((route.name as string) === 'vil' ? render() : undefined) },
   );
 }

@@ -55,7 +55,13 @@ export function mergeKind(v: Village, th: Theme, ids: readonly number[]): MergeK
 }
 
 /** Merges the three; the first survives. Changes the village and owner but does not save. */
-export function mergeDo(o: Owner, th: Theme, ids: readonly number[], today: string, madeUp: (k: string) => void = () => {}): MergeResult | null {
+export function mergeDo(
+  o: Owner,
+  th: Theme,
+  ids: readonly number[],
+  today: string,
+  madeUp: (k: string) => void = () => {},
+): MergeResult | null {
   const v = o.vil;
   const kind = mergeKind(v, th, ids);
   if (!kind) return null;
@@ -96,7 +102,11 @@ export function mergeDo(o: Owner, th: Theme, ids: readonly number[], today: stri
 }
 
 const byWorth = (a: VillageObject, b: VillageObject) => worth(b) - worth(a) || a.id - b.id;
-const firstAndLastTwo = (list: VillageObject[]): [number, number, number] => [list[0].id, list[list.length - 1].id, list[list.length - 2].id];
+const firstAndLastTwo = (list: VillageObject[]): [number, number, number] => [
+  list[0].id,
+  list[list.length - 1].id,
+  list[list.length - 2].id,
+];
 
 export function mergeGroups(v: Village, th: Theme): { f: MergeGroup[]; i: MergeGroup[] } {
   const f: MergeGroup[] = [];
@@ -126,7 +136,8 @@ export function mergeGroups(v: Village, th: Theme): { f: MergeGroup[]; i: MergeG
   }
   const i: MergeGroup[] = [];
   for (const [k, list] of items)
-    if (list.length >= 3) i.push({ kind: 'i', lv: 0, key: k, next: th.lines[k], count: list.length, ids: [list[0].id, list[1].id, list[2].id] });
+    if (list.length >= 3)
+      i.push({ kind: 'i', lv: 0, key: k, next: th.lines[k], count: list.length, ids: [list[0].id, list[1].id, list[2].id] });
   return { f, i };
 }
 
@@ -135,7 +146,13 @@ export function mergeable(v: Village, th: Theme): number {
   return g.f.length + g.i.length;
 }
 
-export function mergeAllKind(o: Owner, th: Theme, tab: 'f' | 'i', today: string, madeUp?: (k: string) => void): { n: number; bonus: VillageObject | null } {
+export function mergeAllKind(
+  o: Owner,
+  th: Theme,
+  tab: 'f' | 'i',
+  today: string,
+  madeUp?: (k: string) => void,
+): { n: number; bonus: VillageObject | null } {
   let n = 0;
   let bonus: VillageObject | null = null;
   for (;;) {

@@ -1,6 +1,20 @@
 // Friends and items of a village: catalogue, names, sizes and composed pictures.
 import {
-  DATA, type Html, INK, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, html, itemBody, me, pic, picture, raw, stk,
+  DATA,
+  type Html,
+  INK,
+  THEME_IDS,
+  type Theme,
+  type Village,
+  type VillageObject,
+  currentTheme,
+  html,
+  itemBody,
+  me,
+  pic,
+  picture,
+  raw,
+  stk,
 } from '../core';
 import { itemTier } from './tier';
 
@@ -150,7 +164,9 @@ const STAR5 = Array.from({ length: 10 }, (_, i) => {
 }).join(' ');
 
 export function star5(size: number): Html {
-  return raw(`<svg class="star5" width="${size}" height="${size}" viewBox="0 0 14 14" aria-hidden="true"><polygon points="${STAR5}" fill="#F9D648" stroke="${INK}" stroke-width="1.1" stroke-linejoin="round"/></svg>`);
+  return raw(
+    `<svg class="star5" width="${size}" height="${size}" viewBox="0 0 14 14" aria-hidden="true"><polygon points="${STAR5}" fill="#F9D648" stroke="${INK}" stroke-width="1.1" stroke-linejoin="round"/></svg>`,
+  );
 }
 
 const SPARK = 'M0,-12 L3,-3 L12,0 L3,3 L0,12 L-3,3 L-12,0 L-3,-3 Z';

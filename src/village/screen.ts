@@ -1,7 +1,32 @@
 // The village screen: its frame, the field with camera, pan and pinch, the modes and the item sheet.
 import {
-  type Html, IC, S, type Theme, type VillageObject, act, back, clamp, closeModal, currentTheme, defineActions,
-  defineScreen, html, ico, itm, josa, me, modal, nameOf, pic, render, resetScroll, route, save, starPill, tabbar, toast,
+  type Html,
+  IC,
+  S,
+  type Theme,
+  type VillageObject,
+  act,
+  back,
+  clamp,
+  closeModal,
+  currentTheme,
+  defineActions,
+  defineScreen,
+  html,
+  ico,
+  itm,
+  josa,
+  me,
+  modal,
+  nameOf,
+  pic,
+  render,
+  resetScroll,
+  route,
+  save,
+  starPill,
+  tabbar,
+  toast,
 } from '../core';
 import { GH, GTH, GW, PLAZA, groundUrl, gsigns } from '../ground';
 import { actIcon } from './icons';
@@ -133,9 +158,12 @@ function field(groups: number): Html {
     <div class="world" id="world">${keptWorld(worldHTML(th, false, false))}</div>
     ${VV.mode === 'main' ? nudge(groups) : ''}
     ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vnote">상자를 열어서 마을을 채워요</p>` : ''}
-    ${full
-      ? (modeParts.panel.full?.() ?? html`<button class="fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`)
-      : html`<button class="fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`}
+    ${
+      full
+        ? (modeParts.panel.full?.() ??
+          html`<button class="fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`)
+        : html`<button class="fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
+    }
   </div>`;
 }
 
@@ -154,10 +182,12 @@ defineScreen('vil', {
           <button class="round q" data-a="vHelp" aria-label="도움말">${ico(IC.q, 20, 2.6)}</button>
           ${starPill()}
         </header>
-        ${mode === 'main'
-          ? html`<div class="vres"><span class="pill">${itm('log', 24)}<b>${o.vil.res.wood}</b></span><span class="pill">${itm('st1', 24)}<b>${o.vil.res.stone}</b></span></div>
+        ${
+          mode === 'main'
+            ? html`<div class="vres"><span class="pill">${itm('log', 24)}<b>${o.vil.res.wood}</b></span><span class="pill">${itm('st1', 24)}<b>${o.vil.res.stone}</b></span></div>
              <div class="vboxes">${boxChip('egg')}${boxChip('item')}</div>`
-          : ''}
+            : ''
+        }
         ${mode === 'main' ? actionRow(groups) : (modeParts.panel[mode]?.() ?? '')}
       </div>
       ${mode === 'mix' ? (modeParts.panel.mix ? '' : html`<div class="field"></div>`) : field(groups)}
@@ -260,11 +290,15 @@ export function bindField(f: HTMLElement): void {
     const [a, b] = [...pts.values()];
     return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, d: Math.max(20, Math.hypot(a.x - b.x, a.y - b.y)) };
   };
-  f.addEventListener('wheel', (e) => {
-    e.preventDefault();
-    const p = local(e);
-    zoomAt(VV.z * (e.deltaY < 0 ? 1.12 : 1 / 1.12), p.x, p.y);
-  }, { passive: false });
+  f.addEventListener(
+    'wheel',
+    (e) => {
+      e.preventDefault();
+      const p = local(e);
+      zoomAt(VV.z * (e.deltaY < 0 ? 1.12 : 1 / 1.12), p.x, p.y);
+    },
+    { passive: false },
+  );
   f.addEventListener('pointerdown', (e) => {
     if ((e.target as Element).closest('button')) return;
     if (pts.size >= 2) return;
@@ -281,7 +315,13 @@ export function bindField(f: HTMLElement): void {
       return;
     }
     const p = local(e);
-    one = { ...p, cam: { ...VV.cam! }, el: (e.target as Element).closest('[data-id],[data-pile],[data-gift],[data-trophy]'), pan: false, dead: !!pinch };
+    one = {
+      ...p,
+      cam: { ...VV.cam! },
+      el: (e.target as Element).closest('[data-id],[data-pile],[data-gift],[data-trophy]'),
+      pan: false,
+      dead: !!pinch,
+    };
   });
   f.addEventListener('pointermove', (e) => {
     if (!pts.has(e.pointerId)) return;
@@ -313,9 +353,13 @@ export function bindField(f: HTMLElement): void {
     if (g && !g.pan && !g.dead && !cancelled) tap(g.el);
   };
   // a tap handled here must not also arrive as a click on whatever it opened
-  f.addEventListener('touchend', (e) => {
-    if (e.cancelable && !(e.target as Element).closest('button')) e.preventDefault();
-  }, { passive: false });
+  f.addEventListener(
+    'touchend',
+    (e) => {
+      if (e.cancelable && !(e.target as Element).closest('button')) e.preventDefault();
+    },
+    { passive: false },
+  );
   f.addEventListener('pointerup', (e) => end(e, false));
   f.addEventListener('pointercancel', (e) => end(e, true));
 }
@@ -326,7 +370,7 @@ function tap(el: Element | null): void {
     if (mode === 'main' || mode === 'full') modeParts.openBox(el.getAttribute('data-pile')!);
     return;
   }
-  if (!el || !el.hasAttribute('data-id')) {
+  if (!el?.hasAttribute('data-id')) {
     if (mode === 'main') {
       VV.mode = 'full';
       VV.sel = [];
@@ -405,8 +449,11 @@ defineActions({
     const o = getObj(p.id ?? '');
     if (!o) return;
     const name = nameOf(o.k);
-    modal(html`<h1>${josa(name, '을', '를')} 치울까요?</h1><p class="mline">치운 물건은 돌아오지 않아요. 도감에 올린 기록은 그대로 남아요.</p>
-      <div class="mbtns"><button class="btn2" ${act('close')}>그대로 둘래요</button><button class="btn warm" ${act('itAwayYes', { id: o.id })}>치우기</button></div>`, { mid: true });
+    modal(
+      html`<h1>${josa(name, '을', '를')} 치울까요?</h1><p class="mline">치운 물건은 돌아오지 않아요. 도감에 올린 기록은 그대로 남아요.</p>
+      <div class="mbtns"><button class="btn2" ${act('close')}>그대로 둘래요</button><button class="btn warm" ${act('itAwayYes', { id: o.id })}>치우기</button></div>`,
+      { mid: true },
+    );
   },
   itAwayYes: (p) => {
     const o = getObj(p.id ?? '');
@@ -441,4 +488,3 @@ export function fitMini(): void {
   w.style.transform = `scale(${k})`;
   if (centre) fieldEl.scrollLeft = Math.max(0, (GW * k - fw) / 2);
 }
-

@@ -22,8 +22,21 @@ export interface VillageView {
 }
 
 export const VV: VillageView = {
-  mode: 'main', sel: [], mk: '', cam: null, z: 1, fit: 0.375, owner: -1, timer: null, rt: {}, pop: null, giftAt: null,
-  fw: 0, fh: 0, bagTab: 'all', shopTab: 'box',
+  mode: 'main',
+  sel: [],
+  mk: '',
+  cam: null,
+  z: 1,
+  fit: 0.375,
+  owner: -1,
+  timer: null,
+  rt: {},
+  pop: null,
+  giftAt: null,
+  fw: 0,
+  fh: 0,
+  bagTab: 'all',
+  shopTab: 'box',
 };
 
 /** The village opens at its starting view for the next owner. */

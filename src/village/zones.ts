@@ -51,8 +51,7 @@ function buildZoneMap(th: Theme, zones: readonly ZoneDef[]): Map<string, number>
   for (const b of th.base) {
     const home = m.get(b);
     if (home === undefined) continue;
-    for (let k = th.lines[b], guard = 0; k && guard < 20; k = th.lines[k], guard++)
-      if (!m.has(k) || /^(L\d_|st\d)/.test(k)) m.set(k, home);
+    for (let k = th.lines[b], guard = 0; k && guard < 20; k = th.lines[k], guard++) if (!m.has(k) || /^(L\d_|st\d)/.test(k)) m.set(k, home);
   }
   return m;
 }
@@ -168,7 +167,15 @@ export function herds(v: Village): VillageObject[][] {
 }
 
 export const HERD: readonly (readonly [number, number])[] = [
-  [0, 0], [-27, -8], [26, -6], [-11, -18], [15, -19], [-44, 2], [43, 3], [-30, -25], [34, -26],
+  [0, 0],
+  [-27, -8],
+  [26, -6],
+  [-11, -18],
+  [15, -19],
+  [-44, 2],
+  [43, 3],
+  [-30, -25],
+  [34, -26],
 ];
 
 export function herdPos(lead: { x: number; y: number }, j: number, f: VillageObject, th?: Theme): { x: number; y: number } {
@@ -196,8 +203,7 @@ export function navFix(v: Village, th: Theme = currentTheme(), walking: Record<n
     }
     const ride = !!a.seat && bagCat(a.seat) === 'ride';
     const nd = a.nd;
-    const bad =
-      typeof nd !== 'number' || !NAV.pts[nd] || (NAV.pass.has(nd) && !walking[a.id]) || NAV.ride.has(nd) !== ride;
+    const bad = typeof nd !== 'number' || !NAV.pts[nd] || (NAV.pass.has(nd) && !walking[a.id]) || NAV.ride.has(nd) !== ride;
     if (bad) {
       if (typeof nd === 'number' && busy[nd] !== undefined) busy[nd] -= herd.length;
       const stops = navStops(ride);
@@ -208,7 +214,9 @@ export function navFix(v: Village, th: Theme = currentTheme(), walking: Record<n
       else {
         const px = a.x || PLAZA.x;
         const py = a.y || PLAZA.y;
-        stop = ties.reduce((b, s) => (Math.hypot(NAV.pts[s].x - px, NAV.pts[s].y - py) < Math.hypot(NAV.pts[b].x - px, NAV.pts[b].y - py) ? s : b));
+        stop = ties.reduce((b, s) =>
+          Math.hypot(NAV.pts[s].x - px, NAV.pts[s].y - py) < Math.hypot(NAV.pts[b].x - px, NAV.pts[b].y - py) ? s : b,
+        );
       }
       busy[stop] += herd.length;
       a.nd = stop;
@@ -233,7 +241,10 @@ export interface FieldView {
 /** A walking stop for a new friend: the nearest to a point, else the least busy, preferring one in view. */
 export function spot(v: Village, at?: { x: number; y: number }, view: FieldView = VV): number {
   const stops = navStops(false);
-  if (at) return stops.reduce((b, s) => (Math.hypot(NAV.pts[s].x - at.x, NAV.pts[s].y - at.y) < Math.hypot(NAV.pts[b].x - at.x, NAV.pts[b].y - at.y) ? s : b));
+  if (at)
+    return stops.reduce((b, s) =>
+      Math.hypot(NAV.pts[s].x - at.x, NAV.pts[s].y - at.y) < Math.hypot(NAV.pts[b].x - at.x, NAV.pts[b].y - at.y) ? s : b,
+    );
   const busy = navBusy(v);
   const seen = (s: number) => {
     const p = NAV.pts[s];
@@ -273,7 +284,14 @@ export function addObj(v: Village, o: VillageObject, at?: { x: number; y: number
   return o;
 }
 
-export function addFriend(v: Village, k: string, lv = 1, extra: Partial<VillageObject> = {}, at?: { x: number; y: number }, th?: Theme): VillageObject {
+export function addFriend(
+  v: Village,
+  k: string,
+  lv = 1,
+  extra: Partial<VillageObject> = {},
+  at?: { x: number; y: number },
+  th?: Theme,
+): VillageObject {
   const f: VillageObject = { t: 'f', id: 0, k, x: 0, y: 0, ...(lv > 1 ? { lv } : {}), ...extra };
   if (f.m) v.seen['m:' + k] = 1;
   else {
@@ -295,7 +313,12 @@ export function removeObj(v: Village, id: number): void {
 }
 
 const PILE_AT = [
-  [0, 0], [30, 2], [15, -22], [-28, 3], [44, -20], [8, -44],
+  [0, 0],
+  [30, 2],
+  [15, -22],
+  [-28, 3],
+  [44, -20],
+  [8, -44],
 ] as const;
 
 /** The piles of unopened boxes at the top of the village. */
@@ -304,9 +327,13 @@ export function pileHTML(o: Owner, mini = false): Html {
     { kind: 'egg', n: o.eggBox, key: 'eggbox', x: gx(284), y: gy(100), label: '알 상자' },
     { kind: 'item', n: o.itemBox, key: 'itembox', x: gx(372), y: gy(108), label: '물건 상자' },
   ];
-  return html`${piles.filter((p) => p.n > 0).map(
-    (p) => html`<div class="pile" data-pile="${p.kind}" style="left:${p.x}px;top:${p.y}px;z-index:${p.y + 4}" role="button" aria-label="${p.label} ${p.n}개 열기">
+  return html`${piles
+    .filter((p) => p.n > 0)
+    .map(
+      (
+        p,
+      ) => html`<div class="pile" data-pile="${p.kind}" style="left:${p.x}px;top:${p.y}px;z-index:${p.y + 4}" role="button" aria-label="${p.label} ${p.n}개 열기">
       ${PILE_AT.slice(0, Math.min(p.n, 6)).map(([dx, dy], i) => html`<span class="pbx${i % 2 ? ' late' : ''}" style="left:${dx - 21}px;top:${dy - 40}px;z-index:${10 - Math.abs(dy)}">${itm(p.key, 42)}</span>`)}
       ${mini ? '' : html`<span class="pbadge">×${o.inf ? '∞' : p.n}</span>`}</div>`,
-  )}`;
+    )}`;
 }

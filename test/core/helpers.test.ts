@@ -37,7 +37,10 @@ describe('day keys and numbers', () => {
     process.env.TZ = 'America/New_York';
     try {
       // 2026-03-08 has 23 hours there and 2026-11-01 has 25
-      for (const [y, m, d] of [[2026, 2, 7], [2026, 9, 31]]) {
+      for (const [y, m, d] of [
+        [2026, 2, 7],
+        [2026, 9, 31],
+      ]) {
         const before = new Date(y, m, d, 12).getTime();
         const keys = [0, 1, 2].map((i) => dkey(before + i * 86_400_000));
         expect(keys.map(dnum)).toEqual([0, 1, 2].map((i) => dnum(keys[0]) + i));
@@ -70,7 +73,11 @@ describe('shuffle and clamp', () => {
     expect(shuffle([9])).toEqual([9]);
   });
 
-  it.each([[5, 0, 3, 3], [-1, 0, 3, 0], [2, 0, 3, 2]])('clamp(%d, %d, %d) = %d', (v, a, b, want) => {
+  it.each([
+    [5, 0, 3, 3],
+    [-1, 0, 3, 0],
+    [2, 0, 3, 2],
+  ])('clamp(%d, %d, %d) = %d', (v, a, b, want) => {
     expect(clamp(v, a, b)).toBe(want);
   });
 });
@@ -83,18 +90,40 @@ describe('speech', () => {
     speak('pear');
     window.Android = { speak: (...a) => calls.push(['plain', ...a]) };
     speak('plum', 0.7);
-    expect(calls).toEqual([['rate', 'apple', 0.7], ['rate', 'pear', 0.85], ['plain', 'plum']]);
+    expect(calls).toEqual([
+      ['rate', 'apple', 0.7],
+      ['rate', 'pear', 0.85],
+      ['plain', 'plum'],
+    ]);
   });
 
   it('speaks US English through the host at 0.85 when the rate is 0, quietly when that fails', () => {
     const spoken: SpeechSynthesisUtterance[] = [];
     const cancel = vi.fn();
-    vi.stubGlobal('SpeechSynthesisUtterance', class { lang = ''; rate = 1; constructor(public text: string) {} });
-    Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: { cancel, speak: (u: SpeechSynthesisUtterance) => spoken.push(u) } });
+    vi.stubGlobal(
+      'SpeechSynthesisUtterance',
+      class {
+        lang = '';
+        rate = 1;
+        constructor(public text: string) {}
+      },
+    );
+    Object.defineProperty(window, 'speechSynthesis', {
+      configurable: true,
+      value: { cancel, speak: (u: SpeechSynthesisUtterance) => spoken.push(u) },
+    });
     speak('apple', 0);
     expect(spoken[0]).toMatchObject({ text: 'apple', lang: 'en-US', rate: 0.85 });
     expect(cancel).toHaveBeenCalled();
-    Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: { cancel: () => { throw new Error('no voice'); }, speak: () => {} } });
+    Object.defineProperty(window, 'speechSynthesis', {
+      configurable: true,
+      value: {
+        cancel: () => {
+          throw new Error('no voice');
+        },
+        speak: () => {},
+      },
+    });
     expect(() => speak('apple')).not.toThrow();
     vi.unstubAllGlobals();
   });

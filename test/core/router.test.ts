@@ -6,14 +6,22 @@ import { seg } from '../../src/core/controls';
 
 const log: string[] = [];
 const screen = (name: string, extra: object = {}) =>
-  defineScreen(name as never, {
-    view: () => html`<main class="scroll"><h2>${name}</h2><div style="height:3000px"></div><div data-scroll="inv"></div></main>`,
-    leave: () => log.push('leave ' + name),
-    ...extra,
-  } as never);
+  defineScreen(
+    name as never,
+    {
+      view: () => html`<main class="scroll"><h2>${name}</h2><div style="height:3000px"></div><div data-scroll="inv"></div></main>`,
+      leave: () => log.push('leave ' + name),
+      ...extra,
+    } as never,
+  );
 
 for (const n of ['home', 'vil', 'wrong', 'set', 'deep']) screen(n);
-screen('card', { back: () => (log.push('quit?'), true) });
+screen('card', {
+  back: () => {
+    log.push('quit?');
+    return true;
+  },
+});
 screen('shell', { back: () => false });
 const to = (name: string, p?: object, opts?: { reset?: boolean }) => go(name as never, p as never, opts);
 startRouter();
@@ -180,7 +188,14 @@ describe('toasts', () => {
 
 describe('segmented choice', () => {
   it('marks the option whose value equals the current one as text', () => {
-    document.body.innerHTML = seg('pPer', [[10, '10개'], [20, '20개']], 20).s;
+    document.body.innerHTML = seg(
+      'pPer',
+      [
+        [10, '10개'],
+        [20, '20개'],
+      ],
+      20,
+    ).s;
     expect([...document.querySelectorAll('[aria-pressed="true"]')].map((b) => b.textContent)).toEqual(['20개']);
   });
 });

@@ -50,7 +50,10 @@ describe('loading', () => {
 
   it('reads through the bridge and writes through it when the shell has one', () => {
     const saved: string[] = [];
-    window.Android = { loadData: () => JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner()], pass: false }), saveData: (t) => saved.push(t) };
+    window.Android = {
+      loadData: () => JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner()], pass: false }),
+      saveData: (t) => saved.push(t),
+    };
     load();
     expect(S().owners[0].name).toBe('토리');
     save(true);
@@ -83,7 +86,14 @@ describe('completing old owner records', () => {
     vi.setSystemTime(1_700_000_000_000);
     const e = ens(o as never);
     expect(e).toMatchObject({ title: '', titles: {}, stat: {}, towns: [] });
-    expect(e.vil).toMatchObject({ res: { wood: 0, stone: 0 }, cards: {}, chal: { k: '', n: 0 }, trophy: 0, bestScore: 0, gatherAt: 1_700_000_000_000 });
+    expect(e.vil).toMatchObject({
+      res: { wood: 0, stone: 0 },
+      cards: {},
+      chal: { k: '', n: 0 },
+      trophy: 0,
+      bestScore: 0,
+      gatherAt: 1_700_000_000_000,
+    });
     delete (e.vil as Partial<typeof e.vil>).trophy;
     expect(ens(e).vil.trophy).toBe(-1);
   });
@@ -97,7 +107,10 @@ describe('completing old owner records', () => {
       { t: 'f', id: 2, k: 'f1', x: 7, y: 3, nd: 4 },
     ];
     const v = ens(o).vil;
-    expect(v.objs.map((b) => [b.x, b.y])).toEqual([[51, 20], [4, 2]]);
+    expect(v.objs.map((b) => [b.x, b.y])).toEqual([
+      [51, 20],
+      [4, 2],
+    ]);
     expect('nd' in v.objs[1]).toBe(false);
     expect(v).toMatchObject({ map2: 1, map3: 1 });
     expect(ens(o).vil.objs[0].x).toBe(51); // a second pass changes nothing
@@ -198,7 +211,19 @@ describe('stars', () => {
 describe('a new owner', () => {
   it('starts with two boxes, no stars and the question types of its book', () => {
     const o = newOwner({ name: '  곰  ', stick: '', theme: 'chara', book: 'starter', per: 10, mode: 'test' });
-    expect(o).toMatchObject({ name: '곰', eggBox: 1, itemBox: 1, stars: 0, total: 0, per: 10, mode: 'test', used: ['starter'], speed: 'slow', auto: true, exRead: true });
+    expect(o).toMatchObject({
+      name: '곰',
+      eggBox: 1,
+      itemBox: 1,
+      stars: 0,
+      total: 0,
+      per: 10,
+      mode: 'test',
+      used: ['starter'],
+      speed: 'slow',
+      auto: true,
+      exRead: true,
+    });
     expect(o.types).toEqual(defTypes('starter'));
     expect(defTypes('starter')).toEqual({ t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 });
     expect(defTypes('middle_adv')).toEqual({ t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 });

@@ -6,8 +6,22 @@ import { dino } from '../../src/data/content/dino';
 import { chara } from '../../src/data/content/chara';
 import { animal } from '../../src/data/content/animal';
 import {
-  TEXT_ON, badSlots, keysOf, lineOf, offSize, packSvgFaults, pictureTwins, recipeRepeats, remade, sharedKeys, strayLines, strayProducts, textContrast,
-  unmakeable, unnamedFriends, unsmiling,
+  TEXT_ON,
+  badSlots,
+  keysOf,
+  lineOf,
+  offSize,
+  packSvgFaults,
+  pictureTwins,
+  recipeRepeats,
+  remade,
+  sharedKeys,
+  strayLines,
+  strayProducts,
+  textContrast,
+  unmakeable,
+  unnamedFriends,
+  unsmiling,
 } from './themeChecks';
 
 const th = DATA.themes.animal;
@@ -70,7 +84,9 @@ describe('farm pictures and names', () => {
   });
 
   it('gives no two keys the same picture', () => {
-    expect(pictureTwins([...itemKeys.map((k) => [k, DATA.item[k]] as const), ...friendKeys.map((k) => [k, DATA.art[k]] as const)])).toEqual([]);
+    expect(pictureTwins([...itemKeys.map((k) => [k, DATA.item[k]] as const), ...friendKeys.map((k) => [k, DATA.art[k]] as const)])).toEqual(
+      [],
+    );
   });
 
   it('writes every picture as well-formed SVG', () => {
@@ -121,11 +137,43 @@ describe('farm recipes', () => {
 describe('farm item sizes', () => {
   // the ground has room for landmarks only where the name says so
   const SIZES: Record<number, string[]> = {
-    88: ['a_tractor', 'a_shed', 'a_treehouse', 'a_windmill', 'a_waterwheel', 'a_flybarn', 'a_rockettractor', 'a_rainbow', 'a_turbine', 'a_stage'],
+    88: [
+      'a_tractor',
+      'a_shed',
+      'a_treehouse',
+      'a_windmill',
+      'a_waterwheel',
+      'a_flybarn',
+      'a_rockettractor',
+      'a_rainbow',
+      'a_turbine',
+      'a_stage',
+    ],
     72: [
-      'a_patch', 'a_barrow', 'a_scarecrow', 'a_coop', 'a_birdhouse', 'a_well', 'a_fence', 'a_haystack', 'a_woodpile', 'a_seesaw', 'a_swing',
-      'a_slide', 'a_hive', 'a_flowerpath', 'a_leafboat', 'a_bridge', 'a_mat', 'a_breakfast', 'a_cloudbed', 'a_ladder', 'a_mushhouse',
-      'a_eggbot', 'a_goldnest', 'a_pond',
+      'a_patch',
+      'a_barrow',
+      'a_scarecrow',
+      'a_coop',
+      'a_birdhouse',
+      'a_well',
+      'a_fence',
+      'a_haystack',
+      'a_woodpile',
+      'a_seesaw',
+      'a_swing',
+      'a_slide',
+      'a_hive',
+      'a_flowerpath',
+      'a_leafboat',
+      'a_bridge',
+      'a_mat',
+      'a_breakfast',
+      'a_cloudbed',
+      'a_ladder',
+      'a_mushhouse',
+      'a_eggbot',
+      'a_goldnest',
+      'a_pond',
     ],
     44: ['a_carrot', 'a_fish', 'a_sandwich', 'a_juice', 'a_cookie', 'a_milk', 'a_friedegg', 'a_bread', 'a_dewlace', 'a_flowercrown'],
   };
@@ -136,11 +184,21 @@ describe('farm item sizes', () => {
 
   it('stands at the middle size for every other product', () => {
     const sized = new Set(Object.values(SIZES).flat());
-    expect(offSize(th, outputs.filter((k) => !sized.has(k)), 58)).toEqual([]);
+    expect(
+      offSize(
+        th,
+        outputs.filter((k) => !sized.has(k)),
+        58,
+      ),
+    ).toEqual([]);
   });
 
   it('grows along each merge line', () => {
-    for (const b of th.base) expect(lineOf(th, b).map((k) => itemTier(k, th)), b).toEqual([40, 46, 52, 56]);
+    for (const b of th.base)
+      expect(
+        lineOf(th, b).map((k) => itemTier(k, th)),
+        b,
+      ).toEqual([40, 46, 52, 56]);
   });
 });
 

@@ -3,10 +3,30 @@ import { bookFiles } from '../../src/data/books';
 import { BOOK_IDS, type WordBook } from '../../src/study/books';
 
 const BOOK = {
-  starter: { name: '왕초보', note: '미취학 · 처음 만나는 쉬운 낱말', size: 200, pos: { 명사: 127, 동사: 27, 형용사: 21, 부사: 6, 전치사: 3, 수: 10, 표현: 6 } },
-  elem_low: { name: '초등 저학년', note: '눈에 보이는 것과 쉬운 동작', size: 500, pos: { 명사: 259, 동사: 90, 형용사: 67, 부사: 21, 전치사: 16, 수: 19, 표현: 8, '대명사·한정사': 9, 의문사: 6, 접속사: 5 } },
-  elem_high: { name: '초등 고학년', note: '저학년 다음에 배우는 낱말', size: 500, pos: { 명사: 251, 동사: 111, 형용사: 76, 부사: 23, 전치사: 13, '대명사·한정사': 14, 접속사: 4, 조동사: 8 } },
-  middle_basic: { name: '중학교 기본', note: '중학교에서 꼭 쓰는 낱말', size: 1000, pos: { 명사: 506, 동사: 331, 형용사: 125, 부사: 18, 전치사: 10, 수: 2, '대명사·한정사': 2, 의문사: 1, 접속사: 3, 조동사: 2 } },
+  starter: {
+    name: '왕초보',
+    note: '미취학 · 처음 만나는 쉬운 낱말',
+    size: 200,
+    pos: { 명사: 127, 동사: 27, 형용사: 21, 부사: 6, 전치사: 3, 수: 10, 표현: 6 },
+  },
+  elem_low: {
+    name: '초등 저학년',
+    note: '눈에 보이는 것과 쉬운 동작',
+    size: 500,
+    pos: { 명사: 259, 동사: 90, 형용사: 67, 부사: 21, 전치사: 16, 수: 19, 표현: 8, 대명사·한정사: 9, 의문사: 6, 접속사: 5 },
+  },
+  elem_high: {
+    name: '초등 고학년',
+    note: '저학년 다음에 배우는 낱말',
+    size: 500,
+    pos: { 명사: 251, 동사: 111, 형용사: 76, 부사: 23, 전치사: 13, 대명사·한정사: 14, 접속사: 4, 조동사: 8 },
+  },
+  middle_basic: {
+    name: '중학교 기본',
+    note: '중학교에서 꼭 쓰는 낱말',
+    size: 1000,
+    pos: { 명사: 506, 동사: 331, 형용사: 125, 부사: 18, 전치사: 10, 수: 2, 대명사·한정사: 2, 의문사: 1, 접속사: 3, 조동사: 2 },
+  },
   middle_adv: { name: '중학교 심화', note: '기본 다음에 배우는 낱말', size: 500, pos: { 명사: 221, 동사: 183, 형용사: 90, 부사: 6 } },
 } as const;
 
@@ -45,7 +65,12 @@ describe.each(BOOK_IDS)('word book %s', (id) => {
   const want = BOOK[id];
 
   it.runIf(b)('has its name, note and size', () => {
-    expect({ id: b!.id, name: b!.name, note: b!.note, size: b!.words.length }).toEqual({ id, name: want.name, note: want.note, size: want.size });
+    expect({ id: b!.id, name: b!.name, note: b!.note, size: b!.words.length }).toEqual({
+      id,
+      name: want.name,
+      note: want.note,
+      size: want.size,
+    });
   });
 
   it.runIf(b)('keeps every rule of an entry', () => {

@@ -6,8 +6,22 @@ import { dino } from '../../src/data/content/dino';
 import { chara } from '../../src/data/content/chara';
 import { animal } from '../../src/data/content/animal';
 import {
-  TEXT_ON, badSlots, keysOf, lineOf, offSize, packSvgFaults, pictureTwins, recipeRepeats, remade, sharedKeys, strayLines, strayProducts, textContrast,
-  unmakeable, unnamedFriends, unsmiling,
+  TEXT_ON,
+  badSlots,
+  keysOf,
+  lineOf,
+  offSize,
+  packSvgFaults,
+  pictureTwins,
+  recipeRepeats,
+  remade,
+  sharedKeys,
+  strayLines,
+  strayProducts,
+  textContrast,
+  unmakeable,
+  unnamedFriends,
+  unsmiling,
 } from './themeChecks';
 
 const th = DATA.themes.chara;
@@ -63,7 +77,10 @@ describe('character town pictures and names', () => {
   });
 
   it('gives no two keys the same picture', () => {
-    const own = [...itemKeys.filter((k) => !k.startsWith('@')).map((k) => [k, DATA.item[k]] as const), ...friendKeys.map((k) => [k, DATA.art[k]] as const)];
+    const own = [
+      ...itemKeys.filter((k) => !k.startsWith('@')).map((k) => [k, DATA.item[k]] as const),
+      ...friendKeys.map((k) => [k, DATA.art[k]] as const),
+    ];
     expect(pictureTwins(own)).toEqual([]);
   });
 
@@ -117,7 +134,20 @@ describe('character town item sizes', () => {
   // buildings and landmarks stand tall, little things small; everything else in between
   const SIZES: Record<number, string[]> = {
     88: ['c_cloudcastle', 'c_rbridge', 'c_stage', 'c_carousel', 'c_ferris'],
-    72: ['c_sweethouse', 'c_teatable', 'c_startent', 'c_throne', 'c_swing', 'c_fountain', 'c_bed', 'c_sofa', 'c_slide', 'c_postbox', 'c_mailcart', 'c_robot'],
+    72: [
+      'c_sweethouse',
+      'c_teatable',
+      'c_startent',
+      'c_throne',
+      'c_swing',
+      'c_fountain',
+      'c_bed',
+      'c_sofa',
+      'c_slide',
+      'c_postbox',
+      'c_mailcart',
+      'c_robot',
+    ],
     44: ['c_cupcake', 'c_donut', 'c_teacup', 'c_cookie', 'c_tiara', 'c_slipper', 'c_mirror', 'c_necklace', 'c_heartletter'],
   };
 
@@ -127,15 +157,30 @@ describe('character town item sizes', () => {
 
   it('stands at the middle size for every other product', () => {
     const sized = new Set(Object.values(SIZES).flat());
-    expect(offSize(th, outputs.filter((k) => !sized.has(k)), 58)).toEqual([]);
+    expect(
+      offSize(
+        th,
+        outputs.filter((k) => !sized.has(k)),
+        58,
+      ),
+    ).toEqual([]);
   });
 
   it('grows along each merge line', () => {
-    expect(th.base.filter((b) => lineOf(th, b).map((k) => itemTier(k, th)).join() !== '40,46,52,56')).toEqual([]);
+    expect(
+      th.base.filter(
+        (b) =>
+          lineOf(th, b)
+            .map((k) => itemTier(k, th))
+            .join() !== '40,46,52,56',
+      ),
+    ).toEqual([]);
   });
 
   it('has a landmark for the back row of every zone that shows products', () => {
-    const bare = ZONES.map((zone, z) => [zone.name, outputs.filter((o) => zoneOf(o, th) === z && itemTier(o, th) >= 64).length] as const).filter(([, n]) => n === 0);
+    const bare = ZONES.map(
+      (zone, z) => [zone.name, outputs.filter((o) => zoneOf(o, th) === z && itemTier(o, th) >= 64).length] as const,
+    ).filter(([, n]) => n === 0);
     expect(bare).toEqual([]);
   });
 });

@@ -6,7 +6,22 @@ import { chara } from '../../src/data/content/chara';
 import { animal } from '../../src/data/content/animal';
 
 // the owner's stickers, in the order the start screen offers them
-const STICKS = ['s_flower', 's_star', 's_heart', 's_sprout', 's_moon', 's_sun', 's_cloud', 's_ribbon', 's_crown', 's_note', 's_rocket', 's_ball', 's_bolt', 's_car'];
+const STICKS = [
+  's_flower',
+  's_star',
+  's_heart',
+  's_sprout',
+  's_moon',
+  's_sun',
+  's_cloud',
+  's_ribbon',
+  's_crown',
+  's_note',
+  's_rocket',
+  's_ball',
+  's_bolt',
+  's_car',
+];
 const CARDS = ['k_cheer', 'k_time', 'k_hint', 'k_shield', 'k_ice', 'k_bolt', 'k_big', 'k_retry', 'k_star', 'k_easy'];
 const TROPHIES = ['tr0', 'tr1', 'tr2', 'tr3', 'tr4', 'tr5', 'tr6'];
 const ENEMIES = ['e_ptero', 'e_cloud', 'e_fox'];
@@ -55,7 +70,10 @@ describe('shared pictures', () => {
   it('ids defined by a shared picture are defined by no other picture', () => {
     const owner = new Map<string, string>();
     const clash: string[] = [];
-    const all = [...Object.entries(DATA.art).map(([k, b]) => [`art:${k}`, b]), ...Object.entries(DATA.item).map(([k, b]) => [`item:${k}`, b])];
+    const all = [
+      ...Object.entries(DATA.art).map(([k, b]) => [`art:${k}`, b]),
+      ...Object.entries(DATA.item).map(([k, b]) => [`item:${k}`, b]),
+    ];
     for (const [k, body] of all) {
       for (const [, id] of body.matchAll(/\sid="([^"]+)"/g)) {
         const o = owner.get(id);
@@ -68,7 +86,9 @@ describe('shared pictures', () => {
 
   it('no theme overrides a shared key', () => {
     const shared = new Set([...Object.keys(sharedArt), ...Object.keys(sharedItem)]);
-    const taken = [dino, chara, animal].flatMap((p) => [...Object.keys(p.art), ...Object.keys(p.item), ...Object.keys(p.names)].filter((k) => shared.has(k)));
+    const taken = [dino, chara, animal].flatMap((p) =>
+      [...Object.keys(p.art), ...Object.keys(p.item), ...Object.keys(p.names)].filter((k) => shared.has(k)),
+    );
     expect(taken).toEqual([]);
   });
 
@@ -81,7 +101,15 @@ describe('shared pictures', () => {
 
 describe('shared names', () => {
   it('names the trophies by the picture keys, rows 4 and 5 crossed', () => {
-    expect(TROPHIES.map((k) => DATA.names[k])).toEqual(['나무 트로피', '동 트로피', '은 트로피', '금 트로피', '무지개 트로피', '보석 트로피', '별빛 트로피']);
+    expect(TROPHIES.map((k) => DATA.names[k])).toEqual([
+      '나무 트로피',
+      '동 트로피',
+      '은 트로피',
+      '금 트로피',
+      '무지개 트로피',
+      '보석 트로피',
+      '별빛 트로피',
+    ]);
   });
 
   it('names the enemies', () => {
@@ -97,7 +125,8 @@ describe('shared names', () => {
 
 describe('shop lists', () => {
   const { box, food, acc } = DATA.shop;
-  const wellFormed = (e: { k: string; name: string; price: number }) => e.k.length > 0 && e.name.trim().length > 0 && Number.isInteger(e.price) && e.price > 0;
+  const wellFormed = (e: { k: string; name: string; price: number }) =>
+    e.k.length > 0 && e.name.trim().length > 0 && Number.isInteger(e.price) && e.price > 0;
 
   it('sells the two boxes, each with a stand-in price', () => {
     expect(box.map((e) => e.k)).toEqual(['eggbox', 'itembox']);
@@ -111,7 +140,9 @@ describe('shop lists', () => {
   });
 
   it('sells accessories as sticker keys, the titled six among them', () => {
-    expect(acc.filter((e) => !wellFormed(e) || !e.k.startsWith('@') || !DATA.art[e.k.slice(1)] || DATA.names[e.k.slice(1)] !== e.name)).toEqual([]);
+    expect(
+      acc.filter((e) => !wellFormed(e) || !e.k.startsWith('@') || !DATA.art[e.k.slice(1)] || DATA.names[e.k.slice(1)] !== e.name),
+    ).toEqual([]);
     expect(acc.map((e) => e.k)).toEqual(expect.arrayContaining(TITLED.map((k) => `@${k}`)));
   });
 

@@ -151,7 +151,8 @@ export function strayProducts(th: Theme, zones: readonly ZoneDef[]): string[] {
       for (const r of s.recs) if (zoneOf(r.out, th) !== z) astray.push(`${r.out} of ${s.name} not in ${zone.name}`);
   });
   const hidden = zones.findIndex((z) => z.hidden);
-  for (const r of th.hidden.flatMap((s) => s.recs)) if (zoneOf(r.out, th) !== hidden) astray.push(`${r.out} (hidden) not in ${zones[hidden]?.name}`);
+  for (const r of th.hidden.flatMap((s) => s.recs))
+    if (zoneOf(r.out, th) !== hidden) astray.push(`${r.out} (hidden) not in ${zones[hidden]?.name}`);
   return astray;
 }
 

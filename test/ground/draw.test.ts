@@ -66,7 +66,9 @@ describe.each(THEME_IDS)('the %s ground', (t) => {
   });
 
   it('is a 960 × 825 picture on the sky colour that takes no taps', () => {
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="960" height="825" viewBox="0 0 960 825" pointer-events="none">/);
+    expect(svg).toMatch(
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="960" height="825" viewBox="0 0 960 825" pointer-events="none">/,
+    );
     expect(svg).toContain(`<rect width="960" height="825" fill="${GTH[t].sky}"/>`);
     // drawing units at 1.25 pixels each, 60 pixels down
     expect(svg).toContain('<svg width="960" height="825" viewBox="0 -48 768 660" overflow="visible">');
@@ -79,7 +81,8 @@ describe.each(THEME_IDS)('the %s ground', (t) => {
   });
 
   it('draws the twelve home lots and the trophy pedestal where the village puts them', () => {
-    for (const l of GLOTS) expect(svg).toContain(`<ellipse cx="${l.x}" cy="${l.y - 2}" rx="25" ry="8" fill="${GTH[t].top[1]}" stroke="${GTH[t].edge}"`);
+    for (const l of GLOTS)
+      expect(svg).toContain(`<ellipse cx="${l.x}" cy="${l.y - 2}" rx="25" ry="8" fill="${GTH[t].top[1]}" stroke="${GTH[t].edge}"`);
     expect(svg).toContain(`<ellipse cx="440" cy="99" rx="30" ry="9" fill="#FFFDF6" stroke="${GTH[t].ped}" stroke-width="1.5"/>`);
   });
 

@@ -21,12 +21,52 @@ describe('drawing units to village coordinates', () => {
 
 // Village points of every node, as listed for the graph.
 const NODES: [number, number][] = [
-  [50, 235], [138, 238], [238, 243], [338, 245], [425, 241], [338, 273], [338, 315], [339, 380],
-  [338, 450], [250, 451], [163, 449], [75, 449], [425, 456], [500, 455], [588, 453], [675, 450],
-  [748, 423], [803, 368], [838, 310], [845, 268], [775, 453], [875, 445], [500, 483], [500, 525],
-  [503, 580], [500, 640], [413, 641], [325, 639], [238, 640], [150, 643], [63, 640], [588, 643],
-  [675, 640], [763, 639], [850, 641], [925, 640], [63, 808], [163, 810], [263, 805], [363, 809],
-  [463, 806], [563, 810], [663, 806], [763, 804], [863, 808], [931, 806],
+  [50, 235],
+  [138, 238],
+  [238, 243],
+  [338, 245],
+  [425, 241],
+  [338, 273],
+  [338, 315],
+  [339, 380],
+  [338, 450],
+  [250, 451],
+  [163, 449],
+  [75, 449],
+  [425, 456],
+  [500, 455],
+  [588, 453],
+  [675, 450],
+  [748, 423],
+  [803, 368],
+  [838, 310],
+  [845, 268],
+  [775, 453],
+  [875, 445],
+  [500, 483],
+  [500, 525],
+  [503, 580],
+  [500, 640],
+  [413, 641],
+  [325, 639],
+  [238, 640],
+  [150, 643],
+  [63, 640],
+  [588, 643],
+  [675, 640],
+  [763, 639],
+  [850, 641],
+  [925, 640],
+  [63, 808],
+  [163, 810],
+  [263, 805],
+  [363, 809],
+  [463, 806],
+  [563, 810],
+  [663, 806],
+  [763, 804],
+  [863, 808],
+  [931, 806],
 ];
 
 /** Nodes reachable from start, optionally without passing through some. */
@@ -157,8 +197,7 @@ describe('zones', () => {
   ])('zone %d stands wholly on the %s level, its sign too', (i, lv) => {
     const z = GZD[i];
     const back = z.by - 36 / 1.25;
-    for (const x of [z.cx - z.w / 2 + 11, z.cx, z.cx + z.w / 2 - 11])
-      for (const y of [back, z.by]) expect(level({ x, y })).toBe(lv);
+    for (const x of [z.cx - z.w / 2 + 11, z.cx, z.cx + z.w / 2 - 11]) for (const y of [back, z.by]) expect(level({ x, y })).toBe(lv);
     expect(level(z.sg)).toBe(lv);
     expect(back).toBeGreaterThan(28); // below the horizon
   });
@@ -169,7 +208,11 @@ describe('zones', () => {
 
   it('zones on one level do not overlap', () => {
     const span = (i: number): [number, number] => [GZD[i].cx - GZD[i].w / 2, GZD[i].cx + GZD[i].w / 2];
-    for (const [a, b] of [[2, 3], [4, 5]]) expect(span(a)[1]).toBeLessThan(span(b)[0]);
+    for (const [a, b] of [
+      [2, 3],
+      [4, 5],
+    ])
+      expect(span(a)[1]).toBeLessThan(span(b)[0]);
   });
 
   it('items stand clear of every road (roads are 37 units wide)', () => {

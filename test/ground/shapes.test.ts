@@ -20,7 +20,12 @@ describe('numbers in the picture', () => {
   });
 
   it('paths and blobs carry at most one decimal', () => {
-    const pts: P[] = [[0.123, 4.567], [10.05, 20.55], [33.333, -7.777], [50, 1 / 3]];
+    const pts: P[] = [
+      [0.123, 4.567],
+      [10.05, 20.55],
+      [33.333, -7.777],
+      [50, 1 / 3],
+    ];
     for (const s of [gsm(pts), gsm(pts, true), gblob(12.34, 56.78, 30.3, 11.1, 7, 14, 0.2)])
       for (const n of numbers(s)) expect(n).toMatch(/^-?\d+(\.\d)?$/);
   });
@@ -62,7 +67,12 @@ describe('smooth path', () => {
   });
 
   it('passes through every point, and along a straight line keeps its handles on it', () => {
-    const pts: P[] = [[0, 0], [10, 0], [20, 0], [30, 0]];
+    const pts: P[] = [
+      [0, 0],
+      [10, 0],
+      [20, 0],
+      [30, 0],
+    ];
     const d = gsm(pts);
     expect(anchors(d)).toEqual(pts);
     for (const n of d.match(/-?[\d.]+ (-?[\d.]+)/g)!) expect(n.split(' ')[1]).toBe('0');
@@ -71,15 +81,39 @@ describe('smooth path', () => {
 
 describe('resampling', () => {
   it.each([
-    [[[0, 0], [40, 0]] as P[], 11],
-    [[[0, 0], [3, 0]] as P[], 3], // short segments still take two points
-    [[[0, 0], [40, 0], [40, 10]] as P[], 14],
+    [
+      [
+        [0, 0],
+        [40, 0],
+      ] as P[],
+      11,
+    ],
+    [
+      [
+        [0, 0],
+        [3, 0],
+      ] as P[],
+      3,
+    ], // short segments still take two points
+    [
+      [
+        [0, 0],
+        [40, 0],
+        [40, 10],
+      ] as P[],
+      14,
+    ],
   ])('%j gives %d points', (pts, n) => {
     expect(gcr(pts)).toHaveLength(n);
   });
 
   it('goes through every point of the polyline and ends on its last', () => {
-    const pts: P[] = [[-10, 306], [90, 304], [180, 308], [270, 306]];
+    const pts: P[] = [
+      [-10, 306],
+      [90, 304],
+      [180, 308],
+      [270, 306],
+    ];
     const r = gcr(pts);
     for (const p of pts) expect(r.some((q) => Math.hypot(q[0] - p[0], q[1] - p[1]) < 1e-9)).toBe(true);
     expect(r[r.length - 1]).toEqual(pts[pts.length - 1]);

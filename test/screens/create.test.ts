@@ -6,7 +6,9 @@ import { owner } from '../fixtures/owner';
 startRouter();
 const app = () => document.getElementById('app')!;
 const tap = (label: string) => {
-  const b = [...app().querySelectorAll<HTMLElement>('button')].find((x) => x.textContent?.trim() === label || x.getAttribute('aria-label') === label);
+  const b = [...app().querySelectorAll<HTMLElement>('button')].find(
+    (x) => x.textContent?.trim() === label || x.getAttribute('aria-label') === label,
+  );
   if (!b) throw new Error(`no button ${label}`);
   b.click();
 };
@@ -96,7 +98,17 @@ describe('making an owner', () => {
     expect(texts()).toContain(`복습까지 하면 약 ${passDays('starter', 200, 15)}일이면 한 바퀴 돌아요`);
     tap('마을 만들기');
     expect(route.name).toBe('home');
-    expect(S.owners[0]).toMatchObject({ name: '토리', stick: 's_star', theme: 'chara', book: 'starter', per: 15, mode: 'test', eggBox: 1, itemBox: 1, stars: 0 });
+    expect(S.owners[0]).toMatchObject({
+      name: '토리',
+      stick: 's_star',
+      theme: 'chara',
+      book: 'starter',
+      per: 15,
+      mode: 'test',
+      eggBox: 1,
+      itemBox: 1,
+      stars: 0,
+    });
     expect(S.cur).toBe(0);
     expect(JSON.parse(localStorage.getItem('tw')!).owners).toHaveLength(1); // written at once
   });

@@ -9,7 +9,10 @@ const text = () => app().textContent!.replace(/\s+/g, ' ');
 const chip = (label: string) => app().querySelector(`[aria-label="${label}"]`)!;
 
 function home(over: Parameters<typeof owner>[0] = {}): void {
-  localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ book: 'elem_low', per: 20, ...over })], pass: false }));
+  localStorage.setItem(
+    'tw',
+    JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ book: 'elem_low', per: 20, ...over })], pass: false }),
+  );
   boot();
 }
 

@@ -14,7 +14,7 @@ function fromNotes(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): 
   load();
   S.owners = [owner({ book: 'elem_low', mode: 'card', ...over })];
   S.cur = 0;
-  startSession("wrong", words);
+  startSession('wrong', words);
 }
 
 beforeEach(() => {
@@ -48,7 +48,11 @@ describe('word cards', () => {
     expect(route.name).toBe('card');
     const move = 3400 + 2600 + 60 * e[3].length;
     vi.advanceTimersByTime(move - 1);
-    expect(said).toEqual([[0, e[0]], [1700, e[0]], [3400, e[3]]]);
+    expect(said).toEqual([
+      [0, e[0]],
+      [1700, e[0]],
+      [3400, e[3]],
+    ]);
     expect(session()!.ci).toBe(0);
     vi.advanceTimersByTime(1);
     expect(session()!.ci).toBe(1);

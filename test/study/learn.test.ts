@@ -28,7 +28,12 @@ describe('learning states', () => {
     let s: WordState | undefined;
     const seen: WordState[] = [];
     for (let i = 0; i < 4; i++) seen.push((s = right(s, T, id)));
-    expect(seen).toEqual([[2, 1, dues[0]], [2, 2, dues[1]], [3, 3, dues[2]], [3, 3, dues[3]]]);
+    expect(seen).toEqual([
+      [2, 1, dues[0]],
+      [2, 2, dues[1]],
+      [3, 3, dues[2]],
+      [3, 3, dues[3]],
+    ]);
   });
 
   it.each([
@@ -42,7 +47,11 @@ describe('learning states', () => {
 });
 
 describe('hashS', () => {
-  it.each([['', 2166136261], ['a', 0xe40c292c], ['foobar', 0xbf9cf968]])('%j → %d', (t, h) => {
+  it.each([
+    ['', 2166136261],
+    ['a', 0xe40c292c],
+    ['foobar', 0xbf9cf968],
+  ])('%j → %d', (t, h) => {
     expect(hashS(t)).toBe(h);
   });
 });
@@ -51,9 +60,22 @@ describe('picking words', () => {
   it('gives a new owner the first words of its own order, and another owner others', () => {
     const a = owner({ seed: 7 });
     const b = owner({ seed: 8 });
-    const first = (seed: number) => B.words.map((e) => e[0]).sort((x, y) => hashS(`${seed}:${x}`) - hashS(`${seed}:${y}`)).slice(0, 20).sort();
-    expect(pickWords(a, B, 20, T).map((e) => e[0]).sort()).toEqual(first(7));
-    expect(pickWords(b, B, 20, T).map((e) => e[0]).sort()).toEqual(first(8));
+    const first = (seed: number) =>
+      B.words
+        .map((e) => e[0])
+        .sort((x, y) => hashS(`${seed}:${x}`) - hashS(`${seed}:${y}`))
+        .slice(0, 20)
+        .sort();
+    expect(
+      pickWords(a, B, 20, T)
+        .map((e) => e[0])
+        .sort(),
+    ).toEqual(first(7));
+    expect(
+      pickWords(b, B, 20, T)
+        .map((e) => e[0])
+        .sort(),
+    ).toEqual(first(8));
     expect(first(7)).not.toEqual(first(8));
   });
 
@@ -84,7 +106,12 @@ describe('picking words', () => {
   it('uses half review words for the first book, at least one known word', () => {
     const s = book(200, 'starter');
     const o = owner({ seed: 1, book: 'starter' });
-    const m: Record<string, WordState> = { [s.words[0][0]]: [3, 3, T], [s.words[1][0]]: [2, 1, T], [s.words[2][0]]: [2, 1, T], [s.words[3][0]]: [2, 1, T] };
+    const m: Record<string, WordState> = {
+      [s.words[0][0]]: [3, 3, T],
+      [s.words[1][0]]: [2, 1, T],
+      [s.words[2][0]]: [2, 1, T],
+      [s.words[3][0]]: [2, 1, T],
+    };
     o.w = { starter: m };
     const got = pickWords(o, s, 5, T).map((e) => e[0]);
     expect(got.filter((w) => m[w])).toHaveLength(3); // 2.5 rounds up; one of them the known word
@@ -114,7 +141,12 @@ describe('counts and reward figures', () => {
     expect(counts(o, b)).toEqual({ done: 1, mid: 1, seen: 1, none: 7, total: 10 });
   });
 
-  it.each([[200, 4, 3], [500, 10, 7], [1000, 20, 14], [100, 3, 3]])('a book of %d words: a pair every %d, a box for %d stars', (n, every, price) => {
+  it.each([
+    [200, 4, 3],
+    [500, 10, 7],
+    [1000, 20, 14],
+    [100, 3, 3],
+  ])('a book of %d words: a pair every %d, a box for %d stars', (n, every, price) => {
     expect([boxEvery(book(n)), boxPrice(book(n))]).toEqual([every, price]);
   });
 

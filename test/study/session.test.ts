@@ -2,7 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
-import { type ChoiceQ, type TileQ, finalize, makeQ, newSession, nextQ, quitYes, record, session, startSession } from '../../src/study/session';
+import {
+  type ChoiceQ,
+  type TileQ,
+  finalize,
+  makeQ,
+  newSession,
+  nextQ,
+  quitYes,
+  record,
+  session,
+  startSession,
+} from '../../src/study/session';
 import { hintTiles } from '../../src/study/quiz';
 import { owner } from '../fixtures/owner';
 
@@ -79,8 +90,18 @@ describe('recording an answer', () => {
     record(o(), s, BOOK.words[1], true, 1, 't1');
     record(o(), s, BOOK.words[1], false, 0, 't1');
     expect(o().hist['2026-12-23']).toEqual({
-      q: 3, ok: 2, st: 3, ms: 0, t0: 17 * 60 + 30, t1: 17 * 60 + 42, b: 'elem_low', nw: 1, rv: 1,
-      ty: { t4: [1, 1], t1: [2, 1] }, pf: 1, wr: { [BOOK.words[1][0]]: 1 },
+      q: 3,
+      ok: 2,
+      st: 3,
+      ms: 0,
+      t0: 17 * 60 + 30,
+      t1: 17 * 60 + 42,
+      b: 'elem_low',
+      nw: 1,
+      rv: 1,
+      ty: { t4: [1, 1], t1: [2, 1] },
+      pf: 1,
+      wr: { [BOOK.words[1][0]]: 1 },
     });
     expect(o().day).toMatchObject({ q: 3, ok: 2, words: 3 });
   });
@@ -196,7 +217,10 @@ describe('making questions', () => {
 
   it('drops choices that stand in the example and blanks the word out', () => {
     const e: WordEntry = ['red', '빨간', '형용사', 'Red and blue and green and pink and white and black.', '색들이에요.'];
-    const book = { ...BOOK, words: [e, ...['blue', 'green', 'pink', 'white', 'black', 'yellow'].map((w): WordEntry => [w, w, '형용사', '', ''])] };
+    const book = {
+      ...BOOK,
+      words: [e, ...['blue', 'green', 'pink', 'white', 'black', 'yellow'].map((w): WordEntry => [w, w, '형용사', '', ''])],
+    };
     enter({ types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 1 } });
     const s = newSession('daily', [e], o());
     s.order = [e];

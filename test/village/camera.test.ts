@@ -23,5 +23,4 @@ describe('the camera', () => {
     const cam = { x: 5, y: 5 };
     expect(zoomed(cam, ZMAX, 3, 10, 10, 0.375).cam).toBe(cam);
   });
-
 });

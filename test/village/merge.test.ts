@@ -44,7 +44,15 @@ describe('what merges', () => {
     ['levels that differ', [{}, {}, { lv: 2 }], null],
     ['three legends', [{ lv: 5 }, { lv: 5 }, { lv: 5 }], null],
     ['three alike rare friends', Array(3).fill({ k: 'r1', hold: 's_star', st: 2 }), 'r'],
-    ['rare friends of other stars', [{ k: 'r1', hold: 's_star' }, { k: 'r1', hold: 's_star' }, { k: 'r1', hold: 's_star', st: 2 }], null],
+    [
+      'rare friends of other stars',
+      [
+        { k: 'r1', hold: 's_star' },
+        { k: 'r1', hold: 's_star' },
+        { k: 'r1', hold: 's_star', st: 2 },
+      ],
+      null,
+    ],
     ['five-star rare friends', Array(3).fill({ k: 'r1', hold: 's_star', st: 5 }), null],
     ['a mystery friend', [{}, {}, { k: 'm1', m: 1 }], null],
     ['three rocks', Array(3).fill({ t: 'i', k: 'rock' }), 'i'],
@@ -57,7 +65,11 @@ describe('what merges', () => {
 
 describe('merging', () => {
   it('grows the first, sends the others back with their things, and marks the level', () => {
-    const o = withObjs([{ k: 'f1', lv: 2 }, { k: 'f2', lv: 2, acc: '@s_star' }, { k: 'f3', lv: 2, seat: 'hut' }]);
+    const o = withObjs([
+      { k: 'f1', lv: 2 },
+      { k: 'f2', lv: 2, acc: '@s_star' },
+      { k: 'f3', lv: 2, seat: 'hut' },
+    ]);
     const r = M.mergeDo(o, th, [1, 2, 3], DAY)!;
     expect(r.a).toMatchObject({ id: 1, k: 'f1', lv: 3, tt: ['듬직한'], ts: '듬직한' });
     expect(o.vil.objs.map((b) => b.id)).toEqual([1]);
@@ -78,7 +90,14 @@ describe('merging', () => {
   });
 
   it('moves an item along its line, counts a gold form and a recipe product', () => {
-    const o = withObjs([{ t: 'i', k: 'L3_rock' }, { t: 'i', k: 'L3_rock' }, { t: 'i', k: 'L3_rock' }, { t: 'i', k: 'leaf' }, { t: 'i', k: 'leaf' }, { t: 'i', k: 'leaf' }]);
+    const o = withObjs([
+      { t: 'i', k: 'L3_rock' },
+      { t: 'i', k: 'L3_rock' },
+      { t: 'i', k: 'L3_rock' },
+      { t: 'i', k: 'leaf' },
+      { t: 'i', k: 'leaf' },
+      { t: 'i', k: 'leaf' },
+    ]);
     const made: string[] = [];
     M.mergeDo(o, th, [1, 2, 3], DAY, (k) => made.push(k));
     M.mergeDo(o, th, [4, 5, 6], DAY, (k) => made.push(k));
@@ -117,13 +136,31 @@ describe('merge groups', () => {
 
   it('lists level groups, then rare groups, and item groups by first appearance', () => {
     const o = withObjs([
-      { t: 'i', k: 'leaf' }, { k: 'r1', hold: 's_star' }, { lv: 3 }, { t: 'i', k: 'rock' }, { lv: 3 }, { t: 'i', k: 'leaf' },
-      { k: 'r1', hold: 's_star' }, { lv: 3 }, { t: 'i', k: 'rock' }, { k: 'r1', hold: 's_star' }, { t: 'i', k: 'leaf' }, { t: 'i', k: 'rock' },
-      { t: 'i', k: 'L4_rock' }, { t: 'i', k: 'L4_rock' }, { t: 'i', k: 'L4_rock' },
+      { t: 'i', k: 'leaf' },
+      { k: 'r1', hold: 's_star' },
+      { lv: 3 },
+      { t: 'i', k: 'rock' },
+      { lv: 3 },
+      { t: 'i', k: 'leaf' },
+      { k: 'r1', hold: 's_star' },
+      { lv: 3 },
+      { t: 'i', k: 'rock' },
+      { k: 'r1', hold: 's_star' },
+      { t: 'i', k: 'leaf' },
+      { t: 'i', k: 'rock' },
+      { t: 'i', k: 'L4_rock' },
+      { t: 'i', k: 'L4_rock' },
+      { t: 'i', k: 'L4_rock' },
     ]);
     const g = M.mergeGroups(o.vil, th);
-    expect(g.f.map((x) => [x.kind, x.lv])).toEqual([['f', 3], ['r', 1]]);
-    expect(g.i.map((x) => [x.key, x.next, x.ids])).toEqual([['leaf', 'L2_leaf', [1, 6, 11]], ['rock', 'L2_rock', [4, 9, 12]]]);
+    expect(g.f.map((x) => [x.kind, x.lv])).toEqual([
+      ['f', 3],
+      ['r', 1],
+    ]);
+    expect(g.i.map((x) => [x.key, x.next, x.ids])).toEqual([
+      ['leaf', 'L2_leaf', [1, 6, 11]],
+      ['rock', 'L2_rock', [4, 9, 12]],
+    ]);
     expect(M.mergeable(o.vil, th)).toBe(4);
   });
 
@@ -166,28 +203,41 @@ describe('boxes', () => {
 
 describe('rules that never break', () => {
   const objArb = fc.oneof(
-    fc.record({ t: fc.constant('f' as const), k: fc.constantFrom('f1', 'f2'), lv: fc.integer({ min: 1, max: 5 }), acc: fc.option(fc.constant('@s_star'), { nil: undefined }), seat: fc.option(fc.constantFrom('hut', 'cart'), { nil: undefined }) }),
+    fc.record({
+      t: fc.constant('f' as const),
+      k: fc.constantFrom('f1', 'f2'),
+      lv: fc.integer({ min: 1, max: 5 }),
+      acc: fc.option(fc.constant('@s_star'), { nil: undefined }),
+      seat: fc.option(fc.constantFrom('hut', 'cart'), { nil: undefined }),
+    }),
     fc.record({ t: fc.constant('f' as const), k: fc.constant('r1'), hold: fc.constant('s_star'), st: fc.integer({ min: 1, max: 5 }) }),
     fc.record({ t: fc.constant('i' as const), k: fc.constantFrom('rock', 'L2_rock', 'leaf', 'L4_rock') }),
   );
 
   it('no merge loses or doubles an object, an accessory or a seat, and nothing grows past its end', () => {
     fc.assert(
-      fc.property(fc.array(objArb, { maxLength: 24 }), fc.array(fc.tuple(fc.nat(30), fc.nat(30), fc.nat(30)), { maxLength: 12 }), (objs, picks) => {
-        const o = withObjs(objs as Partial<VillageObject>[]);
-        const things = () => o.vil.objs.filter((b) => b.acc).length + o.vil.objs.filter((b) => b.seat).length + Object.values(o.vil.bag).reduce((a, b) => a + b, 0);
-        const before = things();
-        let removed = 0;
-        for (const ids of picks) if (M.mergeDo(o, th, ids, DAY)) removed += 2;
-        removed -= o.vil.objs.filter((b) => b.m).length; // bonus friends come in
-        expect(o.vil.objs.length).toBe(objs.length - removed);
-        expect(new Set(o.vil.objs.map((b) => b.id)).size).toBe(o.vil.objs.length);
-        expect(things()).toBe(before);
-        for (const b of o.vil.objs) {
-          expect(b.lv ?? 1).toBeLessThanOrEqual(5);
-          expect(b.st ?? 1).toBeLessThanOrEqual(5);
-        }
-      }),
+      fc.property(
+        fc.array(objArb, { maxLength: 24 }),
+        fc.array(fc.tuple(fc.nat(30), fc.nat(30), fc.nat(30)), { maxLength: 12 }),
+        (objs, picks) => {
+          const o = withObjs(objs as Partial<VillageObject>[]);
+          const things = () =>
+            o.vil.objs.filter((b) => b.acc).length +
+            o.vil.objs.filter((b) => b.seat).length +
+            Object.values(o.vil.bag).reduce((a, b) => a + b, 0);
+          const before = things();
+          let removed = 0;
+          for (const ids of picks) if (M.mergeDo(o, th, ids, DAY)) removed += 2;
+          removed -= o.vil.objs.filter((b) => b.m).length; // bonus friends come in
+          expect(o.vil.objs.length).toBe(objs.length - removed);
+          expect(new Set(o.vil.objs.map((b) => b.id)).size).toBe(o.vil.objs.length);
+          expect(things()).toBe(before);
+          for (const b of o.vil.objs) {
+            expect(b.lv ?? 1).toBeLessThanOrEqual(5);
+            expect(b.st ?? 1).toBeLessThanOrEqual(5);
+          }
+        },
+      ),
       { numRuns: 150 },
     );
   });

@@ -25,16 +25,36 @@ const th = DATA.themes.dino;
 
 function village(objs: Partial<VillageObject>[] = []): Village {
   return {
-    objs: objs.map((o, i) => ({ t: 'i', id: i + 1, k: 'x', x: 0, y: 0, ...o }) as VillageObject), nid: objs.length + 1, eggs: 0, rareAt: 30,
-    merges: 0, mysAt: 150, found: {}, claimed: {}, seen: {}, bag: {}, gift: '', res: { wood: 0, stone: 0 }, gatherAt: 0, cards: {},
-    chal: { k: '', n: 0 }, trophy: -1, bestScore: 0,
+    objs: objs.map((o, i) => ({ t: 'i', id: i + 1, k: 'x', x: 0, y: 0, ...o }) as VillageObject),
+    nid: objs.length + 1,
+    eggs: 0,
+    rareAt: 30,
+    merges: 0,
+    mysAt: 150,
+    found: {},
+    claimed: {},
+    seen: {},
+    bag: {},
+    gift: '',
+    res: { wood: 0, stone: 0 },
+    gatherAt: 0,
+    cards: {},
+    chal: { k: '', n: 0 },
+    trophy: -1,
+    bestScore: 0,
   };
 }
 beforeEach(() => buildCat());
 
 describe('zones of items', () => {
   it.each([
-    ['crystal', 0], ['tower', 0], ['st3', 0], ['L3_bone', 3], ['toy', 5], ['nobody', 5], ['bone', 3],
+    ['crystal', 0],
+    ['tower', 0],
+    ['st3', 0],
+    ['L3_bone', 3],
+    ['toy', 5],
+    ['nobody', 5],
+    ['bone', 3],
   ])('%s stands in zone %d', (k, z) => {
     expect(Z.zoneOf(k, th)).toBe(z);
   });
@@ -42,7 +62,16 @@ describe('zones of items', () => {
 
 describe('item tiers', () => {
   it.each([
-    ['st1', 40], ['L2_bone', 46], ['L3_x', 52], ['L4_x', 56], ['L1_x', 52], ['st4', 74], ['tower', 88], ['big', 72], ['hut', 72], ['toy', 58],
+    ['st1', 40],
+    ['L2_bone', 46],
+    ['L3_x', 52],
+    ['L4_x', 56],
+    ['L1_x', 52],
+    ['st4', 74],
+    ['tower', 88],
+    ['big', 72],
+    ['hut', 72],
+    ['toy', 58],
   ])('%s is %d', (k, t) => {
     expect(itemTier(k, th)).toBe(t);
   });
@@ -71,7 +100,8 @@ describe('item layout', () => {
     const v = village(Array.from({ length: 40 }, () => ({ k: 'crystal' })));
     Z.layoutItems(v, th);
     expect(v.objs).toHaveLength(40);
-    const inZone = (i: number) => v.objs.filter((o) => Math.abs(o.x - GZ[i].cx) < GZ[i].w && (Math.abs(o.y - GZ[i].yf) <= 2 || Math.abs(o.y - GZ[i].yb) <= 2)).length;
+    const inZone = (i: number) =>
+      v.objs.filter((o) => Math.abs(o.x - GZ[i].cx) < GZ[i].w && (Math.abs(o.y - GZ[i].yf) <= 2 || Math.abs(o.y - GZ[i].yb) <= 2)).length;
     expect(inZone(0)).toBeGreaterThanOrEqual(6);
     expect(v.objs.every((o) => o.x !== 0 && o.y !== 0)).toBe(true);
   });

@@ -217,10 +217,19 @@ const pictures: Record<string, string> = {
     path('M98 42Q108 38 110 44Q106 48 98 46Z', '#F7D548', 'stroke="none"') +
     place(turn(om(rocketSvg), -135), 72, 42, 0.56) +
     place(tractor, 56, 70, 0.78) +
-    sparkles([[18, 26, 0.8], [40, 14, 0.6]]),
+    sparkles([
+      [18, 26, 0.8],
+      [40, 14, 0.6],
+    ]),
   a_cloudbed: d.cloudbed,
   a_rainbow: d.rainbowBridge,
-  a_ladder: om(ladderSvg, { s: 1.05, y: 66 }) + place(om(starSvg), 82, 18, 0.36) + sparkles([[30, 20, 0.7], [100, 44, 0.6]]),
+  a_ladder:
+    om(ladderSvg, { s: 1.05, y: 66 }) +
+    place(om(starSvg), 82, 18, 0.36) +
+    sparkles([
+      [30, 20, 0.7],
+      [100, 44, 0.6],
+    ]),
   // forest fairies
   a_mushhouse: d.mushhouse,
   a_acornhat: d.acornhat,
@@ -247,11 +256,23 @@ const pictures: Record<string, string> = {
   // moonlit feast
   a_goldnest:
     om(nestSvg, { s: 1.2, y: 70 }) +
-    ['M44 42C52 42 56 54 56 62C56 70 50 74 44 74C38 74 32 70 32 62C32 54 36 42 44 42Z', 'M76 38C84 38 88 50 88 58C88 66 82 70 76 70C70 70 64 66 64 58C64 50 68 38 76 38Z', 'M60 48C68 48 72 60 72 68C72 76 66 80 60 80C54 80 48 76 48 68C48 60 52 48 60 48Z']
+    [
+      'M44 42C52 42 56 54 56 62C56 70 50 74 44 74C38 74 32 70 32 62C32 54 36 42 44 42Z',
+      'M76 38C84 38 88 50 88 58C88 66 82 70 76 70C70 70 64 66 64 58C64 50 68 38 76 38Z',
+      'M60 48C68 48 72 60 72 68C72 76 66 80 60 80C54 80 48 76 48 68C48 60 52 48 60 48Z',
+    ]
       .map((e) => path(e, '#F5CF4E'))
       .join('') +
-    sparkles([[22, 28, 0.8], [100, 26, 0.7]]),
-  a_chest: om(chestSvg, { s: 1.45 }) + sparkles([[24, 28, 0.7], [96, 24, 0.8]]),
+    sparkles([
+      [22, 28, 0.8],
+      [100, 26, 0.7],
+    ]),
+  a_chest:
+    om(chestSvg, { s: 1.45 }) +
+    sparkles([
+      [24, 28, 0.7],
+      [96, 24, 0.8],
+    ]),
   a_pond: d.pond,
   a_cake: om(cakeSvg, { s: 1.05, y: 66 }) + place(d.daisy, 60, 26, 0.34),
   a_stage: d.stage,
@@ -491,4 +512,3 @@ export const animal: ThemePack = {
   },
   myn: { am1: '구름 양', am2: '달토끼', am3: '무지개 망아지' },
 };
-

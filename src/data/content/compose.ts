@@ -26,7 +26,10 @@ export function place(body: string, cx: number, cy: number, s: number): string {
 const SPARK = 'M0,-10 L2.5,-2.5 L10,0 L2.5,2.5 L0,10 L-2.5,2.5 L-10,0 L-2.5,-2.5 Z';
 export function sparkles(at: readonly [number, number, number][]): string {
   return at
-    .map(([x, y, s]) => `<path transform="translate(${x} ${y}) scale(${s})" d="${SPARK}" fill="#FFF1A8" stroke="${INK}" stroke-width="${(2 / s).toFixed(2)}" stroke-linejoin="round"/>`)
+    .map(
+      ([x, y, s]) =>
+        `<path transform="translate(${x} ${y}) scale(${s})" d="${SPARK}" fill="#FFF1A8" stroke="${INK}" stroke-width="${(2 / s).toFixed(2)}" stroke-linejoin="round"/>`,
+    )
     .join('');
 }
 
@@ -59,5 +62,12 @@ export function basket(body: string): string {
 
 /** The golden form that ends a merge line. */
 export function crowned(body: string): string {
-  return place(golden(body), 60, 64, 0.86) + sparkles([[20, 24, 1], [100, 34, 0.8], [96, 96, 0.7]]);
+  return (
+    place(golden(body), 60, 64, 0.86) +
+    sparkles([
+      [20, 24, 1],
+      [100, 34, 0.8],
+      [96, 96, 0.7],
+    ])
+  );
 }

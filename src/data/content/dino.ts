@@ -17,14 +17,52 @@ const FRIENDS: Record<string, [name: string, look: Look]> = {
 };
 
 const RARE: Record<string, [name: string, hold: string, say: string, look: Look]> = {
-  dr1: ['황금 티라노', 's_star', '반짝반짝! 별을 안고 태어났어', { body: '#F3C64B', trim: '#DDA02D', spot: '#DDA02D', extra: 'rex', stars: true }],
-  dr2: ['무지개 스테고', 's_heart', '내 등에 무지개가 떴어. 만나서 반가워!', { body: '#FFF3E8', trim: '#F59AB8', spot: '#F59AB8', extra: 'plates', rainbow: ['#F58C8C', '#F7C95C', '#8FD68A', '#8FB8F0', '#C49AF0'] }],
-  dr3: ['달빛 프테라', 's_moon', '쉿, 달님이랑 밤하늘을 날다 왔어', { body: '#C9C3F0', trim: '#E9E6FF', spot: '#FFE58A', extra: 'wings', stars: true }],
-  dr4: ['꽃잎 목긴공룡', 's_flower', '꽃향기 맡으러 왔어. 같이 놀자!', { body: '#F8C7A8', trim: '#F59AB8', spot: '#F57FA8', extra: 'neck', flowers: true }],
+  dr1: [
+    '황금 티라노',
+    's_star',
+    '반짝반짝! 별을 안고 태어났어',
+    { body: '#F3C64B', trim: '#DDA02D', spot: '#DDA02D', extra: 'rex', stars: true },
+  ],
+  dr2: [
+    '무지개 스테고',
+    's_heart',
+    '내 등에 무지개가 떴어. 만나서 반가워!',
+    {
+      body: '#FFF3E8',
+      trim: '#F59AB8',
+      spot: '#F59AB8',
+      extra: 'plates',
+      rainbow: ['#F58C8C', '#F7C95C', '#8FD68A', '#8FB8F0', '#C49AF0'],
+    },
+  ],
+  dr3: [
+    '달빛 프테라',
+    's_moon',
+    '쉿, 달님이랑 밤하늘을 날다 왔어',
+    { body: '#C9C3F0', trim: '#E9E6FF', spot: '#FFE58A', extra: 'wings', stars: true },
+  ],
+  dr4: [
+    '꽃잎 목긴공룡',
+    's_flower',
+    '꽃향기 맡으러 왔어. 같이 놀자!',
+    { body: '#F8C7A8', trim: '#F59AB8', spot: '#F57FA8', extra: 'neck', flowers: true },
+  ],
 };
 
 const MYSTERY: Record<string, [name: string, look: Look]> = {
-  dm1: ['용암 공룡', { body: '#5E4A5C', trim: '#FF8A3D', spot: '#FF8A3D', extra: 'plates', lava: true, belly: '#F7B267', dark: true, rainbow: ['#FF7A3D', '#FFC94D', '#FF5E3A', '#FFC94D', '#FF7A3D'] }],
+  dm1: [
+    '용암 공룡',
+    {
+      body: '#5E4A5C',
+      trim: '#FF8A3D',
+      spot: '#FF8A3D',
+      extra: 'plates',
+      lava: true,
+      belly: '#F7B267',
+      dark: true,
+      rainbow: ['#FF7A3D', '#FFC94D', '#FF5E3A', '#FFC94D', '#FF7A3D'],
+    },
+  ],
   dm2: ['별빛 공룡', { body: '#4E5BA6', trim: '#FFE58A', spot: '#FFE58A', extra: 'sail', stars: true, belly: '#9FA9E8', dark: true }],
   dm3: ['알껍질 공룡', { body: '#A8E0A0', trim: '#FFF6E4', spot: '#9ED0F0', extra: 'shell' }],
 };
@@ -54,9 +92,18 @@ export const dino: ThemePack = {
     name: '공룡 마을',
     mood: '화산 아래 아기 공룡들이 사는 골짜기',
     col: {
-      main: '#376F46', mainMid: '#6FA77C', mainLt: '#A9CFB1', mainPale: '#E3F1E5',
-      bg: '#F4F8EE', track: '#DCE6D5', field: '#CFE3B8', y: '#F6D76B',
-      p: '#F6C3A8', pD: '#A94E2C', c: '#8AC6D0', dot: '#E2ECD8',
+      main: '#376F46',
+      mainMid: '#6FA77C',
+      mainLt: '#A9CFB1',
+      mainPale: '#E3F1E5',
+      bg: '#F4F8EE',
+      track: '#DCE6D5',
+      field: '#CFE3B8',
+      y: '#F6D76B',
+      p: '#F6C3A8',
+      pD: '#A94E2C',
+      c: '#8AC6D0',
+      dot: '#E2ECD8',
       acc: ['#E98B4F', '#5AA9C9', '#9A7FC8', '#E5B83C'],
       tint: ['#FBE3D2', '#DCEEF5', '#ECE5F6', '#FBF0D0'],
     },

@@ -5,8 +5,7 @@ import { chara } from './chara';
 import { animal } from './animal';
 
 const packs: ThemePack[] = [dino, chara, animal];
-const merge = (pick: (p: ThemePack) => Readonly<Record<string, string>>) =>
-  Object.assign({}, ...packs.map(pick)) as Record<string, string>;
+const merge = (pick: (p: ThemePack) => Readonly<Record<string, string>>) => Object.assign({}, ...packs.map(pick)) as Record<string, string>;
 
 export const DATA: ContentData = {
   themes: { dino: dino.theme, chara: chara.theme, animal: animal.theme },

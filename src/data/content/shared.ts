@@ -174,4 +174,5 @@ export const shop: { box: ShopEntry[]; food: ShopEntry[]; acc: ShopEntry[] } = {
 };
 
 /** Lines of the settings notice that credit the fonts and the pictures. */
-export const CREDITS = '글꼴: 주아(우아한형제들), 고운돋움(류양희)\n그림: OpenMoji(CC BY-SA 4.0) · 글꼴 라이선스: SIL 오픈 폰트 라이선스 1.1';
+export const CREDITS =
+  '글꼴: 주아(우아한형제들), 고운돋움(류양희)\n그림: OpenMoji(CC BY-SA 4.0) · 글꼴 라이선스: SIL 오픈 폰트 라이선스 1.1';

@@ -14,20 +14,26 @@ const WATER = '#8FCBEA';
 
 // ---- raw materials ----
 
-export const seed =
-  [
-    [44, 66, -28],
-    [76, 64, 24],
-    [60, 46, 0],
-  ]
-    .map(
-      ([x, y, r]) =>
-        `<g transform="rotate(${r} ${x} ${y})">` +
-        path(`M${x} ${y - 24}C${x + 15} ${y - 12} ${x + 15} ${y + 14} ${x} ${y + 24}C${x - 15} ${y + 14} ${x - 15} ${y - 12} ${x} ${y - 24}Z`, '#8A6A4A') +
-        path(`M${x} ${y - 18}C${x + 4} ${y - 6} ${x + 4} ${y + 8} ${x} ${y + 18}C${x - 4} ${y + 8} ${x - 4} ${y - 6} ${x} ${y - 18}Z`, '#F3E6CC', NS) +
-        `</g>`,
-    )
-    .join('');
+export const seed = [
+  [44, 66, -28],
+  [76, 64, 24],
+  [60, 46, 0],
+]
+  .map(
+    ([x, y, r]) =>
+      `<g transform="rotate(${r} ${x} ${y})">` +
+      path(
+        `M${x} ${y - 24}C${x + 15} ${y - 12} ${x + 15} ${y + 14} ${x} ${y + 24}C${x - 15} ${y + 14} ${x - 15} ${y - 12} ${x} ${y - 24}Z`,
+        '#8A6A4A',
+      ) +
+      path(
+        `M${x} ${y - 18}C${x + 4} ${y - 6} ${x + 4} ${y + 8} ${x} ${y + 18}C${x - 4} ${y + 8} ${x - 4} ${y - 6} ${x} ${y - 18}Z`,
+        '#F3E6CC',
+        NS,
+      ) +
+      `</g>`,
+  )
+  .join('');
 
 export const hay =
   path('M18 44Q18 34 30 34H90Q102 34 102 44V86Q102 96 90 96H30Q18 96 18 86Z', HAY) +
@@ -113,9 +119,16 @@ function barnFront(x: number, y: number, w: number, h: number, col: string): str
   const dh = h * 0.42;
   return (
     path(d, col) +
-    path(`M${r(L - 3)} ${r(eave + 2)}L${r(L + w * 0.18)} ${r(top + h * 0.2)}L${x} ${r(top - 3)}L${r(R - w * 0.18)} ${r(top + h * 0.2)}L${r(R + 3)} ${r(eave + 2)}`, 'none', `stroke="${WHITE}" stroke-width="3.4"`) +
+    path(
+      `M${r(L - 3)} ${r(eave + 2)}L${r(L + w * 0.18)} ${r(top + h * 0.2)}L${x} ${r(top - 3)}L${r(R - w * 0.18)} ${r(top + h * 0.2)}L${r(R + 3)} ${r(eave + 2)}`,
+      'none',
+      `stroke="${WHITE}" stroke-width="3.4"`,
+    ) +
     rect(x - dw / 2, y - dh, dw, dh, 1, WHITE) +
-    line(`M${r(x - dw / 2)} ${r(y - dh)}L${r(x + dw / 2)} ${y}M${r(x + dw / 2)} ${r(y - dh)}L${r(x - dw / 2)} ${y}M${x} ${r(y - dh)}V${y}`, 2.4) +
+    line(
+      `M${r(x - dw / 2)} ${r(y - dh)}L${r(x + dw / 2)} ${y}M${r(x + dw / 2)} ${r(y - dh)}L${r(x - dw / 2)} ${y}M${x} ${r(y - dh)}V${y}`,
+      2.4,
+    ) +
     rect(x - w * 0.11, top + h * 0.3, w * 0.22, h * 0.17, 1, '#F6D7A0')
   );
 }
@@ -176,7 +189,9 @@ export const woodpile = [
   [72, 70],
   [60, 48],
 ]
-  .map(([x, y]) => circ(x, y, 12.5, '#E9C28C') + circ(x, y, 7, 'none', 'stroke="#C99A60" stroke-width="2"') + circ(x, y, 2.2, '#C99A60', NS))
+  .map(
+    ([x, y]) => circ(x, y, 12.5, '#E9C28C') + circ(x, y, 7, 'none', 'stroke="#C99A60" stroke-width="2"') + circ(x, y, 2.2, '#C99A60', NS),
+  )
   .join('');
 
 export const sled =
@@ -226,7 +241,10 @@ export const windmill =
   path('M52 108V88Q52 80 60 80Q68 80 68 88V108Z', '#8C5A3C') +
   rect(55, 58, 10, 10, 2, '#9FD0EE', 'stroke-width="2.4"') +
   [0, 90, 180, 270]
-    .map((a) => `<g transform="rotate(${a + 30} 60 40)">${path('M60 40L66 38V6H58Q54 6 54 10V38Z', '#F8F3E8')}${line('M56 14H64M56 22H64M56 30H64', 1.6, '#B7AFA2')}</g>`)
+    .map(
+      (a) =>
+        `<g transform="rotate(${a + 30} 60 40)">${path('M60 40L66 38V6H58Q54 6 54 10V38Z', '#F8F3E8')}${line('M56 14H64M56 22H64M56 30H64', 1.6, '#B7AFA2')}</g>`,
+    )
     .join('') +
   circ(60, 40, 5, '#6E4A30');
 
@@ -290,7 +308,13 @@ export const juice =
 export const mat =
   path('M8 78L34 46H100L112 78Z', '#F9E6E0') +
   [0, 1, 2]
-    .map((i) => path(`M${Math.round(8 + i * 34.7)} 78L${Math.round(34 + i * 22)} 46H${Math.round(45 + i * 22)}L${Math.round(25 + i * 34.7)} 78Z`, '#E57C72', NS))
+    .map((i) =>
+      path(
+        `M${Math.round(8 + i * 34.7)} 78L${Math.round(34 + i * 22)} 46H${Math.round(45 + i * 22)}L${Math.round(25 + i * 34.7)} 78Z`,
+        '#E57C72',
+        NS,
+      ),
+    )
     .join('') +
   path('M19 65H106', 'none', 'stroke="#E57C72" stroke-width="6" opacity=".7"') +
   path('M8 78L34 46H100L112 78Z', 'none') +
@@ -332,7 +356,13 @@ export const cloudbed =
 
 export const rainbowBridge =
   ['#F26D6D', '#F7A64A', '#F7D548', '#8FCB6B', '#6FB3D9', '#A88BD6']
-    .map((c, i) => path(`M${10 + i * 6} 92A${50 - i * 6} ${56 - i * 6} 0 0 1 ${110 - i * 6} 92`, 'none', `stroke="${c}" stroke-width="7" stroke-linecap="butt"`))
+    .map((c, i) =>
+      path(
+        `M${10 + i * 6} 92A${50 - i * 6} ${56 - i * 6} 0 0 1 ${110 - i * 6} 92`,
+        'none',
+        `stroke="${c}" stroke-width="7" stroke-linecap="butt"`,
+      ),
+    )
     .join('') +
   path('M7 92A53 59 0 0 1 113 92', 'none', 'stroke-width="2.4"') +
   path('M40 92A20 26 0 0 1 80 92', 'none', 'stroke-width="2.4"') +
@@ -408,7 +438,11 @@ export const flowercrown =
     [60, 88, '#F7D548'],
     [32, 84, '#FFFFFF'],
   ]
-    .map(([x, y, c]) => path(fluff(x as number, y as number, 8, 8, 5, 0.34), c as string, 'stroke-width="2.2"') + circ(x as number, y as number, 3, '#F7C63E', 'stroke-width="1.6"'))
+    .map(
+      ([x, y, c]) =>
+        path(fluff(x as number, y as number, 8, 8, 5, 0.34), c as string, 'stroke-width="2.2"') +
+        circ(x as number, y as number, 3, '#F7C63E', 'stroke-width="1.6"'),
+    )
     .join('') +
   path(starPath(60, 22, 10, 4.4), '#FFE27A', 'stroke-width="2.4"');
 
@@ -467,7 +501,9 @@ export const stage =
   path('M16 26H46Q40 52 46 84H16Z', '#E8604E') +
   path('M104 26H74Q80 52 74 84H104Z', '#E8604E') +
   path('M46 26Q60 36 74 26', 'none', 'stroke-width="2.4"') +
-  ['#F7D548', '#6FB3D9', '#8FCB6B', '#F7A8C0', '#F7D548'].map((c, i) => path(`M${22 + i * 17} 26L${30 + i * 17} 40L${38 + i * 17} 26Z`, c, 'stroke-width="2"')).join('') +
+  ['#F7D548', '#6FB3D9', '#8FCB6B', '#F7A8C0', '#F7D548']
+    .map((c, i) => path(`M${22 + i * 17} 26L${30 + i * 17} 40L${38 + i * 17} 26Z`, c, 'stroke-width="2"'))
+    .join('') +
   path(starPath(60, 62, 10, 4.4), '#FFE27A', 'stroke-width="2.4"');
 
 // ---- homes ----
@@ -522,7 +558,10 @@ export const cabin =
 // ---- rides ----
 
 const wheel = (x: number, y: number, r: number) =>
-  circ(x, y, r, '#8C5A3C') + circ(x, y, r * 0.55, '#E3B37A', 'stroke-width="2"') + line(`M${x - r * 0.55} ${y}H${x + r * 0.55}M${x} ${y - r * 0.55}V${y + r * 0.55}`, 2) + circ(x, y, 2.6, INK, NS);
+  circ(x, y, r, '#8C5A3C') +
+  circ(x, y, r * 0.55, '#E3B37A', 'stroke-width="2"') +
+  line(`M${x - r * 0.55} ${y}H${x + r * 0.55}M${x} ${y - r * 0.55}V${y + r * 0.55}`, 2) +
+  circ(x, y, 2.6, INK, NS);
 
 export const wagon =
   path('M14 48Q20 32 40 36Q52 24 70 32Q92 26 104 46Z', HAY) +
@@ -583,24 +622,36 @@ export const hive =
   rect(12, 102, 96, 8, 3, WOOD_DK) +
   line('M60 24V14', 3);
 
-export const tulips = [
-  [36, 50, 100, '#F26D6D', '#D9493E', -8],
-  [84, 46, 100, '#F7D548', '#E0B52E', 8],
-  [60, 30, 104, '#F7A8C0', '#E57C9A', 0],
-]
-  .map(([x, y, foot, c, dk, lean]) => {
-    const [cx, cy, fy] = [x as number, y as number, foot as number];
-    return (
-      `<g transform="rotate(${lean} ${cx} ${fy})">` +
-      line(`M${cx} ${cy + 12}V${fy}`, 5) +
-      line(`M${cx} ${cy + 12}V${fy}`, 2, '#6FA84A') +
-      path(`M${cx} ${fy - 6}Q${cx - 16} ${fy - 20} ${cx - 14} ${fy - 34}Q${cx - 4} ${fy - 24} ${cx} ${fy - 8}Z`, '#7DB653', 'stroke-width="2.4"') +
-      path(`M${cx - 12} ${cy - 10}L${cx - 6} ${cy - 2}L${cx} ${cy - 12}L${cx + 6} ${cy - 2}L${cx + 12} ${cy - 10}V${cy + 2}Q${cx + 12} ${cy + 14} ${cx} ${cy + 14}Q${cx - 12} ${cy + 14} ${cx - 12} ${cy + 2}Z`, c as string) +
-      path(`M${cx} ${cy - 12}L${cx + 6} ${cy - 2}L${cx + 4} ${cy + 12}Q${cx + 10} ${cy + 8} ${cx + 12} ${cy}`, 'none', `stroke="${dk}" stroke-width="2"`) +
-      `</g>`
-    );
-  })
-  .join('') + path('M20 108Q60 100 100 108', 'none', `stroke="${GRASS}" stroke-width="4"`);
+export const tulips =
+  [
+    [36, 50, 100, '#F26D6D', '#D9493E', -8],
+    [84, 46, 100, '#F7D548', '#E0B52E', 8],
+    [60, 30, 104, '#F7A8C0', '#E57C9A', 0],
+  ]
+    .map(([x, y, foot, c, dk, lean]) => {
+      const [cx, cy, fy] = [x as number, y as number, foot as number];
+      return (
+        `<g transform="rotate(${lean} ${cx} ${fy})">` +
+        line(`M${cx} ${cy + 12}V${fy}`, 5) +
+        line(`M${cx} ${cy + 12}V${fy}`, 2, '#6FA84A') +
+        path(
+          `M${cx} ${fy - 6}Q${cx - 16} ${fy - 20} ${cx - 14} ${fy - 34}Q${cx - 4} ${fy - 24} ${cx} ${fy - 8}Z`,
+          '#7DB653',
+          'stroke-width="2.4"',
+        ) +
+        path(
+          `M${cx - 12} ${cy - 10}L${cx - 6} ${cy - 2}L${cx} ${cy - 12}L${cx + 6} ${cy - 2}L${cx + 12} ${cy - 10}V${cy + 2}Q${cx + 12} ${cy + 14} ${cx} ${cy + 14}Q${cx - 12} ${cy + 14} ${cx - 12} ${cy + 2}Z`,
+          c as string,
+        ) +
+        path(
+          `M${cx} ${cy - 12}L${cx + 6} ${cy - 2}L${cx + 4} ${cy + 12}Q${cx + 10} ${cy + 8} ${cx + 12} ${cy}`,
+          'none',
+          `stroke="${dk}" stroke-width="2"`,
+        ) +
+        `</g>`
+      );
+    })
+    .join('') + path('M20 108Q60 100 100 108', 'none', `stroke="${GRASS}" stroke-width="4"`);
 
 export const strawNest =
   path('M8 62Q8 104 60 106Q112 104 112 62Z', HAY) +

@@ -37,7 +37,11 @@ function eyes(smile: boolean, big = false): string {
 
 /** A small "w" mouth, or an open laughing one with a tongue. */
 function mouth(y: number, smile: boolean, w = 4.5): string {
-  if (smile) return path(`M${60 - w - 1.5} ${y - 1}Q60 ${y + 10} ${60 + w + 1.5} ${y - 1}Z`, '#D8606B', 'stroke-width="2.6"') + ell(60, y + 4.6, 3.4, 2.1, '#F7A3AB', NS);
+  if (smile)
+    return (
+      path(`M${60 - w - 1.5} ${y - 1}Q60 ${y + 10} ${60 + w + 1.5} ${y - 1}Z`, '#D8606B', 'stroke-width="2.6"') +
+      ell(60, y + 4.6, 3.4, 2.1, '#F7A3AB', NS)
+    );
   return line(`M${60 - w} ${y}Q${60 - w / 2} ${y + 3.4} 60 ${y}Q${60 + w / 2} ${y + 3.4} ${60 + w} ${y}`, 2.6);
 }
 
@@ -55,13 +59,25 @@ function draw(k: Kind, smile: boolean): string {
   const cheek = k.cheek ?? '#F6A5B0';
   const cheeks = ell(36.5, 64, 5.6, 3.4, cheek, NS) + ell(83.5, 64, 5.6, 3.4, cheek, NS);
   return inked(
-    (k.back ?? '') + feet + body + arms(k) + head + (k.marks ?? '') + cheeks + eyes(smile, k.eyes === 'big') + k.face(smile) + (k.front ?? ''),
+    (k.back ?? '') +
+      feet +
+      body +
+      arms(k) +
+      head +
+      (k.marks ?? '') +
+      cheeks +
+      eyes(smile, k.eyes === 'big') +
+      k.face(smile) +
+      (k.front ?? ''),
   );
 }
 
 const beak = (smile: boolean, col = '#F5A23C') =>
   smile
-    ? path('M53 60Q60 75 67 60Z', '#D8606B', 'stroke-width="2.4"') + ell(60, 67.5, 3, 1.8, '#F7A3AB', NS) + path('M50 58Q60 55 70 58L60 64Z', col) + path('M55 68.5Q60 74 65 68.5Q60 71 55 68.5Z', col, 'stroke-width="2.2"')
+    ? path('M53 60Q60 75 67 60Z', '#D8606B', 'stroke-width="2.4"') +
+      ell(60, 67.5, 3, 1.8, '#F7A3AB', NS) +
+      path('M50 58Q60 55 70 58L60 64Z', col) +
+      path('M55 68.5Q60 74 65 68.5Q60 71 55 68.5Z', col, 'stroke-width="2.2"')
     : path('M52 59L68 59L60 67Z', col);
 
 const nostrils = (y: number, dx: number, col: string) => ell(60 - dx, y, 1.8, 2.5, col, NS) + ell(60 + dx, y, 1.8, 2.5, col, NS);
@@ -76,7 +92,10 @@ const sideEars = (col: string, inner: string) =>
   path('M90 44Q100 39 103 43Q99 49 90 49Z', inner, NS);
 
 const pointEars = (col: string, inner: string) =>
-  path('M33 36L29 11L52 25Z', col) + path('M87 36L91 11L68 25Z', col) + path('M35 31L33 17L46 25Z', inner, NS) + path('M85 31L87 17L74 25Z', inner, NS);
+  path('M33 36L29 11L52 25Z', col) +
+  path('M87 36L91 11L68 25Z', col) +
+  path('M35 31L33 17L46 25Z', inner, NS) +
+  path('M85 31L87 17L74 25Z', inner, NS);
 
 const longEars = (col: string, inner: string) =>
   ell(46, 19, 8, 17, col, 'transform="rotate(-12 46 19)"') +
@@ -88,7 +107,9 @@ const hooves = '#6E5A4E';
 
 /** Whiskers and a pink nose: the cat's face. */
 const catFace = (smile: boolean) =>
-  path('M56 61L64 61L60 65Z', '#F08A9C', 'stroke-width="2.2"') + mouth(66, smile) + line('M27 61L40 63M27 68L40 67M93 61L80 63M93 68L80 67', 1.8);
+  path('M56 61L64 61L60 65Z', '#F08A9C', 'stroke-width="2.2"') +
+  mouth(66, smile) +
+  line('M27 61L40 63M27 68L40 67M93 61L80 63M93 68L80 67', 1.8);
 
 const bunnyFace = (smile: boolean) =>
   ell(60, 62, 3.6, 2.6, '#F08A9C', 'stroke-width="2"') +
@@ -102,7 +123,9 @@ const KINDS: Record<string, Kind> = {
     lt: '#FFEB99',
     feet: '#F5A23C',
     arms: 'wing',
-    front: path('M60 23Q54 12 58 7Q64 13 60 23Z', '#FFD84A', 'stroke-width="2.6"') + path('M60 23Q63 13 70 12Q69 20 60 23Z', '#FFD84A', 'stroke-width="2.6"'),
+    front:
+      path('M60 23Q54 12 58 7Q64 13 60 23Z', '#FFD84A', 'stroke-width="2.6"') +
+      path('M60 23Q63 13 70 12Q69 20 60 23Z', '#FFD84A', 'stroke-width="2.6"'),
     face: (s) => beak(s),
   },
   // piglet
@@ -124,12 +147,16 @@ const KINDS: Record<string, Kind> = {
     body: '#FFFFFF',
     lt: '#F4F1EC',
     feet: hooves,
-    back: ell(43, 24, 4.5, 6.5, '#F3DDB0', 'transform="rotate(-20 43 24)"') + ell(77, 24, 4.5, 6.5, '#F3DDB0', 'transform="rotate(20 77 24)"') + sideEars('#FFFFFF', '#F8C3C8'),
+    back:
+      ell(43, 24, 4.5, 6.5, '#F3DDB0', 'transform="rotate(-20 43 24)"') +
+      ell(77, 24, 4.5, 6.5, '#F3DDB0', 'transform="rotate(20 77 24)"') +
+      sideEars('#FFFFFF', '#F8C3C8'),
     marks:
       path('M37 37Q41 27 54 28Q56 39 46 44Q38 45 37 37Z', '#5A4E46', NS) +
       path('M67 81Q77 75 82 84Q80 95 71 93Q64 89 67 81Z', '#5A4E46', NS) +
       circ(60, 81.5, 4.6, '#F6C945', 'stroke-width="2.2"'),
-    face: (s) => ell(60, 66, 15.5, 10, '#F8C3C8') + nostrils(64, 6, '#C4707A') + (s ? mouth(69.5, true, 3.5) : line('M56 71Q60 73.6 64 71', 2.4)),
+    face: (s) =>
+      ell(60, 66, 15.5, 10, '#F8C3C8') + nostrils(64, 6, '#C4707A') + (s ? mouth(69.5, true, 3.5) : line('M56 71Q60 73.6 64 71', 2.4)),
   },
   // woolly lamb
   a4: {
@@ -174,7 +201,8 @@ const KINDS: Record<string, Kind> = {
       path('M82 31Q88 12 77 9Q70 17 71 27Z', '#C9793F') +
       tail('M83 96Q97 98 97 110', '#7B4A2C', 6),
     marks: path('M57 24L63 24L61.5 46L58.5 46Z', WHITE, NS),
-    face: (s) => ell(60, 66, 14.5, 10.5, '#EDBB8E') + nostrils(65, 5.5, '#8A5636') + (s ? mouth(71, true, 3.5) : line('M56 72Q60 74.6 64 72', 2.4)),
+    face: (s) =>
+      ell(60, 66, 14.5, 10.5, '#EDBB8E') + nostrils(65, 5.5, '#8A5636') + (s ? mouth(71, true, 3.5) : line('M56 72Q60 74.6 64 72', 2.4)),
     front: path('M48 26Q52 14 62 17Q72 18 70 30Q64 24 58 27Q54 23 48 26Z', '#7B4A2C'),
   },
   // kid goat with little horns and a beard
@@ -223,8 +251,12 @@ const KINDS: Record<string, Kind> = {
     armCol: '#9A7453',
     eyes: 'big',
     back: path('M34 34L29 13L48 25Z', '#9A7453') + path('M86 34L91 13L72 25Z', '#9A7453'),
-    marks: circ(47, 54, 12.5, '#F3E3C8', 'stroke-width="2.4"') + circ(73, 54, 12.5, '#F3E3C8', 'stroke-width="2.4"') + line('M53 92l3 3 3-3M61 92l3 3 3-3M57 99l3 3 3-3', 2, '#B48F6A'),
-    face: (s) => (s ? path('M55 63L65 63L60 71Z', '#F2B33D', 'stroke-width="2.4"') : path('M55.5 62L64.5 62L60 70Z', '#F2B33D', 'stroke-width="2.4"')),
+    marks:
+      circ(47, 54, 12.5, '#F3E3C8', 'stroke-width="2.4"') +
+      circ(73, 54, 12.5, '#F3E3C8', 'stroke-width="2.4"') +
+      line('M53 92l3 3 3-3M61 92l3 3 3-3M57 99l3 3 3-3', 2, '#B48F6A'),
+    face: (s) =>
+      s ? path('M55 63L65 63L60 71Z', '#F2B33D', 'stroke-width="2.4"') : path('M55.5 62L64.5 62L60 70Z', '#F2B33D', 'stroke-width="2.4"'),
   },
   // rare: fawn with white spots
   ar2: {
@@ -236,8 +268,18 @@ const KINDS: Record<string, Kind> = {
       path('M84 38Q106 22 110 30Q108 44 86 48Z', '#DA9B5E') +
       path('M32 40Q18 30 15 33Q17 42 31 45Z', '#F6C3B9', NS) +
       path('M88 40Q102 30 105 33Q103 42 89 45Z', '#F6C3B9', NS),
-    marks: [[49, 31, 3], [61, 26.5, 3.4], [71, 32, 2.6], [56, 37, 2.2]].map(([x, y, r]) => circ(x, y, r, WHITE, NS)).join(''),
-    face: (s) => ell(60, 64, 10, 7.5, '#FBE8D2', 'stroke-width="2.4"') + ell(60, 61.5, 4.8, 3.4, INK, NS) + (s ? mouth(67, true, 3) : line('M57 67.5Q60 69.6 63 67.5', 2.2)),
+    marks: [
+      [49, 31, 3],
+      [61, 26.5, 3.4],
+      [71, 32, 2.6],
+      [56, 37, 2.2],
+    ]
+      .map(([x, y, r]) => circ(x, y, r, WHITE, NS))
+      .join(''),
+    face: (s) =>
+      ell(60, 64, 10, 7.5, '#FBE8D2', 'stroke-width="2.4"') +
+      ell(60, 61.5, 4.8, 3.4, INK, NS) +
+      (s ? mouth(67, true, 3) : line('M57 67.5Q60 69.6 63 67.5', 2.2)),
   },
   // rare: hedgehog
   ar3: {
@@ -245,7 +287,9 @@ const KINDS: Record<string, Kind> = {
     lt: '#FFF0DA',
     feet: '#C9A27E',
     armCol: '#C9A27E',
-    back: path(spikes(60, 56, 44, 35, 13, Math.PI * 0.92, Math.PI * 2.08), '#8C6A4F') + path(spikes(60, 92, 31, 24, 9, Math.PI * 0.85, Math.PI * 2.15), '#8C6A4F'),
+    back:
+      path(spikes(60, 56, 44, 35, 13, Math.PI * 0.92, Math.PI * 2.08), '#8C6A4F') +
+      path(spikes(60, 92, 31, 24, 9, Math.PI * 0.85, Math.PI * 2.15), '#8C6A4F'),
     face: (s) => ell(60, 62, 4.4, 3.4, INK, NS) + mouth(67, s, 4),
   },
   // rare: squirrel with a big tail
@@ -258,7 +302,10 @@ const KINDS: Record<string, Kind> = {
       path('M84 96C100 94 106 80 100 66C97 58 101 48 96 41', 'none', 'stroke="#F0A868" stroke-width="4"') +
       pointEars('#D9864C', '#F7C1A4'),
     marks: ell(60, 66, 15, 11, '#FCE3C8', NS),
-    face: (s) => ell(60, 61, 4, 3, INK, NS) + (s ? mouth(66.5, true, 3.5) : mouth(66, false, 3.5)) + path('M57.5 69H62.5V72.5H57.5Z', WHITE, 'stroke-width="1.8"'),
+    face: (s) =>
+      ell(60, 61, 4, 3, INK, NS) +
+      (s ? mouth(66.5, true, 3.5) : mouth(66, false, 3.5)) +
+      path('M57.5 69H62.5V72.5H57.5Z', WHITE, 'stroke-width="1.8"'),
   },
 
   // mystery: a lamb of cloud
@@ -293,7 +340,8 @@ const KINDS: Record<string, Kind> = {
       tail('M83 96Q97 98 97 110', '#8FC6F0', 7) +
       line('M83 96Q97 98 97 110', 3, '#FFD86B'),
     marks: path(starPath(60, 37, 6.5, 2.8), '#FFD24D', 'stroke-width="2"'),
-    face: (s) => ell(60, 66, 14.5, 10.5, '#ECE4F7') + nostrils(65, 5.5, '#A08AB8') + (s ? mouth(71, true, 3.5) : line('M56 72Q60 74.6 64 72', 2.4)),
+    face: (s) =>
+      ell(60, 66, 14.5, 10.5, '#ECE4F7') + nostrils(65, 5.5, '#A08AB8') + (s ? mouth(71, true, 3.5) : line('M56 72Q60 74.6 64 72', 2.4)),
     front:
       path('M45 33Q41 11 60 11Q79 11 75 33Q69 23 60 27Q51 23 45 33Z', '#8FC6F0') +
       path('M47.5 28Q46 15 60 15Q74 15 72.5 28Q68 21 60 24Q52 21 47.5 28Z', '#9ED9A5', NS) +

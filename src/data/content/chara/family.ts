@@ -14,7 +14,11 @@ const pts = (...v: number[]) => v.map(n).join(' ');
 const ink = (tag: string, attrs: string, fill: string) => `<${tag} ${attrs} fill="${fill}"/>`;
 const path = (d: string, fill: string) => ink('path', `d="${d}"`, fill);
 const ell = (cx: number, cy: number, rx: number, ry: number, fill: string, rot = 0) =>
-  ink('ellipse', `cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"${rot ? ` transform="rotate(${rot} ${n(cx)} ${n(cy)})"` : ''}`, fill);
+  ink(
+    'ellipse',
+    `cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"${rot ? ` transform="rotate(${rot} ${n(cx)} ${n(cy)})"` : ''}`,
+    fill,
+  );
 /** A flat patch without outline. */
 const flat = (svg: string) => svg.replace(/^<(\w+) /, '<$1 stroke="none" ');
 
@@ -66,7 +70,10 @@ export function face(f: Face, smile: boolean, cx = 60): string {
     if (smile) s += path(`M${pts(cx - 5, m + 2)}L${pts(cx + 5, m + 2, cx, m + 8)}Z`, '#E8894A');
   } else if (smile) {
     const wd = mouth === 'w' ? 5.5 : 6.5;
-    s += path(`M${pts(cx - wd, m - 1)}Q${pts(cx, m + 1, cx + wd, m - 1)}Q${pts(cx + wd * 0.8, m + 9, cx, m + 9)}Q${pts(cx - wd * 0.8, m + 9, cx - wd, m - 1)}Z`, MOUTH).replace('/>', ' stroke-width="2.4"/>');
+    s += path(
+      `M${pts(cx - wd, m - 1)}Q${pts(cx, m + 1, cx + wd, m - 1)}Q${pts(cx + wd * 0.8, m + 9, cx, m + 9)}Q${pts(cx - wd * 0.8, m + 9, cx - wd, m - 1)}Z`,
+      MOUTH,
+    ).replace('/>', ' stroke-width="2.4"/>');
     s += flat(ell(cx, m + 5.6, wd * 0.52, 2.4, TONGUE));
   } else if (mouth === 'w') {
     s += `<path d="M${pts(cx - 6, m)}Q${pts(cx - 3, m + 4, cx, m)}Q${pts(cx + 3, m + 4, cx + 6, m)}" fill="none" stroke-width="2.4"/>`;
@@ -86,7 +93,6 @@ export const arms = (col: string, halfW: number, y: number, cx = 60) =>
   ell(cx - halfW + 1, y, 7, 10, col, 38) + ell(cx + halfW - 1, y, 7, 10, col, -38);
 
 /** The whole picture in the family's stroke. */
-export const fam = (body: string) =>
-  `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
+export const fam = (body: string) => `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
 
 export { path, ell, flat, pts, n, W };

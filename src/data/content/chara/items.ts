@@ -77,20 +77,44 @@ const note = (x: number, y: number, s: number) =>
   `<g transform="translate(${x} ${y}) scale(${s})"><path d="M4,-14 L4,4" fill="none" stroke-width="${(3 / s).toFixed(1)}"/><path d="M4,-14 Q10,-12 12,-6" fill="none" stroke-width="${(3 / s).toFixed(1)}"/><ellipse cx="0" cy="5" rx="5" ry="4" fill="${INK}" stroke="none" transform="rotate(-20 0 5)"/></g>`;
 const arcs = (cx: number, cy: number, rs: readonly number[], cols: readonly string[], w: number) =>
   `<path d="M${P(cx - rs[0] - w / 2 - 1.5, cy)}A${P(rs[0] + w / 2 + 1.5, rs[0] + w / 2 + 1.5)} 0 0 1 ${P(cx + rs[0] + w / 2 + 1.5, cy)}" fill="none" stroke-width="3"/>` +
-  rs.map((r, i) => `<path d="M${P(cx - r, cy)}A${P(r, r)} 0 0 1 ${P(cx + r, cy)}" fill="none" stroke="${cols[i]}" stroke-width="${w + 0.6}" stroke-linecap="butt"/>`).join('') +
+  rs
+    .map(
+      (r, i) =>
+        `<path d="M${P(cx - r, cy)}A${P(r, r)} 0 0 1 ${P(cx + r, cy)}" fill="none" stroke="${cols[i]}" stroke-width="${w + 0.6}" stroke-linecap="butt"/>`,
+    )
+    .join('') +
   `<path d="M${P(cx - rs[rs.length - 1] + w / 2 + 1.5, cy)}A${P(rs[rs.length - 1] - w / 2 - 1.5, rs[rs.length - 1] - w / 2 - 1.5)} 0 0 1 ${P(cx + rs[rs.length - 1] - w / 2 - 1.5, cy)}" fill="none" stroke-width="3"/>`;
 
 // --- raw materials ---
 const floss =
   `<path d="M52,66 L60,112 L68,66 Z" fill="${WHITE}"/><path d="M55.5,80 L64.5,80 M57.5,92 L62.5,92" fill="none" stroke="${PINK2}" stroke-width="3"/>` +
-  puff([[60, 36, 22], [39, 46, 16], [81, 46, 16], [47, 27, 14], [73, 26, 14], [60, 58, 16], [43, 62, 11], [77, 62, 11]], '#F9BCD4') +
+  puff(
+    [
+      [60, 36, 22],
+      [39, 46, 16],
+      [81, 46, 16],
+      [47, 27, 14],
+      [73, 26, 14],
+      [60, 58, 16],
+      [43, 62, 11],
+      [77, 62, 11],
+    ],
+    '#F9BCD4',
+  ) +
   `<g stroke="none"><circle cx="72" cy="32" r="9" fill="#C9E6F8"/><circle cx="81" cy="48" r="7" fill="#C9E6F8"/><circle cx="66" cy="58" r="6" fill="#C9E6F8"/>` +
   `<path d="M40,40 Q44,30 54,28" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/></g>`;
 
 const button =
   `<circle cx="60" cy="60" r="41" fill="${PINK}"/><circle cx="60" cy="60" r="31" fill="#F9C4DA" stroke-width="2.4"/>` +
   `<path d="M50,50 L70,70 M70,50 L50,70" fill="none" stroke="${WHITE}" stroke-width="4"/>` +
-  [[50, 50], [70, 50], [50, 70], [70, 70]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#C4608A" stroke-width="2.4"/>`).join('') +
+  [
+    [50, 50],
+    [70, 50],
+    [50, 70],
+    [70, 70],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#C4608A" stroke-width="2.4"/>`)
+    .join('') +
   `<path d="M30,46 Q34,32 48,26" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>`;
 
 const bead =
@@ -102,7 +126,15 @@ const bead =
 const base: Record<string, string> = {
   candy: mj(candyS, {}, { '#b1cc33': PINK, '#5c9e31': ROSE }),
   floss,
-  sparkle: twinkle([[54, 62, 3.6]], LEMON) + twinkle([[92, 28, 1.8], [92, 96, 1.3]], '#FFF1A8') +
+  sparkle:
+    twinkle([[54, 62, 3.6]], LEMON) +
+    twinkle(
+      [
+        [92, 28, 1.8],
+        [92, 96, 1.3],
+      ],
+      '#FFF1A8',
+    ) +
     `<path d="M46,50 Q50,56 54,58" fill="none" stroke="${WHITE}" stroke-width="3.5" stroke-linecap="round"/>`,
   rainbow: mj(rainbowS, { x: 66, y: 64, s: 1.08 }),
   button,
@@ -133,12 +165,23 @@ const teaTable =
 const startent =
   place(mj(tentS, {}, { '#fcea2b': LILAC, '#f1b31c': LILAC2, '#8967aa': '#7E8FD8' }), 60, 60, 1.22) +
   `<path d="M14,22 Q60,40 106,22" fill="none" stroke-width="2"/>` +
-  twinkle([[30, 28, 0.45], [60, 32, 0.5], [90, 28, 0.45]], LEMON) +
+  twinkle(
+    [
+      [30, 28, 0.45],
+      [60, 32, 0.5],
+      [90, 28, 0.45],
+    ],
+    LEMON,
+  ) +
   `<path d="${starPath(46, 78, 6, 2.8)}" fill="${LEMON}" stroke-width="2"/><path d="${starPath(74, 70, 5, 2.4)}" fill="${WHITE}" stroke-width="2"/>`;
 
 const tiara =
   place(mj(crownS, {}, { '#fcea2b': '#F9BCD4', '#f1b31c': '#EE92B5', '#ffffff': WHITE }), 60, 66, 1) +
-  place(mj(gemS, {}, { '#92d3f5': '#D8F0FB' }), 60, 38, 0.34) + twinkle([[20, 30, 0.6], [100, 28, 0.5]]);
+  place(mj(gemS, {}, { '#92d3f5': '#D8F0FB' }), 60, 38, 0.34) +
+  twinkle([
+    [20, 30, 0.6],
+    [100, 28, 0.5],
+  ]);
 
 const throne =
   `<path d="M30,100 L30,40 Q30,12 60,12 Q90,12 90,40 L90,100 Z" fill="${LILAC}"/>` +
@@ -152,8 +195,23 @@ const throne =
 
 const cloudCastle =
   place(mj(castleS, {}, { '#d0cfce': '#F6F0FF', '#9b9b9a': '#DCCEF6', '#ea5a47': PINK2, '#a57939': LILAC2 }), 60, 52, 0.98) +
-  puff([[20, 98, 14], [40, 102, 14], [60, 100, 15], [80, 102, 14], [100, 98, 14], [30, 90, 10], [90, 90, 10]], WHITE, 6) +
-  twinkle([[16, 30, 0.5], [104, 36, 0.45]]);
+  puff(
+    [
+      [20, 98, 14],
+      [40, 102, 14],
+      [60, 100, 15],
+      [80, 102, 14],
+      [100, 98, 14],
+      [30, 90, 10],
+      [90, 90, 10],
+    ],
+    WHITE,
+    6,
+  ) +
+  twinkle([
+    [16, 30, 0.5],
+    [104, 36, 0.45],
+  ]);
 
 const tulips =
   place(mj(tulipS, {}, { '#f4aa41': '#FCE38A', '#e27022': '#F3C95E' }), 38, 50, 0.62) +
@@ -166,11 +224,17 @@ const swing =
   `<path d="M20,22 L28,22 L16,110 L6,110 Z" fill="${WOOD}"/><path d="M100,22 L92,22 L104,110 L114,110 Z" fill="${WOOD}"/>` +
   `<rect x="8" y="12" width="104" height="12" rx="5" fill="#B9835A"/>` +
   `<path d="M42,24 L42,84 M78,24 L78,84" fill="none" stroke-width="2.6"/>` +
-  [38, 52, 66].map((y) => `<circle cx="42" cy="${y}" r="5" fill="${PINK}" stroke-width="2"/><circle cx="78" cy="${y + 6}" r="5" fill="${LEMON}" stroke-width="2"/>`).join('') +
+  [38, 52, 66]
+    .map(
+      (y) =>
+        `<circle cx="42" cy="${y}" r="5" fill="${PINK}" stroke-width="2"/><circle cx="78" cy="${y + 6}" r="5" fill="${LEMON}" stroke-width="2"/>`,
+    )
+    .join('') +
   `<rect x="30" y="82" width="60" height="11" rx="5" fill="${PINK2}"/>` +
   `<g stroke="none" fill="${WHITE}"><circle cx="42" cy="38" r="1.8"/><circle cx="42" cy="52" r="1.8"/><circle cx="42" cy="66" r="1.8"/><circle cx="78" cy="44" r="1.8"/><circle cx="78" cy="58" r="1.8"/><circle cx="78" cy="72" r="1.8"/></g>`;
 
-const fountain = arcs(60, 46, [34, 28, 22], [PINK2, LEMON, MINT], 6) + place(mj(fountainS, {}, { '#d0cfce': '#F3ECFA', '#9b9b9a': LILAC }), 60, 70, 0.82);
+const fountain =
+  arcs(60, 46, [34, 28, 22], [PINK2, LEMON, MINT], 6) + place(mj(fountainS, {}, { '#d0cfce': '#F3ECFA', '#9b9b9a': LILAC }), 60, 70, 0.82);
 
 const bridge = (() => {
   const k = 1.15;
@@ -180,21 +244,47 @@ const bridge = (() => {
   const posts = [0.1, 0.3, 0.5, 0.7, 0.9].map((t) => `M${at(49.5, t)}L${at(57, t)}`).join('');
   return (
     band(arc(43.5), WOOD, 6, ' stroke-linecap="butt"') +
-    [35.6, 30.4, 25.2, 20, 14.8].map((r, i) => `<path d="${arc(r)}" fill="none" stroke="${cols[i]}" stroke-width="5.6" stroke-linecap="butt"/>`).join('') +
+    [35.6, 30.4, 25.2, 20, 14.8]
+      .map((r, i) => `<path d="${arc(r)}" fill="none" stroke="${cols[i]}" stroke-width="5.6" stroke-linecap="butt"/>`)
+      .join('') +
     `<path d="${arc(11.2)}" fill="none" stroke-width="3"/>` +
     `<path d="${posts}M${at(57, 0.1)}A${P(57, 57 * k)} 0 0 1 ${at(57, 0.9)}" fill="none" stroke-width="3"/>` +
-    puff([[12, 102, 10], [26, 106, 9], [108, 102, 10], [94, 106, 9]], WHITE, 6)
+    puff(
+      [
+        [12, 102, 10],
+        [26, 106, 9],
+        [108, 102, 10],
+        [94, 106, 9],
+      ],
+      WHITE,
+      6,
+    )
   );
 })();
 
-const headband = band('M24,96 C20,40 100,40 96,96', PINK2, 9) + place(sticker('s_ribbon'), 78, 44, 0.5) + `<circle cx="36" cy="56" r="5" fill="${LEMON}" stroke-width="2.2"/>`;
+const headband =
+  band('M24,96 C20,40 100,40 96,96', PINK2, 9) +
+  place(sticker('s_ribbon'), 78, 44, 0.5) +
+  `<circle cx="36" cy="56" r="5" fill="${LEMON}" stroke-width="2.2"/>`;
 
 const dress =
   mj(dressS, {}, { '#61b2e4': PINK }) +
-  `<g stroke="none" fill="${WHITE}">${[[48, 82], [64, 90], [74, 76], [54, 100], [40, 98], [80, 98], [60, 70]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.4"/>`).join('')}</g>` +
+  `<g stroke="none" fill="${WHITE}">${[
+    [48, 82],
+    [64, 90],
+    [74, 76],
+    [54, 100],
+    [40, 98],
+    [80, 98],
+    [60, 70],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.4"/>`)
+    .join('')}</g>` +
   place(sticker('s_ribbon'), 60, 54, 0.3);
 
-const hat = mj(hatS, {}, { '#f1b31c': '#F6DDA6', '#ea5a47': PINK, '#d22f27': PINK2, '#a57939': '#E7C78C' }) + place(sticker('s_flower'), 76, 50, 0.36);
+const hat =
+  mj(hatS, {}, { '#f1b31c': '#F6DDA6', '#ea5a47': PINK, '#d22f27': PINK2, '#a57939': '#E7C78C' }) +
+  place(sticker('s_flower'), 76, 50, 0.36);
 
 const necklace = (() => {
   const cols = [PINK, LILAC, MINT, LEMON];
@@ -219,7 +309,24 @@ const closet =
 
 const pillow =
   `<path d="M16,48 Q12,30 30,32 Q60,24 90,32 Q108,30 104,48 Q110,66 104,86 Q108,102 90,98 Q60,106 30,98 Q12,102 16,86 Q10,66 16,48 Z" fill="#DDEFFC"/>` +
-  puff([[44, 62, 9], [56, 56, 11], [68, 62, 9]], WHITE, 5) + puff([[78, 82, 6], [86, 78, 7], [94, 82, 6]], WHITE, 5) +
+  puff(
+    [
+      [44, 62, 9],
+      [56, 56, 11],
+      [68, 62, 9],
+    ],
+    WHITE,
+    5,
+  ) +
+  puff(
+    [
+      [78, 82, 6],
+      [86, 78, 7],
+      [94, 82, 6],
+    ],
+    WHITE,
+    5,
+  ) +
   `<path d="M22,48 Q20,38 30,38" fill="none" stroke="${WHITE}" stroke-width="3.5" stroke-linecap="round"/>` +
   place(sticker('s_ribbon'), 22, 30, 0.32);
 
@@ -232,11 +339,36 @@ const lamp =
 
 const bed =
   `<rect x="12" y="86" width="8" height="20" rx="2" fill="${LILAC2}"/><rect x="100" y="86" width="8" height="20" rx="2" fill="${LILAC2}"/>` +
-  puff([[24, 50, 14], [14, 66, 11], [34, 64, 12]], '#EFE6FD', 6) +
+  puff(
+    [
+      [24, 50, 14],
+      [14, 66, 11],
+      [34, 64, 12],
+    ],
+    '#EFE6FD',
+    6,
+  ) +
   `<rect x="10" y="66" width="100" height="26" rx="8" fill="${WHITE}"/>` +
   `<ellipse cx="28" cy="62" rx="15" ry="8" fill="${WHITE}"/>` +
   `<path d="M44,58 Q76,52 110,60 L110,84 Q104,94 96,86 Q88,96 80,86 Q72,96 64,86 Q56,96 48,86 Q42,92 40,80 Z" fill="${PINK}"/>` +
-  puff([[64, 68, 6], [72, 64, 8], [80, 68, 6]], WHITE, 4) + puff([[92, 74, 5], [98, 70, 6], [104, 74, 5]], WHITE, 4);
+  puff(
+    [
+      [64, 68, 6],
+      [72, 64, 8],
+      [80, 68, 6],
+    ],
+    WHITE,
+    4,
+  ) +
+  puff(
+    [
+      [92, 74, 5],
+      [98, 70, 6],
+      [104, 74, 5],
+    ],
+    WHITE,
+    4,
+  );
 
 const sofa =
   `<rect x="18" y="96" width="8" height="12" rx="2" fill="${LEMON}"/><rect x="94" y="96" width="8" height="12" rx="2" fill="${LEMON}"/>` +
@@ -247,11 +379,16 @@ const sofa =
 
 const stage =
   `<rect x="14" y="22" width="92" height="66" fill="#FDEAF3"/>` +
-  `<path d="${starPath(60, 54, 15, 7)}" fill="${LEMON}"/>` + note(36, 56, 0.9) + note(80, 50, 0.8) +
+  `<path d="${starPath(60, 54, 15, 7)}" fill="${LEMON}"/>` +
+  note(36, 56, 0.9) +
+  note(80, 50, 0.8) +
   `<path d="M12,18 L44,18 Q36,52 48,86 L12,86 Z" fill="${ROSE}"/><path d="M108,18 L76,18 Q84,52 72,86 L108,86 Z" fill="${ROSE}"/>` +
   `<path d="M8,12 L112,12 L112,24 Q103,34 94,24 Q85,34 76,24 Q67,34 58,24 Q49,34 40,24 Q31,34 22,24 Q15,32 8,24 Z" fill="#C94E68"/>` +
   `<rect x="6" y="84" width="108" height="12" rx="3" fill="${WOOD}"/><rect x="10" y="96" width="100" height="12" fill="#B9835A"/>` +
-  twinkle([[98, 44, 0.4], [24, 40, 0.35]]);
+  twinkle([
+    [98, 44, 0.4],
+    [24, 40, 0.35],
+  ]);
 
 const balloons =
   `<path d="M60,104 L38,56 M60,104 L80,48 M60,104 L60,70" fill="none" stroke-width="2.2"/>` +
@@ -265,24 +402,43 @@ const carousel =
   `<rect x="10" y="96" width="100" height="14" rx="7" fill="${LILAC}"/>` +
   `<rect x="54" y="40" width="12" height="58" fill="#FDEBF3"/>` +
   place(mj(horseS, {}, { '#f4aa41': LEMON, '#fcea2b': LEMON, '#d0cfce': '#F3ECFA' }), 32, 72, 0.46) +
-  place(mj(horseS, { flip: true }, { '#f4aa41': LEMON, '#fcea2b': LEMON, '#d0cfce': '#F3ECFA', '#e67a94': LILAC2, '#ffa7c0': LILAC }), 88, 72, 0.46) +
+  place(
+    mj(horseS, { flip: true }, { '#f4aa41': LEMON, '#fcea2b': LEMON, '#d0cfce': '#F3ECFA', '#e67a94': LILAC2, '#ffa7c0': LILAC }),
+    88,
+    72,
+    0.46,
+  ) +
   `<path d="M8,40 L60,8 L112,40 Z" fill="${WHITE}"/><path d="M60,8 L34,40 L47,40 Z M60,8 L73,40 L86,40 Z M60,8 L8,40 L21,40 Z M60,8 L99,40 L112,40 Z" fill="${PINK2}"/>` +
   `<path d="M8,40 L60,8 L112,40 Z" fill="none"/>` +
   `<path d="M6,40 L114,40 L114,46 Q107,56 100,46 Q93,56 86,46 Q79,56 72,46 Q65,56 58,46 Q51,56 44,46 Q37,56 30,46 Q23,56 16,46 Q11,54 6,46 Z" fill="${LEMON}"/>` +
   `<circle cx="60" cy="8" r="5" fill="${LILAC}" stroke-width="2.4"/>`;
 
 const stamp = (() => {
-  const x0 = 20, y0 = 14, x1 = 100, y1 = 106, r = 4;
-  const nx = 8, ny = 9;
+  const x0 = 20,
+    y0 = 14,
+    x1 = 100,
+    y1 = 106,
+    r = 4;
+  const nx = 8,
+    ny = 9;
   let d = `M${x0},${y0}`;
-  const dx = (x1 - x0) / nx, dy = (y1 - y0) / ny;
-  for (let i = 0; i < nx; i++) d += `L${P(x0 + i * dx + dx / 2 - r, y0)}A${r},${r} 0 0 0 ${P(x0 + i * dx + dx / 2 + r, y0)}L${P(x0 + (i + 1) * dx, y0)}`;
-  for (let i = 0; i < ny; i++) d += `L${P(x1, y0 + i * dy + dy / 2 - r)}A${r},${r} 0 0 0 ${P(x1, y0 + i * dy + dy / 2 + r)}L${P(x1, y0 + (i + 1) * dy)}`;
-  for (let i = 0; i < nx; i++) d += `L${P(x1 - i * dx - dx / 2 + r, y1)}A${r},${r} 0 0 0 ${P(x1 - i * dx - dx / 2 - r, y1)}L${P(x1 - (i + 1) * dx, y1)}`;
-  for (let i = 0; i < ny; i++) d += `L${P(x0, y1 - i * dy - dy / 2 + r)}A${r},${r} 0 0 0 ${P(x0, y1 - i * dy - dy / 2 - r)}L${P(x0, y1 - (i + 1) * dy)}`;
+  const dx = (x1 - x0) / nx,
+    dy = (y1 - y0) / ny;
+  for (let i = 0; i < nx; i++)
+    d += `L${P(x0 + i * dx + dx / 2 - r, y0)}A${r},${r} 0 0 0 ${P(x0 + i * dx + dx / 2 + r, y0)}L${P(x0 + (i + 1) * dx, y0)}`;
+  for (let i = 0; i < ny; i++)
+    d += `L${P(x1, y0 + i * dy + dy / 2 - r)}A${r},${r} 0 0 0 ${P(x1, y0 + i * dy + dy / 2 + r)}L${P(x1, y0 + (i + 1) * dy)}`;
+  for (let i = 0; i < nx; i++)
+    d += `L${P(x1 - i * dx - dx / 2 + r, y1)}A${r},${r} 0 0 0 ${P(x1 - i * dx - dx / 2 - r, y1)}L${P(x1 - (i + 1) * dx, y1)}`;
+  for (let i = 0; i < ny; i++)
+    d += `L${P(x0, y1 - i * dy - dy / 2 + r)}A${r},${r} 0 0 0 ${P(x0, y1 - i * dy - dy / 2 - r)}L${P(x0, y1 - (i + 1) * dy)}`;
   return (
     `<path d="${d}Z" fill="${WHITE}"/><rect x="30" y="24" width="60" height="72" rx="3" fill="#FBE0EC" stroke-width="2.4"/>` +
-    `<path d="${heartPath(60, 46, 40)}" fill="${PINK2}"/>` + twinkle([[40, 36, 0.4], [80, 82, 0.35]]) +
+    `<path d="${heartPath(60, 46, 40)}" fill="${PINK2}"/>` +
+    twinkle([
+      [40, 36, 0.4],
+      [80, 82, 0.35],
+    ]) +
     `<path d="M38,88 L58,88" fill="none" stroke="${PINK2}" stroke-width="3"/>`
   );
 })();
@@ -295,7 +451,12 @@ const mailCart =
   `<path d="${heartPath(57, 62, 12)}" fill="${ROSE}" stroke-width="2"/>` +
   place(mj(envelopeS, {}, { '#d0cfce': '#FDF3F8', '#9b9b9a': PINK }), 40, 26, 0.34) +
   place(mj(envelopeS, {}, { '#d0cfce': '#FFF9E6', '#9b9b9a': LEMON }), 66, 22, 0.34) +
-  [30, 84].map((x) => `<circle cx="${x}" cy="92" r="15" fill="${LEMON}"/><circle cx="${x}" cy="92" r="5" fill="${LILAC2}" stroke-width="2.4"/><path d="M${x - 11},92 L${x - 5},92 M${x + 5},92 L${x + 11},92 M${x},81 L${x},87 M${x},97 L${x},103" fill="none" stroke-width="2"/>`).join('');
+  [30, 84]
+    .map(
+      (x) =>
+        `<circle cx="${x}" cy="92" r="15" fill="${LEMON}"/><circle cx="${x}" cy="92" r="5" fill="${LILAC2}" stroke-width="2.4"/><path d="M${x - 11},92 L${x - 5},92 M${x + 5},92 L${x + 11},92 M${x},81 L${x},87 M${x},97 L${x},103" fill="none" stroke-width="2"/>`,
+    )
+    .join('');
 
 const macaron = (() => {
   const one = (y: number, c: string, c2: string) =>
@@ -307,7 +468,15 @@ const macaron = (() => {
 
 const starJar =
   place(mj(jarS, {}, { '#d0cfce': PINK, '#9b9b9a': PINK2, '#3f3f3f': ROSE }), 60, 62, 1.05) +
-  [[48, 66, PINK2], [64, 58, LEMON], [72, 76, MINT], [52, 86, LILAC], [68, 92, '#F9C784'], [46, 100, LEMON], [74, 100, PINK]]
+  [
+    [48, 66, PINK2],
+    [64, 58, LEMON],
+    [72, 76, MINT],
+    [52, 86, LILAC],
+    [68, 92, '#F9C784'],
+    [46, 100, LEMON],
+    [74, 100, PINK],
+  ]
     .map(([x, y, c]) => `<path d="${starPath(x as number, y as number, 7, 3.4)}" fill="${c}" stroke-width="2"/>`)
     .join('');
 
@@ -319,7 +488,10 @@ const potion =
   `<path d="M50,18 L70,18 L70,42 Q96,52 96,78 Q96,108 60,108 Q24,108 24,78 Q24,52 50,42 Z" fill="none"/>` +
   `<rect x="46" y="8" width="28" height="12" rx="4" fill="${WOOD}"/>` +
   `<path d="M34,64 Q38,54 48,50" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>` +
-  twinkle([[82, 22, 0.5], [16, 40, 0.4]]);
+  twinkle([
+    [82, 22, 0.5],
+    [16, 40, 0.4],
+  ]);
 
 const snowflake = (() => {
   let d = '';
@@ -329,7 +501,14 @@ const snowflake = (() => {
     const mid = P(60 + 28 * Math.cos(a), 60 + 28 * Math.sin(a));
     d += `M60,60L${at(44)}M${mid}L${P(60 + 28 * Math.cos(a) + 12 * Math.cos(a - 0.8), 60 + 28 * Math.sin(a) + 12 * Math.sin(a - 0.8))}M${mid}L${P(60 + 28 * Math.cos(a) + 12 * Math.cos(a + 0.8), 60 + 28 * Math.sin(a) + 12 * Math.sin(a + 0.8))}`;
   }
-  return band(d, '#C9E8FA', 5) + `<path d="${starPath(60, 60, 13, 8)}" fill="${WHITE}" stroke-width="2.6"/>` + twinkle([[98, 22, 0.5], [22, 98, 0.45]]);
+  return (
+    band(d, '#C9E8FA', 5) +
+    `<path d="${starPath(60, 60, 13, 8)}" fill="${WHITE}" stroke-width="2.6"/>` +
+    twinkle([
+      [98, 22, 0.5],
+      [22, 98, 0.45],
+    ])
+  );
 })();
 
 const made: Record<string, string> = {
@@ -341,17 +520,34 @@ const made: Record<string, string> = {
   c_teacup: mj(cupS, {}, { '#d0cfce': PINK }) + place(sticker('s_flower'), 50, 76, 0.28),
   c_cookie:
     mj(cookieS, {}, { '#a57939': '#E8BE85', '#6a462f': '#C48C55' }) +
-    [[52, 52], [68, 52], [52, 68], [68, 68]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4.5" fill="#A9784E" stroke-width="2.2"/>`).join(''),
+    [
+      [52, 52],
+      [68, 52],
+      [52, 68],
+      [68, 68],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4.5" fill="#A9784E" stroke-width="2.2"/>`)
+      .join(''),
   c_cake: mj(shortcakeS, {}, { '#fcea2b': '#FFF1D6', '#ea5a47': PINK2 }),
   c_bubbletea: mj(bobaS, {}, { '#f4aa41': '#F9C6D8', '#b399c8': PINK2 }),
   c_teatable: teaTable,
   c_shootstar: mj(shootS),
-  c_moonface: mj(moonS) + twinkle([[92, 30, 0.5], [96, 86, 0.4]]),
+  c_moonface:
+    mj(moonS) +
+    twinkle([
+      [92, 30, 0.5],
+      [96, 86, 0.4],
+    ]),
   c_planet: mj(planetS, {}, { '#ea5a47': LILAC, '#d22f27': LILAC2, '#f1b31c': PINK }),
   c_telescope: mj(scopeS, {}, { '#9b9b9a': LILAC, '#3f3f3f': LILAC2 }) + twinkle([[24, 22, 0.5]]),
   c_startent: startent,
   c_tiara: tiara,
-  c_slipper: mj(heelS, {}, { '#d22f27': '#BFE6F7', '#3f3f3f': '#8EC8EE' }) + twinkle([[26, 36, 0.5], [96, 90, 0.4]]),
+  c_slipper:
+    mj(heelS, {}, { '#d22f27': '#BFE6F7', '#3f3f3f': '#8EC8EE' }) +
+    twinkle([
+      [26, 36, 0.5],
+      [96, 90, 0.4],
+    ]),
   c_mirror: mj(mirrorS, {}, { '#fcea2b': PINK, '#92d3f5': '#DDF2FC' }) + place(sticker('s_heart'), 60, 18, 0.22),
   c_throne: throne,
   c_cloudcastle: cloudCastle,
@@ -372,7 +568,12 @@ const made: Record<string, string> = {
   c_sofa: sofa,
   c_drum: mj(drumS, {}, { '#ea5a47': PINK, '#d22f27': PINK2 }),
   c_violin: mj(violinS, {}, { '#a57939': '#E7B98A', '#6a462f': '#B9835A' }) + place(sticker('s_ribbon'), 36, 88, 0.3),
-  c_mic: mj(micS, {}, { '#3f3f3f': PINK2, '#d0cfce': '#F6EFFF', '#9b9b9a': LILAC }) + twinkle([[90, 26, 0.5], [26, 90, 0.4]]),
+  c_mic:
+    mj(micS, {}, { '#3f3f3f': PINK2, '#d0cfce': '#F6EFFF', '#9b9b9a': LILAC }) +
+    twinkle([
+      [90, 26, 0.5],
+      [26, 90, 0.4],
+    ]),
   c_piano: mj(pianoS, {}, { '#3f3f3f': LILAC2 }),
   c_stage: stage,
   c_popcorn: mj(popcornS),
@@ -380,30 +581,73 @@ const made: Record<string, string> = {
   c_slide: mj(slideS, {}, { '#ea5a47': PINK, '#d22f27': PINK2, '#d0cfce': LILAC }),
   c_carousel: carousel,
   c_ferris: mj(ferrisS, {}, { '#f4aa41': PINK, '#61b2e4': LILAC2, '#92d3f5': LILAC }),
-  c_heartletter: mj(envelopeS, {}, { '#d0cfce': '#FDEBF3', '#9b9b9a': PINK }) + `<path d="${heartPath(60, 60, 22)}" fill="${PINK2}" stroke-width="2.4"/>`,
+  c_heartletter:
+    mj(envelopeS, {}, { '#d0cfce': '#FDEBF3', '#9b9b9a': PINK }) +
+    `<path d="${heartPath(60, 60, 22)}" fill="${PINK2}" stroke-width="2.4"/>`,
   c_stamp: stamp,
   c_pigeon: mj(doveS, {}, { '#d0cfce': '#E9E4FA' }) + place(mj(envelopeS, {}, { '#d0cfce': '#FDEBF3', '#9b9b9a': PINK }), 34, 84, 0.36),
-  c_postbox: mj(postboxS, {}, { '#d22f27': PINK2, '#ea5a47': PINK, '#3f3f3f': ROSE }) + `<path d="${heartPath(60, 46, 16)}" fill="${ROSE}" stroke-width="2"/>`,
+  c_postbox:
+    mj(postboxS, {}, { '#d22f27': PINK2, '#ea5a47': PINK, '#3f3f3f': ROSE }) +
+    `<path d="${heartPath(60, 46, 16)}" fill="${ROSE}" stroke-width="2"/>`,
   c_mailcart: mailCart,
   // hidden finds
   c_macaron: macaron,
   c_starjar: starJar,
-  c_waffle: mj(waffleS, {}, { '#fcea2b': '#F9C6D8', '#f1b31c': PINK2 }) + `<path d="${heartPath(60, 44, 22)}" fill="${PINK2}" stroke-width="2.4"/>`,
+  c_waffle:
+    mj(waffleS, {}, { '#fcea2b': '#F9C6D8', '#f1b31c': PINK2 }) + `<path d="${heartPath(60, 44, 22)}" fill="${PINK2}" stroke-width="2.4"/>`,
   c_singcake: mj(bdcakeS, { y: 66 }, { '#fcea2b': '#F9C6D8', '#ea5a47': LILAC }) + note(24, 28, 0.9) + note(96, 22, 0.8),
   c_fpudding: mj(custardS, {}, {}) + place(sticker('s_flower'), 60, 34, 0.36),
-  c_cloudsheep: puff([[22, 96, 12], [40, 100, 14], [60, 98, 14], [80, 100, 14], [98, 96, 12]], '#DDEFFC', 6) + place(mj(sheepS, {}, { '#d0cfce': '#F3E6F6' }), 60, 56, 0.92),
+  c_cloudsheep:
+    puff(
+      [
+        [22, 96, 12],
+        [40, 100, 14],
+        [60, 98, 14],
+        [80, 100, 14],
+        [98, 96, 12],
+      ],
+      '#DDEFFC',
+      6,
+    ) + place(mj(sheepS, {}, { '#d0cfce': '#F3E6F6' }), 60, 56, 0.92),
   c_rwhale: arcs(80, 34, [20, 15, 10], [PINK2, LEMON, MINT], 5) + place(mj(whaleS, {}, { '#61b2e4': '#9CC9EE' }), 56, 66, 0.95),
-  c_umbrella: mj(umbrellaS, {}, { '#b399c8': PINK, '#8967aa': PINK2 }) + twinkle([[38, 32, 0.45], [78, 28, 0.4], [60, 20, 0.35]], LEMON),
-  c_kite: mj(kiteS, {}, { '#ffa7c0': LILAC, '#e67a94': LILAC2 }) + `<g stroke="none"><circle cx="54" cy="94" r="4" fill="${PINK2}"/><circle cx="70" cy="104" r="4" fill="${LEMON}"/><circle cx="88" cy="104" r="4" fill="${MINT}"/></g>`,
+  c_umbrella:
+    mj(umbrellaS, {}, { '#b399c8': PINK, '#8967aa': PINK2 }) +
+    twinkle(
+      [
+        [38, 32, 0.45],
+        [78, 28, 0.4],
+        [60, 20, 0.35],
+      ],
+      LEMON,
+    ),
+  c_kite:
+    mj(kiteS, {}, { '#ffa7c0': LILAC, '#e67a94': LILAC2 }) +
+    `<g stroke="none"><circle cx="54" cy="94" r="4" fill="${PINK2}"/><circle cx="70" cy="104" r="4" fill="${LEMON}"/><circle cx="88" cy="104" r="4" fill="${MINT}"/></g>`,
   c_snowflake: snowflake,
   c_yoyo: mj(yoyoS, {}, { '#b399c8': PINK, '#8967aa': PINK2 }),
   c_puzzle: mj(puzzleS, {}, { '#92d3f5': LEMON, '#61b2e4': '#F3C95E' }),
   c_doll: mj(dollS),
   c_bubbles: mj(bubblesS, {}, { '#92d3f5': '#DCD3FA' }),
   c_robot: mj(robotS, {}, { '#d0cfce': MINT, '#9b9b9a': '#7FCFB3', '#d22f27': PINK2 }),
-  c_crystal: mj(crystalS.replace('<path d="M48.7', `<path fill="${ROSE}" d="M48.7`), {}, { '#3f3f3f': PINK2 }) + twinkle([[50, 36, 0.35], [30, 24, 0.5]]),
-  c_magichat: mj(tophatS, { y: 64 }, { '#3f3f3f': LILAC2, '#fcea2b': PINK }) + twinkle([[28, 24, 0.55], [60, 14, 0.45], [92, 26, 0.5]]),
-  c_treasure: mj(chestS) + twinkle([[24, 30, 0.5], [96, 24, 0.45]]),
+  c_crystal:
+    mj(crystalS.replace('<path d="M48.7', `<path fill="${ROSE}" d="M48.7`), {}, { '#3f3f3f': PINK2 }) +
+    twinkle([
+      [50, 36, 0.35],
+      [30, 24, 0.5],
+    ]),
+  c_magichat:
+    mj(tophatS, { y: 64 }, { '#3f3f3f': LILAC2, '#fcea2b': PINK }) +
+    twinkle([
+      [28, 24, 0.55],
+      [60, 14, 0.45],
+      [92, 26, 0.5],
+    ]),
+  c_treasure:
+    mj(chestS) +
+    twinkle([
+      [24, 30, 0.5],
+      [96, 24, 0.45],
+    ]),
   c_wishstar: mj(glowS, {}, { '#fcea2b': '#FFE9A8' }) + `<path d="${heartPath(60, 56, 18)}" fill="${PINK2}" stroke-width="2.2"/>`,
   c_potion: potion,
 };
@@ -415,7 +659,20 @@ const cupHome =
   `<circle cx="44" cy="48" r="6.5" fill="${LEMON}" stroke-width="2.6"/><circle cx="76" cy="48" r="6.5" fill="${LEMON}" stroke-width="2.6"/>`;
 
 const cloudHome =
-  puff([[60, 44, 26], [34, 58, 20], [86, 58, 20], [22, 82, 16], [98, 82, 16], [44, 88, 20], [76, 88, 20], [60, 86, 22]], '#F3F0FF', 6) +
+  puff(
+    [
+      [60, 44, 26],
+      [34, 58, 20],
+      [86, 58, 20],
+      [22, 82, 16],
+      [98, 82, 16],
+      [44, 88, 20],
+      [76, 88, 20],
+      [60, 86, 22],
+    ],
+    '#F3F0FF',
+    6,
+  ) +
   `<path d="M50,108 L50,86 Q60,74 70,86 L70,108 Z" fill="${PINK}"/><circle cx="65" cy="96" r="2" fill="${LEMON}" stroke-width="1.8"/>` +
   `<circle cx="36" cy="66" r="8" fill="${LEMON}" stroke-width="2.6"/><circle cx="84" cy="66" r="8" fill="${LEMON}" stroke-width="2.6"/>` +
   `<path d="M36,58 L36,74 M28,66 L44,66 M84,58 L84,74 M76,66 L92,66" fill="none" stroke-width="2"/>` +
@@ -439,7 +696,9 @@ const castleHome = (() => {
     arcs(60, 70, [52, 46, 40], [PINK2, LEMON, MINT], 6) +
     `<rect x="34" y="66" width="52" height="42" fill="#F9D7E6"/>` +
     `<path d="M34,66 L34,58 L42,58 L42,64 L50,64 L50,58 L58,58 L58,64 L62,64 L62,58 L70,58 L70,64 L78,64 L78,58 L86,58 L86,66" fill="#F9D7E6"/>` +
-    tower(14, 22, 56, LILAC2) + tower(84, 22, 56, LILAC2) + tower(47, 26, 40, PINK2) +
+    tower(14, 22, 56, LILAC2) +
+    tower(84, 22, 56, LILAC2) +
+    tower(47, 26, 40, PINK2) +
     `<path d="M50,108 L50,88 Q60,76 70,88 L70,108 Z" fill="${LILAC2}"/>` +
     `<path d="M57,60 L57,52 Q60,48 63,52 L63,60 Z M22,76 L22,70 Q25,66 28,70 L28,76 Z M92,76 L92,70 Q95,66 98,70 L98,76 Z" fill="${LEMON}" stroke-width="2.2"/>` +
     `<path d="${heartPath(60, 68, 10)}" fill="${PINK2}" stroke-width="2"/>`
@@ -454,17 +713,35 @@ const hotAir =
   `<ellipse cx="32" cy="30" rx="4" ry="8" fill="${WHITE}" stroke="none" transform="rotate(-30 32 30)"/>`;
 
 const cloudCar =
-  puff([[34, 62, 16], [54, 52, 20], [76, 54, 18], [94, 66, 14], [22, 76, 12], [60, 74, 18], [98, 80, 10], [40, 80, 12], [82, 80, 12]], '#F3F9FF', 6) +
+  puff(
+    [
+      [34, 62, 16],
+      [54, 52, 20],
+      [76, 54, 18],
+      [94, 66, 14],
+      [22, 76, 12],
+      [60, 74, 18],
+      [98, 80, 10],
+      [40, 80, 12],
+      [82, 80, 12],
+    ],
+    '#F3F9FF',
+    6,
+  ) +
   `<circle cx="104" cy="74" r="5" fill="${LEMON}" stroke-width="2.4"/>` +
   `<path d="M60,36 L64,22 M58,22 L70,22" fill="none" stroke-width="3"/>` +
-  [34, 84].map((x) => `<circle cx="${x}" cy="94" r="13" fill="${PINK2}"/><circle cx="${x}" cy="94" r="5" fill="${WHITE}" stroke-width="2.4"/>`).join('');
+  [34, 84]
+    .map((x) => `<circle cx="${x}" cy="94" r="13" fill="${PINK2}"/><circle cx="${x}" cy="94" r="5" fill="${WHITE}" stroke-width="2.4"/>`)
+    .join('');
 
 const swanBoat =
   `<path d="M6,104 Q20,96 34,104 Q48,112 62,104 Q76,96 90,104 Q104,112 116,104" fill="none" stroke="#8EC8EE" stroke-width="5"/>` +
-  mj(swanS, { y: 56, s: 0.95 }, { '#f4aa41': '#F9C784' }) + place(sticker('s_heart'), 74, 72, 0.26);
+  mj(swanS, { y: 56, s: 0.95 }, { '#f4aa41': '#F9C784' }) +
+  place(sticker('s_heart'), 74, 72, 0.26);
 
 const candyTrain =
-  mj(trainS, {}, { '#ea5a47': PINK2, '#3f3f3f': LILAC2 }) + twinkle([[20, 20, 0.45]]) +
+  mj(trainS, {}, { '#ea5a47': PINK2, '#3f3f3f': LILAC2 }) +
+  twinkle([[20, 20, 0.45]]) +
   `<g stroke="none"><circle cx="26" cy="26" r="6" fill="#FFFFFF" opacity=".9"/><circle cx="16" cy="14" r="4.5" fill="#FFFFFF" opacity=".9"/></g>`;
 
 const homes: Record<string, string> = {

@@ -4,11 +4,24 @@ import { INK, moji, type Place } from '../moji';
 
 /** OpenMoji's standard colours and the sweeter shade each takes in this town. */
 const PASTEL: Record<string, string> = {
-  '#ea5a47': '#F58FA6', '#d22f27': '#E4687F', '#f4aa41': '#F9C784', '#e27022': '#F0A070',
-  '#fcea2b': '#FCE38A', '#f1b31c': '#F3C95E', '#b1cc33': '#B5E0A0', '#5c9e31': '#7FC49A',
-  '#92d3f5': '#B8E2F8', '#61b2e4': '#8EC8EE', '#1e50a0': '#7E8FD8', '#b399c8': '#CDB9F0',
-  '#8967aa': '#A88ED8', '#a57939': '#D3A06E', '#6a462f': '#A9784E', '#d0cfce': '#ECE4F2',
-  '#9b9b9a': '#C6B8D2', '#3f3f3f': '#8A7A92',
+  '#ea5a47': '#F58FA6',
+  '#d22f27': '#E4687F',
+  '#f4aa41': '#F9C784',
+  '#e27022': '#F0A070',
+  '#fcea2b': '#FCE38A',
+  '#f1b31c': '#F3C95E',
+  '#b1cc33': '#B5E0A0',
+  '#5c9e31': '#7FC49A',
+  '#92d3f5': '#B8E2F8',
+  '#61b2e4': '#8EC8EE',
+  '#1e50a0': '#7E8FD8',
+  '#b399c8': '#CDB9F0',
+  '#8967aa': '#A88ED8',
+  '#a57939': '#D3A06E',
+  '#6a462f': '#A9784E',
+  '#d0cfce': '#ECE4F2',
+  '#9b9b9a': '#C6B8D2',
+  '#3f3f3f': '#8A7A92',
 };
 
 const hex6 = (c: string) => {
@@ -18,7 +31,10 @@ const hex6 = (c: string) => {
 
 /** Fewer digits in the geometry: a tenth of a unit is finer than any screen shows. */
 export const lean = (svg: string) =>
-  svg.replace(/ (d|points|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|width|height)="([^"]*)"/g, (_a, k: string, v: string) => ` ${k}="${v.replace(/(\d*\.\d)\d+/g, '$1')}"`);
+  svg.replace(
+    / (d|points|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|width|height)="([^"]*)"/g,
+    (_a, k: string, v: string) => ` ${k}="${v.replace(/(\d*\.\d)\d+/g, '$1')}"`,
+  );
 
 /**
  * An OpenMoji picture in the town's pastels; `swap` overrides single colours (OpenMoji hex → ours).
@@ -81,7 +97,10 @@ export function band(d: string, col: string, w: number, extra = ''): string {
 /** Little four-pointed twinkles. */
 export function twinkle(at: readonly (readonly [number, number, number])[], fill = '#FFF1A8'): string {
   return at
-    .map(([x, y, s]) => `<path transform="translate(${x} ${y}) scale(${s})" d="M0,-10 Q1.5,-1.5 10,0 Q1.5,1.5 0,10 Q-1.5,1.5 -10,0 Q-1.5,-1.5 0,-10Z" fill="${fill}" stroke-width="${r1(2.4 / s)}"/>`)
+    .map(
+      ([x, y, s]) =>
+        `<path transform="translate(${x} ${y}) scale(${s})" d="M0,-10 Q1.5,-1.5 10,0 Q1.5,1.5 0,10 Q-1.5,1.5 -10,0 Q-1.5,-1.5 0,-10Z" fill="${fill}" stroke-width="${r1(2.4 / s)}"/>`,
+    )
     .join('');
 }
 

@@ -107,7 +107,15 @@ function behind(l: Look): string {
   }
   if (l.extra === 'frill') {
     s += path(scallop(60, 40, 43, 33, 180, 360, 9, 2.6) + ' L92,60 L28,60 Z', l.trim);
-    for (const [x, y] of [[24, 30], [35, 15], [52, 9], [68, 9], [85, 15], [96, 30]] as const) s += circ(x, y, 3.2, l.spot, { stroke: 'none' });
+    for (const [x, y] of [
+      [24, 30],
+      [35, 15],
+      [52, 9],
+      [68, 9],
+      [85, 15],
+      [96, 30],
+    ] as const)
+      s += circ(x, y, 3.2, l.spot, { stroke: 'none' });
   }
   if (l.extra === 'plates') {
     const cols = l.rainbow ?? [l.trim];
@@ -145,10 +153,12 @@ function behind(l: Look): string {
   if (l.extra === 'wings') {
     const wing = (m: number) => {
       const X = (x: number) => n1(60 + (x - 60) * m);
-      return path(
-        `M${X(40)},66 C${X(26)},52 ${X(14)},44 ${X(4)},44 C${X(6)},58 ${X(10)},70 ${X(16)},80 Q${X(22)},76 ${X(24)},84 Q${X(31)},80 ${X(34)},88 Z`,
-        l.trim,
-      ) + line(`M${X(40)},66 L${X(6)},46`, 2.4, darker(l.trim, 0.3));
+      return (
+        path(
+          `M${X(40)},66 C${X(26)},52 ${X(14)},44 ${X(4)},44 C${X(6)},58 ${X(10)},70 ${X(16)},80 Q${X(22)},76 ${X(24)},84 Q${X(31)},80 ${X(34)},88 Z`,
+          l.trim,
+        ) + line(`M${X(40)},66 L${X(6)},46`, 2.4, darker(l.trim, 0.3))
+      );
     };
     s += wing(1) + wing(-1);
   }
@@ -167,17 +177,36 @@ function torso(l: Look, f: Frame): string {
     s += ell(x, 106, 12.5, 8, l.body);
     for (const d of [-6, 0, 6]) s += ell(x + d, 110.2, 2.4, 1.8, WHITE, { sw: 1.4 });
   }
-  s += path(`M60,${t} C80,${t} 90,${n1(t + 20)} 90,90 C90,103 78,109 60,109 C42,109 30,103 30,90 C30,${n1(t + 20)} 40,${t} 60,${t} Z`, l.body);
+  s += path(
+    `M60,${t} C80,${t} 90,${n1(t + 20)} 90,90 C90,103 78,109 60,109 C42,109 30,103 30,90 C30,${n1(t + 20)} 40,${t} 60,${t} Z`,
+    l.body,
+  );
   if (l.extra === 'armour') {
-    for (const [x, y, m] of [[32, 74, -1], [30, 89, -1], [88, 74, 1], [90, 89, 1]] as const) {
+    for (const [x, y, m] of [
+      [32, 74, -1],
+      [30, 89, -1],
+      [88, 74, 1],
+      [90, 89, 1],
+    ] as const) {
       s += path(`M${x},${y - 6} Q${x + m * 6},${y - 3} ${x + m * 10},${y + 1} Q${x + m * 5},${y + 5} ${x},${y + 6} Z`, l.spot);
     }
   }
-  s += path(`M60,${n1(t + 16)} C70,${n1(t + 16)} 76,82 76,92 C76,101 69,105 60,105 C51,105 44,101 44,92 C44,82 50,${n1(t + 16)} 60,${n1(t + 16)} Z`, belly, { stroke: 'none' });
+  s += path(
+    `M60,${n1(t + 16)} C70,${n1(t + 16)} 76,82 76,92 C76,101 69,105 60,105 C51,105 44,101 44,92 C44,82 50,${n1(t + 16)} 60,${n1(t + 16)} Z`,
+    belly,
+    { stroke: 'none' },
+  );
   s += line('M48,88 Q60,92 72,88 M47,97 Q60,101 73,97', 2, dk, { opacity: 0.45 });
-  if (l.dots) s += circ(38, 99, 2.8, dk, { stroke: 'none' }) + circ(82, 98, 3.2, dk, { stroke: 'none' }) + circ(97, 92, 2.6, dk, { stroke: 'none' });
+  if (l.dots)
+    s += circ(38, 99, 2.8, dk, { stroke: 'none' }) + circ(82, 98, 3.2, dk, { stroke: 'none' }) + circ(97, 92, 2.6, dk, { stroke: 'none' });
   if (l.extra === 'armour') {
-    for (const [x, y] of [[37, 74], [83, 74], [35, 88], [85, 88]] as const) s += ell(x, y, 3.6, 3, dk, { stroke: 'none' });
+    for (const [x, y] of [
+      [37, 74],
+      [83, 74],
+      [35, 88],
+      [85, 88],
+    ] as const)
+      s += ell(x, y, 3.6, 3, dk, { stroke: 'none' });
   }
   if (l.stars) s += STAR(38, 99, 3.6, '#FFE58A') + STAR(96, 93, 3.6, '#FFE58A');
   if (l.flowers) s += FLOWER(38, 99, 5, l.spot) + FLOWER(96, 92, 4.6, l.spot);
@@ -186,19 +215,28 @@ function torso(l: Look, f: Frame): string {
   }
   // arms
   if (l.extra === 'rex') {
-    s += ell(41, 76, 4.5, 6.5, l.body, { transform: 'rotate(35 41 76)' }) + ell(79, 76, 4.5, 6.5, l.body, { transform: 'rotate(-35 79 76)' });
+    s +=
+      ell(41, 76, 4.5, 6.5, l.body, { transform: 'rotate(35 41 76)' }) + ell(79, 76, 4.5, 6.5, l.body, { transform: 'rotate(-35 79 76)' });
   } else if (l.extra === 'wings') {
     // the wings are the arms
   } else if (l.extra === 'feathers') {
     const c = l.rainbow ?? [l.trim];
-    s += path('M36,74 C24,78 20,90 26,96 C30,92 34,90 38,88 Z', c[0]) + path('M84,74 C96,78 100,90 94,96 C90,92 86,90 82,88 Z', c[c.length - 1]);
+    s +=
+      path('M36,74 C24,78 20,90 26,96 C30,92 34,90 38,88 Z', c[0]) +
+      path('M84,74 C96,78 100,90 94,96 C90,92 86,90 82,88 Z', c[c.length - 1]);
   } else if (l.extra !== 'shell') {
     s += ell(35, 84, 6, 9.5, l.body, { transform: 'rotate(28 35 84)' }) + ell(85, 84, 6, 9.5, l.body, { transform: 'rotate(-28 85 84)' });
   }
   if (l.extra === 'shell') {
     // the lower half of the egg, with a zigzag rim
-    s += path('M22,80 L30,74 L37,82 L45,73 L52,81 L60,72 L68,81 L75,73 L83,82 L90,74 L98,80 C100,98 86,114 60,114 C34,114 20,98 22,80 Z', l.trim);
-    s += circ(38, 98, 4, l.spot, { stroke: 'none' }) + circ(78, 94, 5, l.spot, { stroke: 'none' }) + circ(62, 106, 3, l.spot, { stroke: 'none' });
+    s += path(
+      'M22,80 L30,74 L37,82 L45,73 L52,81 L60,72 L68,81 L75,73 L83,82 L90,74 L98,80 C100,98 86,114 60,114 C34,114 20,98 22,80 Z',
+      l.trim,
+    );
+    s +=
+      circ(38, 98, 4, l.spot, { stroke: 'none' }) +
+      circ(78, 94, 5, l.spot, { stroke: 'none' }) +
+      circ(62, 106, 3, l.spot, { stroke: 'none' });
   }
   return s;
 }
@@ -227,12 +265,19 @@ function head(l: Look, f: Frame, smile: boolean): string {
   s += ell(hx, hy, hrx, hry, l.body);
   // markings on the head
   if (l.extra === 'rex') s += line('M50,21 Q54,24 52,28 M60,19 Q64,22 62,26 M70,21 Q74,24 72,28', 2.6, dk);
-  if (l.dots && l.extra !== 'dome') s += circ(hx - 14, hy - hry + 9, 3.2, dk, { stroke: 'none' }) + circ(hx + 4, hy - hry + 6, 2.4, dk, { stroke: 'none' }) + circ(hx + 17, hy - hry + 10, 3.4, dk, { stroke: 'none' });
+  if (l.dots && l.extra !== 'dome')
+    s +=
+      circ(hx - 14, hy - hry + 9, 3.2, dk, { stroke: 'none' }) +
+      circ(hx + 4, hy - hry + 6, 2.4, dk, { stroke: 'none' }) +
+      circ(hx + 17, hy - hry + 10, 3.4, dk, { stroke: 'none' });
   if (l.stars) s += STAR(hx + 16, hy - hry + 10, 3.8, '#FFE58A') + STAR(hx - 15, hy - hry + 11, 3, '#FFE58A');
   if (l.flowers) s += FLOWER(hx + 12, hy - hry + 8, 5.4, l.spot);
   if (l.lava) s += line(`M${hx - 8},${hy - hry + 3} L${hx - 4},${hy - hry + 9} L${hx - 9},${hy - hry + 14}`, 2.4, '#FFB347');
   if (l.extra === 'dome') {
-    s += path(`M${hx - 27},${hy - 8} C${hx - 24},${hy - 34} ${hx + 24},${hy - 34} ${hx + 27},${hy - 8} C${hx + 14},${hy - 14} ${hx - 14},${hy - 14} ${hx - 27},${hy - 8} Z`, l.trim);
+    s += path(
+      `M${hx - 27},${hy - 8} C${hx - 24},${hy - 34} ${hx + 24},${hy - 34} ${hx + 27},${hy - 8} C${hx + 14},${hy - 14} ${hx - 14},${hy - 14} ${hx - 27},${hy - 8} Z`,
+      l.trim,
+    );
     for (const x of [-24, -13, 0, 13, 24]) s += circ(hx + x, hy - 11 + Math.abs(x) * 0.12, 2.8, l.spot, { sw: 1.6 });
   }
   if (l.extra === 'armour') {
@@ -240,14 +285,20 @@ function head(l: Look, f: Frame, smile: boolean): string {
   }
   if (l.extra === 'shell') {
     // a cap of shell on the head
-    s += path(`M${hx - 24},${hy - 14} C${hx - 18},${hy - 34} ${hx + 18},${hy - 34} ${hx + 24},${hy - 14} L${hx + 16},${hy - 18} L${hx + 9},${hy - 11} L${hx + 1},${hy - 18} L${hx - 7},${hy - 11} L${hx - 15},${hy - 18} Z`, l.trim);
+    s += path(
+      `M${hx - 24},${hy - 14} C${hx - 18},${hy - 34} ${hx + 18},${hy - 34} ${hx + 24},${hy - 14} L${hx + 16},${hy - 18} L${hx + 9},${hy - 11} L${hx + 1},${hy - 18} L${hx - 7},${hy - 11} L${hx - 15},${hy - 18} Z`,
+      l.trim,
+    );
     s += circ(hx + 8, hy - 24, 3, l.spot, { stroke: 'none' });
   }
   // face
   const ey = hy + (l.extra === 'neck' ? 1 : 0);
   const ex = l.extra === 'neck' ? 10 : 12;
   if (smile) {
-    s += line(`M${hx - ex - 5},${ey + 1} Q${hx - ex},${ey - 6} ${hx - ex + 5},${ey + 1} M${hx + ex - 5},${ey + 1} Q${hx + ex},${ey - 6} ${hx + ex + 5},${ey + 1}`, 3.2);
+    s += line(
+      `M${hx - ex - 5},${ey + 1} Q${hx - ex},${ey - 6} ${hx - ex + 5},${ey + 1} M${hx + ex - 5},${ey + 1} Q${hx + ex},${ey - 6} ${hx + ex + 5},${ey + 1}`,
+      3.2,
+    );
   } else {
     for (const x of [hx - ex, hx + ex]) {
       if (l.dark) s += ell(x, ey, 6.6, 7.8, WHITE, { sw: 2 });
@@ -256,7 +307,9 @@ function head(l: Look, f: Frame, smile: boolean): string {
   }
   const cy = ey + 9;
   const cx = l.extra === 'neck' ? 17 : 22;
-  s += ell(hx - cx, cy, 5.2, 3.2, CHEEK, { stroke: 'none', opacity: 0.7 }) + ell(hx + cx, cy, 5.2, 3.2, CHEEK, { stroke: 'none', opacity: 0.7 });
+  s +=
+    ell(hx - cx, cy, 5.2, 3.2, CHEEK, { stroke: 'none', opacity: 0.7 }) +
+    ell(hx + cx, cy, 5.2, 3.2, CHEEK, { stroke: 'none', opacity: 0.7 });
   const my = ey + (l.extra === 'neck' ? 9 : 11);
   if (l.extra === 'wings') {
     // a little beak
@@ -264,13 +317,19 @@ function head(l: Look, f: Frame, smile: boolean): string {
     if (smile) s += path(`M${hx - 5},${my + 1} L${hx + 5},${my + 1} L${hx},${my + 6} Z`, MOUTH, { sw: 2 });
     return s;
   }
-  if (l.extra === 'tube') s += ell(hx, my - 3, 15, 7.5, lighter(l.body, 0.45), { stroke: 'none' }) + circ(hx - 5, my - 6, 1.3, INK, { stroke: 'none' }) + circ(hx + 5, my - 6, 1.3, INK, { stroke: 'none' });
+  if (l.extra === 'tube')
+    s +=
+      ell(hx, my - 3, 15, 7.5, lighter(l.body, 0.45), { stroke: 'none' }) +
+      circ(hx - 5, my - 6, 1.3, INK, { stroke: 'none' }) +
+      circ(hx + 5, my - 6, 1.3, INK, { stroke: 'none' });
   if (l.extra === 'frill') s += path(`M${hx - 4},${my - 6} L${hx},${my - 16} L${hx + 4},${my - 6} Z`, l.spot, { sw: 2.2 });
   if (l.extra === 'rex') s += circ(hx - 4, my - 6, 1.3, INK, { stroke: 'none' }) + circ(hx + 4, my - 6, 1.3, INK, { stroke: 'none' });
   const w = l.extra === 'rex' ? 10 : l.extra === 'tube' ? 8 : 7;
   if (smile) {
     s += path(`M${hx - w - 1},${my - 2} Q${hx},${my + 13} ${hx + w + 1},${my - 2} Z`, MOUTH, { sw: 2.6 });
-    s += path(`M${hx - 4.5},${my + 5} Q${hx},${my + 1.5} ${hx + 4.5},${my + 5} Q${hx},${my + 8.5} ${hx - 4.5},${my + 5} Z`, TONGUE, { stroke: 'none' });
+    s += path(`M${hx - 4.5},${my + 5} Q${hx},${my + 1.5} ${hx + 4.5},${my + 5} Q${hx},${my + 8.5} ${hx - 4.5},${my + 5} Z`, TONGUE, {
+      stroke: 'none',
+    });
   } else {
     s += line(`M${hx - w},${my - 1} Q${hx},${my + 6} ${hx + w},${my - 1}`, 2.8);
   }

@@ -41,7 +41,9 @@ import bucketSvg from 'openmoji/color/svg/1FAA3.svg?raw';
 /** The same emoji with some of its colours swapped. */
 function recolor(body: string, map: Record<string, string>): string {
   const m = new Map(Object.entries(map).map(([k, v]) => [k.toLowerCase(), v]));
-  return body.replace(/fill="(#[0-9a-fA-F]{3,6})"/g, (all, c: string) => (m.has(c.toLowerCase()) ? `fill="${m.get(c.toLowerCase())}"` : all));
+  return body.replace(/fill="(#[0-9a-fA-F]{3,6})"/g, (all, c: string) =>
+    m.has(c.toLowerCase()) ? `fill="${m.get(c.toLowerCase())}"` : all,
+  );
 }
 
 const fire = moji(fireSvg);
@@ -76,8 +78,7 @@ const LINE_NAMES: Record<string, [string, string, string]> = {
   clam: ['조개 꾸러미', '조개 바구니', '황금 조개'],
 };
 
-const footTrail =
-  S.print(36, 88, 0.62, S.MUD[2], -16) + S.print(62, 60, 0.62, S.MUD[2], 14) + S.print(88, 34, 0.62, S.MUD[2], -10);
+const footTrail = S.print(36, 88, 0.62, S.MUD[2], -16) + S.print(62, 60, 0.62, S.MUD[2], 14) + S.print(88, 34, 0.62, S.MUD[2], -10);
 const footSlab =
   `<path d="M14,30 L106,24 L110,98 L10,104 Z" fill="${S.ROCK[1]}"/>` +
   line('M20,96 L104,92', 2, INK, { opacity: 0.35 }) +
@@ -91,7 +92,10 @@ const goldLines = (body: string): string =>
 
 /** Short colour codes written out, so that the golden form finds them too. */
 const longHex = (body: string): string =>
-  body.replace(/fill="#([0-9a-fA-F])([0-9a-fA-F])([0-9a-fA-F])"/g, (_all, r: string, g: string, b: string) => `fill="#${r}${r}${g}${g}${b}${b}"`);
+  body.replace(
+    /fill="#([0-9a-fA-F])([0-9a-fA-F])([0-9a-fA-F])"/g,
+    (_all, r: string, g: string, b: string) => `fill="#${r}${r}${g}${g}${b}${b}"`,
+  );
 
 /** Forms two to four of every merge line: a pile, a basket, the golden one. */
 function lineForms(k: string, pic: string): [string, string, string] {
@@ -125,7 +129,11 @@ const robotLook = { body: '#BFD0DE', trim: '#7FB8E8', spot: '#F08A4B', extra: 'p
 
 const salad = recolor(moji(saladSvg), BLUEBERRY);
 const soup = moji(soupSvg) + S.shell(88, 70, 0.3);
-const pie = moji(pieSvg) + circ(50, 52, 4.5, '#5B6FD6', { sw: 2 }) + circ(62, 48, 4.5, '#5B6FD6', { sw: 2 }) + circ(74, 53, 4.5, '#5B6FD6', { sw: 2 });
+const pie =
+  moji(pieSvg) +
+  circ(50, 52, 4.5, '#5B6FD6', { sw: 2 }) +
+  circ(62, 48, 4.5, '#5B6FD6', { sw: 2 }) +
+  circ(74, 53, 4.5, '#5B6FD6', { sw: 2 });
 const tent = T.leafTent();
 const campfire = T.campfire(fire);
 const mat = T.leafMat();
@@ -150,7 +158,19 @@ export const SETS: SetDef[] = [
     name: '반짝 보물',
     star: 40,
     recs: [
-      ['d_gem', '반짝 보석', 'crystal', 'crystal', 'st1', moji(gemSvg, { s: 0.85, y: 64 }) + sparkles([[18, 26, 0.9], [102, 30, 0.7], [100, 96, 0.6]])],
+      [
+        'd_gem',
+        '반짝 보석',
+        'crystal',
+        'crystal',
+        'st1',
+        moji(gemSvg, { s: 0.85, y: 64 }) +
+          sparkles([
+            [18, 26, 0.9],
+            [102, 30, 0.7],
+            [100, 96, 0.6],
+          ]),
+      ],
       ['d_cneck', '수정 목걸이', 'crystal', 'clam', 'bone', T.gemNecklace()],
       ['d_mirror', '수정 거울', 'crystal', 'st1', 'clam', T.crystalMirror()],
       ['d_chest', '보물 상자', 'L2_crystal', 'st2', 'bone', T.chest()],
@@ -165,7 +185,18 @@ export const SETS: SetDef[] = [
       ['d_bush', '블루베리 덤불', 'berry', 'berry', 'leaf', T.berryBush()],
       ['d_cycad', '소철 나무', 'L2_pl1', 'leaf', 'leaf', moji(palmSvg)],
       ['d_tree', '큰 나무', 'L2_leaf', 'pl1', 'berry', moji(treeSvg)],
-      ['d_forest', '숲', 'd_tree', 'd_cycad', 'd_bigfern', place(moji(pineSvg), 36, 50, 0.72) + place(moji(treeSvg), 80, 44, 0.8) + place(moji(palmSvg), 54, 64, 0.7) + place(S.fern(), 92, 92, 0.36) + place(S.fern(), 24, 94, 0.32)],
+      [
+        'd_forest',
+        '숲',
+        'd_tree',
+        'd_cycad',
+        'd_bigfern',
+        place(moji(pineSvg), 36, 50, 0.72) +
+          place(moji(treeSvg), 80, 44, 0.8) +
+          place(moji(palmSvg), 54, 64, 0.7) +
+          place(S.fern(), 92, 92, 0.36) +
+          place(S.fern(), 24, 94, 0.32),
+      ],
     ],
   },
   {
@@ -176,7 +207,14 @@ export const SETS: SetDef[] = [
       ['d_torch', '횃불', 'fi1', 'bone', 'pl1', T.torch(fire)],
       ['d_tent', '나뭇잎 텐트', 'L2_leaf', 'bone', 'bone', tent],
       ['d_mat', '나뭇잎 돗자리', 'L2_leaf', 'pl1', 'pl1', mat],
-      ['d_camp', '캠핑장', 'd_fire', 'd_tent', 'd_mat', place(moji(treeSvg), 88, 40, 0.56) + place(tent, 44, 50, 0.66) + place(mat, 76, 92, 0.42) + place(campfire, 30, 92, 0.4)],
+      [
+        'd_camp',
+        '캠핑장',
+        'd_fire',
+        'd_tent',
+        'd_mat',
+        place(moji(treeSvg), 88, 40, 0.56) + place(tent, 44, 50, 0.66) + place(mat, 76, 92, 0.42) + place(campfire, 30, 92, 0.4),
+      ],
     ],
   },
   {
@@ -184,10 +222,24 @@ export const SETS: SetDef[] = [
     star: 50,
     recs: [
       ['d_salad', '나뭇잎 샐러드', 'leaf', 'leaf', 'berry', salad],
-      ['d_juice', '블루베리 주스', 'berry', 'berry', 'clam', recolor(moji(cupSvg), { '#d22f27': '#6A5ED6' }) + circ(79, 40, 6, '#5B6FD6', { sw: 2.4 }) + circ(87, 46, 5, '#4A5CC4', { sw: 2.4 })],
+      [
+        'd_juice',
+        '블루베리 주스',
+        'berry',
+        'berry',
+        'clam',
+        recolor(moji(cupSvg), { '#d22f27': '#6A5ED6' }) + circ(79, 40, 6, '#5B6FD6', { sw: 2.4 }) + circ(87, 46, 5, '#4A5CC4', { sw: 2.4 }),
+      ],
       ['d_soup', '조개 수프', 'clam', 'clam', 'fi1', soup],
       ['d_pie', '블루베리 파이', 'L2_berry', 'fi1', 'st1', pie],
-      ['d_table', '공룡 식탁', 'd_salad', 'd_soup', 'd_pie', T.stoneTable([place(salad, 30, 54, 0.34), place(soup, 60, 50, 0.36), place(pie, 90, 55, 0.32)])],
+      [
+        'd_table',
+        '공룡 식탁',
+        'd_salad',
+        'd_soup',
+        'd_pie',
+        T.stoneTable([place(salad, 30, 54, 0.34), place(soup, 60, 50, 0.36), place(pie, 90, 55, 0.32)]),
+      ],
     ],
   },
   {
@@ -227,7 +279,14 @@ export const SETS: SetDef[] = [
     name: '공룡 놀이터',
     star: 60,
     recs: [
-      ['d_slide', '돌 미끄럼틀', 'st2', 'st2', 'leaf', recolor(moji(slideSvg), { '#ea5a47': S.ROCK[2], '#d22f27': S.ROCK[3], '#d0cfce': S.WOOD[0] })],
+      [
+        'd_slide',
+        '돌 미끄럼틀',
+        'st2',
+        'st2',
+        'leaf',
+        recolor(moji(slideSvg), { '#ea5a47': S.ROCK[2], '#d22f27': S.ROCK[3], '#d0cfce': S.WOOD[0] }),
+      ],
       ['d_swing', '나뭇잎 그네', 'L2_leaf', 'bone', 'pl1', T.leafSwing()],
       ['d_seesaw', '뼈다귀 시소', 'bone', 'bone', 'st2', T.boneSeesaw()],
       ['d_sand', '모래밭', 'st2', 'clam', 'foot', T.sandpit(moji(bucketSvg))],
@@ -239,10 +298,24 @@ export const SETS: SetDef[] = [
     star: 80,
     recs: [
       ['d_solar', '태양판', 'crystal', 'crystal', 'L2_crystal', T.solarPanel()],
-      ['d_robot', '공룡 로봇', 'd_statue', 'L2_crystal', 'fi1', place(dinoFriend(robotLook), 60, 66, 0.84) + line('M60,20 L60,10', 2.6) + circ(60, 9, 3.6, '#F08A4B', { sw: 2.4 })],
+      [
+        'd_robot',
+        '공룡 로봇',
+        'd_statue',
+        'L2_crystal',
+        'fi1',
+        place(dinoFriend(robotLook), 60, 66, 0.84) + line('M60,20 L60,10', 2.6) + circ(60, 9, 3.6, '#F08A4B', { sw: 2.4 }),
+      ],
       ['d_helmet', '우주 헬멧', 'crystal', 'clam', 'st2', T.helmet()],
       ['d_skycart', '하늘 수레', 'L2_leaf', 'st2', 'd_solar', T.skyCart()],
-      ['d_ship', '공룡 우주선', 'd_robot', 'd_helmet', 'L3_crystal', T.rocketShip(recolor(moji(rocketSvg), { '#d22f27': '#3F8F4A', '#ea5a47': '#5CB85C' }))],
+      [
+        'd_ship',
+        '공룡 우주선',
+        'd_robot',
+        'd_helmet',
+        'L3_crystal',
+        T.rocketShip(recolor(moji(rocketSvg), { '#d22f27': '#3F8F4A', '#ea5a47': '#5CB85C' })),
+      ],
     ],
   },
 ];
@@ -266,7 +339,18 @@ export const HIDDEN: SetDef[] = [
       ['d_gate', '시간 여행 문', 'd_hglass', 'st4', 'L4_fossil', T.timeGate()],
       ['d_hglass', '모래시계', 'fossil', 'crystal', 'clam', moji(hourglassSvg)],
       ['d_letter', '옛날 편지', 'd_map', 'fossil', 'foot', moji(scrollSvg)],
-      ['d_gkey', '황금 열쇠', 'L4_crystal', 'bone', 'st1', golden(moji(keySvg)) + sparkles([[24, 28, 0.7], [98, 92, 0.6]])],
+      [
+        'd_gkey',
+        '황금 열쇠',
+        'L4_crystal',
+        'bone',
+        'st1',
+        golden(moji(keySvg)) +
+          sparkles([
+            [24, 28, 0.7],
+            [98, 92, 0.6],
+          ]),
+      ],
       ['d_capsule', '타임캡슐', 'd_chest', 'd_letter', 'st2', T.capsule()],
     ],
   },
@@ -274,7 +358,21 @@ export const HIDDEN: SetDef[] = [
     name: '하늘 위로',
     star: 100,
     recs: [
-      ['d_bhouse', '풍선 탄 돌집', 'st3', 'd_kite', 'L2_berry', T.balloons([[34, 20, '#5B6FD6'], [60, 14, '#F08A8A'], [86, 20, '#F7D35C']], [60, 62]) + place(stoneHouse, 60, 86, 0.6)],
+      [
+        'd_bhouse',
+        '풍선 탄 돌집',
+        'st3',
+        'd_kite',
+        'L2_berry',
+        T.balloons(
+          [
+            [34, 20, '#5B6FD6'],
+            [60, 14, '#F08A8A'],
+            [86, 20, '#F7D35C'],
+          ],
+          [60, 62],
+        ) + place(stoneHouse, 60, 86, 0.6),
+      ],
       ['d_ctower', '왕관 쓴 돌탑', 'st5', 'L4_crystal', 'd_gem', place(stoneTower, 60, 72, 0.8) + moji(crownSvg, { s: 0.36, y: 22 })],
       ['d_cbed', '구름 침대', 'L3_leaf', 'd_kite', 'clam', T.cloudBed()],
       ['d_sswing', '하늘 그네', 'd_swing', 'd_kite', 'berry', T.skySwing()],
@@ -300,7 +398,11 @@ export const toSets = (defs: SetDef[]): RecipeSet[] =>
 // ---- homes and rides
 
 const HOMES: [string, string, string][] = [
-  ['d_nest', '공룡 둥지', place(S.dinoEgg(), 44, 52, 0.5) + place(S.dinoEgg(60, 62, 1, '#FFF3DA', '#F7A04F'), 74, 50, 0.5) + moji(nestSvg, { y: 76 })],
+  [
+    'd_nest',
+    '공룡 둥지',
+    place(S.dinoEgg(), 44, 52, 0.5) + place(S.dinoEgg(60, 62, 1, '#FFF3DA', '#F7A04F'), 74, 50, 0.5) + moji(nestSvg, { y: 76 }),
+  ],
   ['d_hut', '나뭇잎 움막', recolor(moji(hutSvg), { '#6a462f': S.LEAF[2], '#a57939': S.LEAF[1] })],
   ['st3', '돌집', stoneHouse],
   ['d_cave', '동굴 집', T.caveHome()],

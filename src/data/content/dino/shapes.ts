@@ -22,13 +22,31 @@ const rot = ([x, y]: Pt, c: Pt, deg: number): Pt => {
 export function prism(cx: number, by: number, w: number, h: number, deg: number, col: readonly [string, string]): string {
   const c: Pt = [cx, by];
   const r = (p: Pt) => rot(p, c, deg);
-  const outline = [[cx - w / 2, by], [cx - w / 2, by - h], [cx, by - h - w * 0.75], [cx + w / 2, by - h], [cx + w / 2, by]] as Pt[];
-  const facet = [[cx - w / 2, by], [cx - w / 2, by - h], [cx, by - h - w * 0.75], [cx - w * 0.1, by]] as Pt[];
+  const outline = [
+    [cx - w / 2, by],
+    [cx - w / 2, by - h],
+    [cx, by - h - w * 0.75],
+    [cx + w / 2, by - h],
+    [cx + w / 2, by],
+  ] as Pt[];
+  const facet = [
+    [cx - w / 2, by],
+    [cx - w / 2, by - h],
+    [cx, by - h - w * 0.75],
+    [cx - w * 0.1, by],
+  ] as Pt[];
   return (
     path(poly(outline.map(r)), col[0], { stroke: 'none' }) +
     path(poly(facet.map(r)), col[1], { stroke: 'none' }) +
     path(poly(outline.map(r)), 'none') +
-    line(`M${r([cx - w * 0.1, by]).map(n1).join(',')} L${r([cx, by - h - w * 0.75]).map(n1).join(',')}`, 2)
+    line(
+      `M${r([cx - w * 0.1, by])
+        .map(n1)
+        .join(',')} L${r([cx, by - h - w * 0.75])
+        .map(n1)
+        .join(',')}`,
+      2,
+    )
   );
 }
 
@@ -73,12 +91,7 @@ export function frond(x0: number, y0: number, x1: number, y1: number, bend: numb
 /** The fern of the dinosaurs' time, with a curled young frond. */
 export function fern(col = '#7DBB45'): string {
   const curl = 'M60,104 C60,86 56,66 60,52 C64,38 82,36 84,50 C86,60 74,64 70,56 C67,50 73,46 76,50';
-  return (
-    frond(56, 104, 22, 34, -18, 15, col) +
-    frond(64, 104, 98, 38, 18, 15, col) +
-    line(curl, 10) +
-    line(curl, 5, lighter(col, 0.15))
-  );
+  return frond(56, 104, 22, 34, -18, 15, col) + frond(64, 104, 98, 38, 18, 15, col) + line(curl, 10) + line(curl, 5, lighter(col, 0.15));
 }
 
 /** A broad green leaf on a short stem. */
@@ -92,14 +105,46 @@ export function leaf(fill: string = LEAF[1]): string {
 
 /** Two chipped flint stones striking a spark. */
 export function flint(): string {
-  const a = [[22, 92], [30, 70], [46, 62], [58, 74], [56, 96], [38, 102]] as Pt[];
-  const b = [[62, 76], [74, 60], [92, 62], [100, 82], [90, 100], [70, 98]] as Pt[];
+  const a = [
+    [22, 92],
+    [30, 70],
+    [46, 62],
+    [58, 74],
+    [56, 96],
+    [38, 102],
+  ] as Pt[];
+  const b = [
+    [62, 76],
+    [74, 60],
+    [92, 62],
+    [100, 82],
+    [90, 100],
+    [70, 98],
+  ] as Pt[];
   const spark = 'M60,22 L64,36 L78,40 L64,44 L60,58 L56,44 L42,40 L56,36 Z';
   return (
     path(poly(a), '#6F7C8C') +
-    path(poly([[30, 70], [46, 62], [44, 80], [28, 84]]), '#8E9AAA', { sw: 2 }) +
+    path(
+      poly([
+        [30, 70],
+        [46, 62],
+        [44, 80],
+        [28, 84],
+      ]),
+      '#8E9AAA',
+      { sw: 2 },
+    ) +
     path(poly(b), '#6F7C8C') +
-    path(poly([[74, 60], [92, 62], [86, 78], [70, 74]]), '#8E9AAA', { sw: 2 }) +
+    path(
+      poly([
+        [74, 60],
+        [92, 62],
+        [86, 78],
+        [70, 74],
+      ]),
+      '#8E9AAA',
+      { sw: 2 },
+    ) +
     path(spark, '#FFD84D', { sw: 2.6 }) +
     line('M40,24 L46,30 M80,22 L74,29 M84,54 L77,50', 2.6)
   );
@@ -120,7 +165,9 @@ export function ammonite(cx: number, cy: number, R: number, fill = '#D9A866'): s
       const inner = r * 0.62;
       for (let k = 1; k < 6; k++) {
         const a = Math.PI + (k * Math.PI) / 6 + (up ? 0 : Math.PI);
-        ribs.push(`M${n1(c + Math.cos(a) * r)},${n1(cy + Math.sin(a) * r)} L${n1(c + Math.cos(a) * inner)},${n1(cy + Math.sin(a) * inner)}`);
+        ribs.push(
+          `M${n1(c + Math.cos(a) * r)},${n1(cy + Math.sin(a) * r)} L${n1(c + Math.cos(a) * inner)},${n1(cy + Math.sin(a) * inner)}`,
+        );
       }
     }
     x = nx;
@@ -131,8 +178,10 @@ export function ammonite(cx: number, cy: number, R: number, fill = '#D9A866'): s
 }
 
 export function fossil(): string {
-  return path('M18,78 C16,52 36,30 64,30 C92,30 106,50 102,76 C100,96 82,104 60,104 C36,104 20,98 18,78 Z', ROCK[1]) +
-    ammonite(60, 68, 30, '#E3C08A');
+  return (
+    path('M18,78 C16,52 36,30 64,30 C92,30 106,50 102,76 C100,96 82,104 60,104 C36,104 20,98 18,78 Z', ROCK[1]) +
+    ammonite(60, 68, 30, '#E3C08A')
+  );
 }
 
 /** A three-toed footprint centred at (cx, cy), its toes pointing up (turned by deg). */
@@ -152,11 +201,15 @@ export function print(cx: number, cy: number, s: number, fill: string, deg = 0):
       ` Q${n1(m[0] + nn[0] * 9 * s)},${n1(m[1] + nn[1] * 9 * s)} ${n1(b[0] + nn[0] * 7 * s)},${n1(b[1] + nn[1] * 7 * s)} Z `;
   }
   const tr = deg ? `rotate(${deg} ${n1(cx)} ${n1(cy)})` : undefined;
-  return `<g${tr ? ` transform="${tr}"` : ''}>` + path(toes, fill, { sw: 2.4 }) + ell(cx, cy + 6 * s, 12 * s, 11 * s, fill, { sw: 2.4 }) + '</g>';
+  return (
+    `<g${tr ? ` transform="${tr}"` : ''}>` + path(toes, fill, { sw: 2.4 }) + ell(cx, cy + 6 * s, 12 * s, 11 * s, fill, { sw: 2.4 }) + '</g>'
+  );
 }
 
 export function footprint(): string {
-  return path('M14,78 C12,52 34,26 62,28 C92,30 108,52 106,76 C104,98 84,106 60,106 C34,106 16,100 14,78 Z', MUD[0]) + print(60, 72, 1.3, MUD[2]);
+  return (
+    path('M14,78 C12,52 34,26 62,28 C92,30 108,52 106,76 C104,98 84,106 60,106 C34,106 16,100 14,78 Z', MUD[0]) + print(60, 72, 1.3, MUD[2])
+  );
 }
 
 /** A scallop shell, its hinge at the bottom. */
@@ -190,7 +243,14 @@ export function shell(cx: number, cy: number, s: number, fill = '#F7B49A', rib =
 
 /** A rounded grey stone, one light side. */
 export function stone(cx: number, cy: number, rx: number, ry: number, fill: string = ROCK[1]): string {
-  return ell(cx, cy, rx, ry, fill) + path(`M${n1(cx - rx * 0.6)},${n1(cy - ry * 0.2)} Q${n1(cx - rx * 0.4)},${n1(cy - ry * 0.7)} ${n1(cx + rx * 0.1)},${n1(cy - ry * 0.75)}`, 'none', { stroke: '#FFFFFF', sw: 2.6, opacity: 0.7 });
+  return (
+    ell(cx, cy, rx, ry, fill) +
+    path(
+      `M${n1(cx - rx * 0.6)},${n1(cy - ry * 0.2)} Q${n1(cx - rx * 0.4)},${n1(cy - ry * 0.7)} ${n1(cx + rx * 0.1)},${n1(cy - ry * 0.75)}`,
+      'none',
+      { stroke: '#FFFFFF', sw: 2.6, opacity: 0.7 },
+    )
+  );
 }
 
 /** A pile of three stones. */
@@ -202,8 +262,17 @@ export function stonePile(): string {
 export function stoneHouse(): string {
   const wall = 'M18,104 L18,66 C18,40 38,26 60,26 C82,26 102,40 102,66 L102,104 Z';
   const stones = [
-    [30, 92, 9, 7], [50, 96, 10, 6], [90, 92, 9, 7], [72, 98, 8, 5], [28, 74, 8, 6], [92, 74, 8, 6],
-    [40, 58, 9, 6], [80, 58, 9, 6], [60, 46, 10, 6], [44, 42, 7, 5], [76, 42, 7, 5],
+    [30, 92, 9, 7],
+    [50, 96, 10, 6],
+    [90, 92, 9, 7],
+    [72, 98, 8, 5],
+    [28, 74, 8, 6],
+    [92, 74, 8, 6],
+    [40, 58, 9, 6],
+    [80, 58, 9, 6],
+    [60, 46, 10, 6],
+    [44, 42, 7, 5],
+    [76, 42, 7, 5],
   ];
   return (
     path(wall, ROCK[1]) +
@@ -231,7 +300,11 @@ export function dolmen(): string {
 /** A tower of stacked stones, smaller toward the top. */
 export function stoneTower(): string {
   const rows: [number, number, number, number][] = [
-    [60, 96, 40, 12], [60, 74, 33, 11], [60, 54, 26, 10], [60, 36, 19, 9], [60, 20, 12, 8],
+    [60, 96, 40, 12],
+    [60, 74, 33, 11],
+    [60, 54, 26, 10],
+    [60, 36, 19, 9],
+    [60, 20, 12, 8],
   ];
   return (
     path('M8,108 Q60,98 112,108 L112,112 L8,112 Z', LEAF[1], { sw: 2.4 }) +
@@ -244,7 +317,10 @@ export function dinoEgg(cx = 60, cy = 62, s = 1, fill = '#FFF3DA', spot = '#8FCF
   const X = (x: number) => n1(cx + x * s);
   const Y = (y: number) => n1(cy + y * s);
   return (
-    path(`M${X(0)},${Y(-48)} C${X(26)},${Y(-48)} ${X(38)},${Y(-10)} ${X(38)},${Y(10)} C${X(38)},${Y(34)} ${X(22)},${Y(46)} ${X(0)},${Y(46)} C${X(-22)},${Y(46)} ${X(-38)},${Y(34)} ${X(-38)},${Y(10)} C${X(-38)},${Y(-10)} ${X(-26)},${Y(-48)} ${X(0)},${Y(-48)} Z`, fill) +
+    path(
+      `M${X(0)},${Y(-48)} C${X(26)},${Y(-48)} ${X(38)},${Y(-10)} ${X(38)},${Y(10)} C${X(38)},${Y(34)} ${X(22)},${Y(46)} ${X(0)},${Y(46)} C${X(-22)},${Y(46)} ${X(-38)},${Y(34)} ${X(-38)},${Y(10)} C${X(-38)},${Y(-10)} ${X(-26)},${Y(-48)} ${X(0)},${Y(-48)} Z`,
+      fill,
+    ) +
     circ(cx - 14 * s, cy - 18 * s, 7 * s, spot, { stroke: 'none' }) +
     circ(cx + 16 * s, cy - 4 * s, 9 * s, spot, { stroke: 'none' }) +
     circ(cx - 10 * s, cy + 22 * s, 6 * s, spot, { stroke: 'none' }) +

@@ -18,7 +18,8 @@ function attrs(a: Attrs): string {
 export const path = (d: string, fill: string, a: Attrs = {}): string => `<path d="${d}"${attrs({ fill, ...a })}/>`;
 export const ell = (cx: number, cy: number, rx: number, ry: number, fill: string, a: Attrs = {}): string =>
   `<ellipse${attrs({ cx, cy, rx, ry, fill, ...a })}/>`;
-export const circ = (cx: number, cy: number, r: number, fill: string, a: Attrs = {}): string => `<circle${attrs({ cx, cy, r, fill, ...a })}/>`;
+export const circ = (cx: number, cy: number, r: number, fill: string, a: Attrs = {}): string =>
+  `<circle${attrs({ cx, cy, r, fill, ...a })}/>`;
 export const line = (d: string, sw = 3, col = INK, a: Attrs = {}): string =>
   `<path d="${d}" fill="none"${attrs({ stroke: col, sw, ...a })}/>`;
 

@@ -11,8 +11,17 @@ const grass = (y = 106) => path(`M8,${y} Q60,${y - 10} 112,${y} L112,${y + 4} L8
 // ---- the stone field
 
 export function stoneWall(): string {
-  const low = [[22, 92], [44, 94], [66, 93], [88, 92]] as const;
-  const high = [[33, 74], [56, 73], [78, 75]] as const;
+  const low = [
+    [22, 92],
+    [44, 94],
+    [66, 93],
+    [88, 92],
+  ] as const;
+  const high = [
+    [33, 74],
+    [56, 73],
+    [78, 75],
+  ] as const;
   return (
     grass(104) +
     low.map(([x, y], i) => stone(x, y, 13, 11, ROCK[i % 2 ? 1 : 2])).join('') +
@@ -32,7 +41,9 @@ export function stoneWell(): string {
     path('M22,66 L22,98 C22,106 98,106 98,98 L98,66 Z', ROCK[1]) +
     ell(60, 66, 38, 10, ROCK[0]) +
     ell(60, 67, 29, 6, WATER[2]) +
-    ell(38, 84, 7, 5, ROCK[0], { sw: 2 }) + ell(60, 90, 8, 5, ROCK[2], { sw: 2 }) + ell(82, 84, 7, 5, ROCK[0], { sw: 2 })
+    ell(38, 84, 7, 5, ROCK[0], { sw: 2 }) +
+    ell(60, 90, 8, 5, ROCK[2], { sw: 2 }) +
+    ell(82, 84, 7, 5, ROCK[0], { sw: 2 })
   );
 }
 
@@ -53,7 +64,16 @@ export const plinth = (fill: string = ROCK[2]): string =>
 // ---- treasures
 
 export function gemNecklace(): string {
-  const beads = [[24, 28], [28, 44], [36, 58], [48, 68], [72, 68], [84, 58], [92, 44], [96, 28]] as const;
+  const beads = [
+    [24, 28],
+    [28, 44],
+    [36, 58],
+    [48, 68],
+    [72, 68],
+    [84, 58],
+    [92, 44],
+    [96, 28],
+  ] as const;
   return (
     line('M22,18 C22,60 40,74 60,76 C80,74 98,60 98,18', 3, WOOD[2]) +
     beads.map(([x, y], i) => circ(x, y, 4.5, i % 2 ? '#8FD3F0' : '#F7A8C0', { sw: 2.2 })).join('') +
@@ -114,7 +134,17 @@ export function bigFern(): string {
 }
 
 export function berryBush(): string {
-  const berries = [[36, 56], [52, 42], [72, 48], [86, 64], [44, 74], [64, 68], [28, 80], [78, 84], [56, 88]] as const;
+  const berries = [
+    [36, 56],
+    [52, 42],
+    [72, 48],
+    [86, 64],
+    [44, 74],
+    [64, 68],
+    [28, 80],
+    [78, 84],
+    [56, 88],
+  ] as const;
   return (
     path('M14,96 C4,80 12,58 28,56 C26,36 48,26 60,36 C70,24 96,30 94,50 C110,54 116,80 104,96 Z', LEAF[2]) +
     path('M26,58 C30,48 40,44 48,48 M72,40 C80,38 88,42 90,50', 'none', { stroke: LEAF[1], sw: 3 }) +
@@ -126,7 +156,13 @@ export function berryBush(): string {
 // ---- camping
 
 export function campfire(fire: string): string {
-  const ring = [[22, 96], [40, 102], [60, 104], [80, 102], [98, 96]] as const;
+  const ring = [
+    [22, 96],
+    [40, 102],
+    [60, 104],
+    [80, 102],
+    [98, 96],
+  ] as const;
   return (
     path('M30,92 L90,74 M30,74 L90,92', 'none', { stroke: WOOD[2], sw: 13 }) +
     path('M30,92 L90,74 M30,74 L90,92', 'none', { stroke: WOOD[1], sw: 8 }) +
@@ -146,7 +182,11 @@ export function torch(fire: string): string {
 
 export function leafTent(): string {
   let rows = '';
-  for (const [y, n] of [[48, 2], [66, 3], [84, 4]] as const) {
+  for (const [y, n] of [
+    [48, 2],
+    [66, 3],
+    [84, 4],
+  ] as const) {
     const w = (y - 20) * 0.95;
     for (let i = 0; i < n; i++) {
       const x = 60 - w + ((i + 0.5) * 2 * w) / n;
@@ -172,7 +212,8 @@ export function leafMat(): string {
     line('M15,76 L105,76', 2.4, LEAF[2]) +
     path('M24,56 L96,56 L114,96 L6,96 Z', 'none') +
     ell(74, 66, 12, 5, WOOD[1], { sw: 2.4 }) +
-    circ(70, 62, 3.6, '#4F6FD8', { sw: 2 }) + circ(77, 61, 3.6, '#4F6FD8', { sw: 2 })
+    circ(70, 62, 3.6, '#4F6FD8', { sw: 2 }) +
+    circ(77, 61, 3.6, '#4F6FD8', { sw: 2 })
   );
 }
 
@@ -216,11 +257,16 @@ export function bone(x1: number, y1: number, x2: number, y2: number, fill = '#FF
   const oy = Math.sin(a + Math.PI / 2) * k;
   const shaft = `M${n1(x1)},${n1(y1)} L${n1(x2)},${n1(y2)}`;
   return (
-    circ(x1 + ox, y1 + oy, 7, fill) + circ(x1 - ox, y1 - oy, 7, fill) +
-    circ(x2 + ox, y2 + oy, 7, fill) + circ(x2 - ox, y2 - oy, 7, fill) +
-    path(shaft, 'none', { stroke: INK, sw: 14 }) + path(shaft, 'none', { stroke: fill, sw: 8 }) +
-    circ(x1 + ox, y1 + oy, 5.5, fill, { stroke: 'none' }) + circ(x1 - ox, y1 - oy, 5.5, fill, { stroke: 'none' }) +
-    circ(x2 + ox, y2 + oy, 5.5, fill, { stroke: 'none' }) + circ(x2 - ox, y2 - oy, 5.5, fill, { stroke: 'none' })
+    circ(x1 + ox, y1 + oy, 7, fill) +
+    circ(x1 - ox, y1 - oy, 7, fill) +
+    circ(x2 + ox, y2 + oy, 7, fill) +
+    circ(x2 - ox, y2 - oy, 7, fill) +
+    path(shaft, 'none', { stroke: INK, sw: 14 }) +
+    path(shaft, 'none', { stroke: fill, sw: 8 }) +
+    circ(x1 + ox, y1 + oy, 5.5, fill, { stroke: 'none' }) +
+    circ(x1 - ox, y1 - oy, 5.5, fill, { stroke: 'none' }) +
+    circ(x2 + ox, y2 + oy, 5.5, fill, { stroke: 'none' }) +
+    circ(x2 - ox, y2 - oy, 5.5, fill, { stroke: 'none' })
   );
 }
 
@@ -284,7 +330,16 @@ export function trail(): string {
 // ---- the shore
 
 export function shellPond(): string {
-  const rim = [[14, 76], [24, 96], [50, 104], [80, 102], [102, 90], [106, 70], [90, 56], [30, 58]] as const;
+  const rim = [
+    [14, 76],
+    [24, 96],
+    [50, 104],
+    [80, 102],
+    [102, 90],
+    [106, 70],
+    [90, 56],
+    [30, 58],
+  ] as const;
   return (
     ell(60, 78, 48, 24, WATER[1]) +
     line('M36,76 q8,-5 16,0 M66,86 q8,-5 16,0', 2.4, '#FFFFFF') +
@@ -307,7 +362,13 @@ export function steppingStones(): string {
 }
 
 export function shellNecklace(): string {
-  const at = [[28, 46], [40, 62], [60, 70], [80, 62], [92, 46]] as const;
+  const at = [
+    [28, 46],
+    [40, 62],
+    [60, 70],
+    [80, 62],
+    [92, 46],
+  ] as const;
   return (
     line('M20,20 C20,58 38,76 60,78 C82,76 100,58 100,20', 3, WOOD[2]) +
     at.map(([x, y], i) => shell(x, y, i === 2 ? 0.42 : 0.26, i % 2 ? '#FFD9C7' : '#F7B49A', '#E58E78')).join('')
@@ -369,7 +430,9 @@ export function helmet(): string {
     ell(60, 62, 42, 42, '#D8EEF8') +
     path('M22,76 C30,94 90,94 98,76 L98,92 C90,106 30,106 22,92 Z', ROCK[1]) +
     line('M36,40 Q44,30 56,28', 4, '#FFFFFF') +
-    circ(40, 90, 3, '#F08A4B', { sw: 2 }) + circ(60, 96, 3, '#8FD68A', { sw: 2 }) + circ(80, 90, 3, '#F7D35C', { sw: 2 })
+    circ(40, 90, 3, '#F08A4B', { sw: 2 }) +
+    circ(60, 96, 3, '#8FD68A', { sw: 2 }) +
+    circ(80, 90, 3, '#F7D35C', { sw: 2 })
   );
 }
 
@@ -393,14 +456,26 @@ export function rocketShip(rocket: string): string {
   return (
     rocket +
     circ(76.5, 43.5, 8.6, '#F79F4E', { sw: 2.4 }) +
-    circ(73.4, 42.4, 1.5, INK, { stroke: 'none' }) + circ(79.6, 42.4, 1.5, INK, { stroke: 'none' }) +
+    circ(73.4, 42.4, 1.5, INK, { stroke: 'none' }) +
+    circ(79.6, 42.4, 1.5, INK, { stroke: 'none' }) +
     line('M73.5,46 Q76.5,48.5 79.5,46', 1.6) +
-    sparklesAt([[20, 28], [100, 96]])
+    sparklesAt([
+      [20, 28],
+      [100, 96],
+    ])
   );
 }
 
 const sparklesAt = (at: readonly (readonly [number, number])[]) =>
-  at.map(([x, y]) => path(`M${x},${y - 7} L${x + 2},${y - 2} L${x + 7},${y} L${x + 2},${y + 2} L${x},${y + 7} L${x - 2},${y + 2} L${x - 7},${y} L${x - 2},${y - 2} Z`, '#FFF1A8', { sw: 2 })).join('');
+  at
+    .map(([x, y]) =>
+      path(
+        `M${x},${y - 7} L${x + 2},${y - 2} L${x + 7},${y} L${x + 2},${y + 2} L${x},${y + 7} L${x - 2},${y + 2} L${x - 7},${y} L${x - 2},${y - 2} Z`,
+        '#FFF1A8',
+        { sw: 2 },
+      ),
+    )
+    .join('');
 
 export function hotSpring(): string {
   const steam = (x: number) => `M${x},60 C${x - 8},50 ${x + 8},42 ${x},32 C${x - 6},24 ${x + 4},18 ${x},12`;
@@ -408,7 +483,18 @@ export function hotSpring(): string {
     [40, 60, 80].map((x) => line(steam(x), 8) + line(steam(x), 3.6, '#FFFFFF')).join('') +
     ell(60, 80, 46, 20, WATER[1]) +
     ell(60, 80, 32, 11, WATER[0], { stroke: 'none' }) +
-    [[16, 80], [26, 96], [50, 102], [76, 102], [98, 94], [104, 76], [86, 62], [34, 62]].map(([x, y], i) => stone(x, y, 9, 6.5, ROCK[i % 3 === 0 ? 2 : 1])).join('')
+    [
+      [16, 80],
+      [26, 96],
+      [50, 102],
+      [76, 102],
+      [98, 94],
+      [104, 76],
+      [86, 62],
+      [34, 62],
+    ]
+      .map(([x, y], i) => stone(x, y, 9, 6.5, ROCK[i % 3 === 0 ? 2 : 1]))
+      .join('')
   );
 }
 
@@ -416,8 +502,10 @@ export function hotSpring(): string {
 
 export function faceOn(x: number, y: number, s: number): string {
   return (
-    ell(x - 10 * s, y, 3.6 * s, 4.6 * s, INK, { stroke: 'none' }) + ell(x + 10 * s, y, 3.6 * s, 4.6 * s, INK, { stroke: 'none' }) +
-    circ(x - 11 * s, y - 1.6 * s, 1.3 * s, WHITE, { stroke: 'none' }) + circ(x + 9 * s, y - 1.6 * s, 1.3 * s, WHITE, { stroke: 'none' }) +
+    ell(x - 10 * s, y, 3.6 * s, 4.6 * s, INK, { stroke: 'none' }) +
+    ell(x + 10 * s, y, 3.6 * s, 4.6 * s, INK, { stroke: 'none' }) +
+    circ(x - 11 * s, y - 1.6 * s, 1.3 * s, WHITE, { stroke: 'none' }) +
+    circ(x + 9 * s, y - 1.6 * s, 1.3 * s, WHITE, { stroke: 'none' }) +
     ell(x - 18 * s, y + 7 * s, 4.4 * s, 2.6 * s, '#F28C8C', { stroke: 'none', opacity: 0.8 }) +
     ell(x + 18 * s, y + 7 * s, 4.4 * s, 2.6 * s, '#F28C8C', { stroke: 'none', opacity: 0.8 }) +
     path(`M${n1(x - 7 * s)},${n1(y + 6 * s)} Q${n1(x)},${n1(y + 16 * s)} ${n1(x + 7 * s)},${n1(y + 6 * s)} Z`, '#A8473F', { sw: 2.4 })
@@ -429,13 +517,18 @@ export function lavaCookie(): string {
     circ(60, 62, 42, '#C98A4B') +
     path('M30,46 L44,56 L40,72 L56,80 M70,36 L66,52 L82,60 L78,80 L90,88 M44,56 L62,54', 'none', { stroke: INK, sw: 8 }) +
     path('M30,46 L44,56 L40,72 L56,80 M70,36 L66,52 L82,60 L78,80 L90,88 M44,56 L62,54', 'none', { stroke: '#FF8A3D', sw: 4 }) +
-    circ(36, 88, 3.4, '#7A4A26', { stroke: 'none' }) + circ(84, 40, 3, '#7A4A26', { stroke: 'none' }) + circ(62, 94, 3, '#7A4A26', { stroke: 'none' })
+    circ(36, 88, 3.4, '#7A4A26', { stroke: 'none' }) +
+    circ(84, 40, 3, '#7A4A26', { stroke: 'none' }) +
+    circ(62, 94, 3, '#7A4A26', { stroke: 'none' })
   );
 }
 
 export function fireEgg(fire: string): string {
-  return `<g transform="translate(38 4) scale(.36)">${fire}</g>` + dinoEgg(60, 68, 0.9, '#FFB35C', '#F2613F') +
-    line('M34,82 Q40,78 46,82', 2.4, '#FFE08A');
+  return (
+    `<g transform="translate(38 4) scale(.36)">${fire}</g>` +
+    dinoEgg(60, 68, 0.9, '#FFB35C', '#F2613F') +
+    line('M34,82 Q40,78 46,82', 2.4, '#FFE08A')
+  );
 }
 
 export function timeGate(): string {
@@ -446,7 +539,10 @@ export function timeGate(): string {
     swirl += ` L${n1(60 + Math.cos(a) * r)},${n1(64 + Math.sin(a) * r * 1.2)}`;
   }
   return (
-    path('M14,108 L14,50 C14,20 40,8 60,8 C80,8 106,20 106,50 L106,108 L86,108 L86,52 C86,36 74,28 60,28 C46,28 34,36 34,52 L34,108 Z', ROCK[1]) +
+    path(
+      'M14,108 L14,50 C14,20 40,8 60,8 C80,8 106,20 106,50 L106,108 L86,108 L86,52 C86,36 74,28 60,28 C46,28 34,36 34,52 L34,108 Z',
+      ROCK[1],
+    ) +
     path('M34,108 L34,52 C34,36 46,28 60,28 C74,28 86,36 86,52 L86,108 Z', '#8C6FD6') +
     line(swirl, 3.4, '#E9DDFF') +
     line('M20,60 L30,60 M90,80 L100,80 M22,90 L30,92 M58,14 L62,20', 2, INK, { opacity: 0.4 }) +
@@ -467,7 +563,12 @@ export function capsule(): string {
 
 export function balloons(at: readonly (readonly [number, number, string])[], to: readonly [number, number]): string {
   return at
-    .map(([x, y, c]) => line(`M${x},${y + 14} Q${(x + to[0]) / 2 + 4},${(y + to[1]) / 2} ${to[0]},${to[1]}`, 2) + ell(x, y, 11, 13, c) + line(`M${x - 5},${y - 5} Q${x - 4},${y - 9} ${x},${y - 10}`, 2.4, '#FFFFFF'))
+    .map(
+      ([x, y, c]) =>
+        line(`M${x},${y + 14} Q${(x + to[0]) / 2 + 4},${(y + to[1]) / 2} ${to[0]},${to[1]}`, 2) +
+        ell(x, y, 11, 13, c) +
+        line(`M${x - 5},${y - 5} Q${x - 4},${y - 9} ${x},${y - 10}`, 2.4, '#FFFFFF'),
+    )
     .join('');
 }
 
@@ -498,7 +599,8 @@ export function skySwing(): string {
     line('M40,44 L40,84 M80,44 L80,84', 2.4) +
     path('M32,86 C32,78 88,78 88,86 C88,92 32,92 32,86 Z', WOOD[1]) +
     path('M50,84 L70,84', 'none', { stroke: LEAF[1], sw: 3 }) +
-    cloud(98, 96, 0.32, '#F3F8FF') + cloud(20, 104, 0.26, '#F3F8FF')
+    cloud(98, 96, 0.32, '#F3F8FF') +
+    cloud(20, 104, 0.26, '#F3F8FF')
   );
 }
 
@@ -508,20 +610,42 @@ export function saucer(): string {
     line('M48,42 Q52,36 58,35', 3, '#FFFFFF') +
     path('M10,66 C10,52 110,52 110,66 C110,80 10,80 10,66 Z', ROCK[1]) +
     path('M10,66 C30,72 90,72 110,66', 'none') +
-    circ(32, 68, 4, '#F7D35C', { sw: 2 }) + circ(60, 72, 4, '#F08A8A', { sw: 2 }) + circ(88, 68, 4, '#8FD68A', { sw: 2 }) +
+    circ(32, 68, 4, '#F7D35C', { sw: 2 }) +
+    circ(60, 72, 4, '#F08A8A', { sw: 2 }) +
+    circ(88, 68, 4, '#8FD68A', { sw: 2 }) +
     path('M40,78 L32,96 M80,78 L88,96', 'none', { sw: 3 }) +
     path('M44,86 L76,86 L86,104 L34,104 Z', '#FFF3A8', { stroke: 'none', opacity: 0.6 })
   );
 }
 
 export function cupcake(): string {
-  const plates = [[40, 40, -35], [52, 30, -12], [68, 30, 12], [80, 40, 35]] as const;
+  const plates = [
+    [40, 40, -35],
+    [52, 30, -12],
+    [68, 30, 12],
+    [80, 40, 35],
+  ] as const;
   return (
-    plates.map(([x, y, a]) => path(poly([[x, y - 14], [x + 7, y], [x, y + 6], [x - 7, y]]), '#F08A8A', { transform: `rotate(${a} ${x} ${y})` })).join('') +
+    plates
+      .map(([x, y, a]) =>
+        path(
+          poly([
+            [x, y - 14],
+            [x + 7, y],
+            [x, y + 6],
+            [x - 7, y],
+          ]),
+          '#F08A8A',
+          { transform: `rotate(${a} ${x} ${y})` },
+        ),
+      )
+      .join('') +
     path('M24,62 C18,44 40,34 60,36 C80,34 102,44 96,62 Z', '#A8E08F') +
     path('M22,62 L98,62 L88,106 L32,106 Z', '#F7D35C') +
     line('M40,62 L44,106 M60,62 L60,106 M80,62 L76,106', 2.4, '#E0A93A') +
-    circ(44, 50, 3, '#FFFFFF', { sw: 1.6 }) + circ(70, 46, 3, '#F7D35C', { sw: 1.6 }) + circ(82, 54, 2.6, '#8FB8F0', { sw: 1.6 })
+    circ(44, 50, 3, '#FFFFFF', { sw: 1.6 }) +
+    circ(70, 46, 3, '#F7D35C', { sw: 1.6 }) +
+    circ(82, 54, 2.6, '#8FB8F0', { sw: 1.6 })
   );
 }
 
@@ -533,7 +657,11 @@ export function leafCrown(): string {
     leaves
       .map((a) => {
         const x = 60 + Math.sin((a * Math.PI) / 180) * 42;
-        return path(`M${n1(x)},84 C${n1(x - 12)},70 ${n1(x - 8)},50 ${n1(x)},${a === 0 ? 30 : 40} C${n1(x + 8)},50 ${n1(x + 12)},70 ${n1(x)},84 Z`, a === 0 ? LEAF[0] : LEAF[1], { transform: `rotate(${a / 3} ${n1(x)} 84)` });
+        return path(
+          `M${n1(x)},84 C${n1(x - 12)},70 ${n1(x - 8)},50 ${n1(x)},${a === 0 ? 30 : 40} C${n1(x + 8)},50 ${n1(x + 12)},70 ${n1(x)},84 Z`,
+          a === 0 ? LEAF[0] : LEAF[1],
+          { transform: `rotate(${a / 3} ${n1(x)} 84)` },
+        );
       })
       .join('') +
     prism(60, 92, 12, 8, 0, PURPLE)
@@ -593,11 +721,14 @@ export function treeHouse(tree: string): string {
 export function eggHouse(): string {
   return (
     path('M18,62 L30,52 L40,62 L52,50 L62,60 L74,48 L84,60 L94,50 L102,62 C106,92 90,110 60,110 C30,110 14,92 18,62 Z', '#FFF3DA') +
-    circ(32, 86, 6, '#8FCF6B', { stroke: 'none' }) + circ(88, 92, 5, '#8FCF6B', { stroke: 'none' }) +
+    circ(32, 86, 6, '#8FCF6B', { stroke: 'none' }) +
+    circ(88, 92, 5, '#8FCF6B', { stroke: 'none' }) +
     path('M48,110 L48,84 C48,74 72,74 72,84 L72,110 Z', WOOD[1]) +
     circ(66, 96, 2, INK, { stroke: 'none' }) +
     circ(88, 72, 7, '#BDE6F7', { sw: 2.6 }) +
-    path('M26,40 L32,46 L42,36 L52,44 L62,34 L72,44 L82,36 L90,44 L96,40 C96,20 80,8 60,8 C40,8 24,20 26,40 Z', '#FFF3DA', { transform: 'rotate(-10 60 30)' }) +
+    path('M26,40 L32,46 L42,36 L52,44 L62,34 L72,44 L82,36 L90,44 L96,40 C96,20 80,8 60,8 C40,8 24,20 26,40 Z', '#FFF3DA', {
+      transform: 'rotate(-10 60 30)',
+    }) +
     circ(52, 20, 5, '#8FCF6B', { stroke: 'none', transform: 'rotate(-10 60 30)' })
   );
 }
@@ -607,15 +738,21 @@ export function stoneCart(): string {
     line('M96,62 L116,48', 5) +
     path('M14,46 L100,46 L94,82 L20,82 Z', WOOD[1]) +
     line('M17,64 L97,64 M40,46 L38,82 M74,46 L76,82', 2.4, WOOD[2]) +
-    stone(36, 88, 15, 15, ROCK[1]) + circ(36, 88, 4, ROCK[3]) +
-    stone(80, 88, 15, 15, ROCK[1]) + circ(80, 88, 4, ROCK[3])
+    stone(36, 88, 15, 15, ROCK[1]) +
+    circ(36, 88, 4, ROCK[3]) +
+    stone(80, 88, 15, 15, ROCK[1]) +
+    circ(80, 88, 4, ROCK[3])
   );
 }
 
 export function logRaft(): string {
   const logs = [0, 1, 2, 3, 4].map((i) => {
     const y = 76 + i * 6;
-    return path(`M${14 - i * 2},${y} L${104 - i * 2},${y} C${110 - i * 2},${y} ${110 - i * 2},${y + 8} ${104 - i * 2},${y + 8} L${14 - i * 2},${y + 8} Z`, i % 2 ? WOOD[0] : WOOD[1], { sw: 2.4 });
+    return path(
+      `M${14 - i * 2},${y} L${104 - i * 2},${y} C${110 - i * 2},${y} ${110 - i * 2},${y + 8} ${104 - i * 2},${y + 8} L${14 - i * 2},${y + 8} Z`,
+      i % 2 ? WOOD[0] : WOOD[1],
+      { sw: 2.4 },
+    );
   });
   return (
     path('M58,76 L58,14', 'none', { stroke: WOOD[2], sw: 5 }) +
@@ -640,17 +777,21 @@ export function leafBalloon(): string {
 }
 
 export function stoneTrain(): string {
-  return `<g transform="translate(0 5)">` + (
-    path('M62,28 L78,28 L74,14 L66,14 Z', ROCK[2]) +
-    circ(74, 8, 5, '#FFFFFF', { sw: 2.4 }) + circ(84, 4, 3.6, '#FFFFFF', { sw: 2.4 }) +
-    path('M10,36 L44,36 L44,80 L10,80 Z', WOOD[0]) +
-    path('M6,30 L48,30 L48,38 L6,38 Z', '#D9534F') +
-    path('M18,46 L36,46 L36,60 L18,60 Z', '#BDE6F7', { sw: 2.4 }) +
-    path('M44,48 C44,36 100,36 100,48 L100,80 L44,80 Z', '#8FCF6B') +
-    line('M60,40 L60,80 M80,40 L80,80', 2.4, LEAF[2]) +
-    path('M100,66 L112,78 L100,80 Z', ROCK[2]) +
-    stone(24, 88, 12, 12, ROCK[1]) + stone(58, 90, 10, 10, ROCK[1]) + stone(86, 90, 10, 10, ROCK[1]) +
-    line('M4,102 L116,102', 3)
-  ) + '</g>';
+  return (
+    `<g transform="translate(0 5)">` +
+    (path('M62,28 L78,28 L74,14 L66,14 Z', ROCK[2]) +
+      circ(74, 8, 5, '#FFFFFF', { sw: 2.4 }) +
+      circ(84, 4, 3.6, '#FFFFFF', { sw: 2.4 }) +
+      path('M10,36 L44,36 L44,80 L10,80 Z', WOOD[0]) +
+      path('M6,30 L48,30 L48,38 L6,38 Z', '#D9534F') +
+      path('M18,46 L36,46 L36,60 L18,60 Z', '#BDE6F7', { sw: 2.4 }) +
+      path('M44,48 C44,36 100,36 100,48 L100,80 L44,80 Z', '#8FCF6B') +
+      line('M60,40 L60,80 M80,40 L80,80', 2.4, LEAF[2]) +
+      path('M100,66 L112,78 L100,80 Z', ROCK[2]) +
+      stone(24, 88, 12, 12, ROCK[1]) +
+      stone(58, 90, 10, 10, ROCK[1]) +
+      stone(86, 90, 10, 10, ROCK[1]) +
+      line('M4,102 L116,102', 3)) +
+    '</g>'
+  );
 }
-
