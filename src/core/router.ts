@@ -1,5 +1,7 @@
 import { type Html, html } from './html';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
+import { currentOwner } from './state';
+import type { Owner } from './types';
 
 /** Screen names with the shape of their parameters; each subsystem adds its own. */
 export interface ScreenParams {}
@@ -18,9 +20,12 @@ export interface Screen<P = Record<string, unknown>> {
   leave?(p: P): void;
   /** false leaves the system back press to the shell */
   back?(p: P): boolean | void;
+  /** drawn without an entered owner (the start screen, owner creation, the parent report) */
+  ownerless?: true;
 }
 
 type Action<K extends ActionName> = (p: ActionIn<K>, el: HTMLElement, ev: Event) => void;
+type OwnerAction<K extends ActionName> = (o: Owner, p: ActionIn<K>, el: HTMLElement, ev: Event) => void;
 
 export interface Route {
   name: ScreenName | '';
@@ -40,6 +45,26 @@ export function defineScreen<K extends ScreenName>(name: K, s: Screen<ScreenPara
 
 export function defineActions(table: { [K in ActionName]?: Action<K> }): void {
   Object.assign(actions, table);
+}
+
+/** Actions of an entered owner, who is passed in; with none entered the tap is ignored. */
+export function defineOwnerActions(table: { [K in ActionName]?: OwnerAction<K> }): void {
+  for (const [name, f] of Object.entries(table) as [string, OwnerAction<any>][]) {
+    actions[name] = (p, el, ev) => {
+      const o = currentOwner();
+      if (o) f(o, p, el, ev);
+    };
+  }
+}
+
+/** Whether an action of that name exists (for tests that tap every control). */
+export function hasAction(name: string): boolean {
+  return name in actions;
+}
+
+/** Whether a screen of that name exists. */
+export function hasScreen(name: string): name is ScreenName {
+  return name in screens;
 }
 
 /** The data attributes of a control: `<button ${act('enter', { i: 2 })}>`. */
@@ -83,9 +108,16 @@ export function resetScroll(): void {
   lastDrawn = '';
 }
 
+/** Where the app goes when a screen needs an owner and none is entered. */
+const START = 'main' as ScreenName;
+
 export function render(): void {
   const scr = current();
   if (!scr) return;
+  if (!scr.ownerless && !currentOwner() && route.name !== START && screens[START]) {
+    go(START, undefined, { reset: true });
+    return;
+  }
   const app = surface();
   const same = lastDrawn === route.name;
   let top = 0;

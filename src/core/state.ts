@@ -3,7 +3,6 @@ import type { Theme } from './contentTypes';
 import { today } from './days';
 import { keepAside, now, quiet, readStored, writeStored } from './host';
 import { rnd } from './rand';
-import { toast } from './overlay';
 import type { DayRecord, Draft, HistoryDay, Owner, SaveState, Types, Village } from './types';
 
 export const SAVE_DELAY = 250;
@@ -74,8 +73,16 @@ export function currentOwner(): Owner | undefined {
   return S.cur >= 0 ? S.owners[S.cur] : undefined;
 }
 
-/** The current owner; for actions that only run with one entered. */
-export function me(): Owner {
+/** The current owner; actions ignore a tap when there is none. */
+export function me(): Owner | undefined {
+  return currentOwner();
+}
+
+/**
+ * The owner a screen shows. The router draws an owner's screens only while one is entered
+ * (it sends the child to the start screen otherwise), so views may rely on it.
+ */
+export function ownerShown(): Owner {
   const o = currentOwner();
   if (!o) throw new Error('no owner entered');
   return o;
@@ -208,31 +215,26 @@ export function dayOf(o: Owner): DayRecord {
   return o.day;
 }
 
-export function histToday(): HistoryDay {
-  const o = me();
-  const k = today();
-  return (o.hist[k] ??= { q: 0, ok: 0, st: 0, ms: 0 });
+export function histToday(o: Owner): HistoryDay {
+  return (o.hist[today()] ??= { q: 0, ok: 0, st: 0, ms: 0 });
 }
 
-export function bump(key: string, n = 1): void {
-  const o = me();
+export function bump(o: Owner, key: string, n = 1): void {
   o.stat ??= {};
   o.stat[key] = (o.stat[key] || 0) + n;
 }
 
-export function addStars(n: number): void {
-  const o = me();
+export function addStars(o: Owner, n: number): void {
   o.stars += n;
   o.total += n;
 }
 
-export function pay(n: number): boolean {
-  const o = me();
+export const NO_STARS = '별이 모자라요. 단어를 공부하면 별을 받아요';
+
+/** Spends n stars; false (and nothing taken) when there are too few. The action shows `NO_STARS`. */
+export function pay(o: Owner, n: number): boolean {
   if (o.inf) return true;
-  if (o.stars < n) {
-    toast('별이 모자라요. 단어를 공부하면 별을 받아요');
-    return false;
-  }
+  if (o.stars < n) return false;
   o.stars -= n;
   return true;
 }

@@ -90,6 +90,7 @@ function step(n: number, title: string, line: string, body: Html): Html {
 }
 
 defineScreen('profile', {
+  ownerless: true,
   view: ({ d }) =>
     step(
       1,
@@ -135,6 +136,7 @@ function pNext(): void {
 }
 
 defineScreen('theme', {
+  ownerless: true,
   view: ({ d }) =>
     step(
       2,
@@ -156,6 +158,7 @@ defineScreen('theme', {
 });
 
 defineScreen('pbook', {
+  ownerless: true,
   view: ({ d }) =>
     step(
       3,
@@ -174,6 +177,7 @@ defineScreen('pbook', {
 });
 
 defineScreen('psetup', {
+  ownerless: true,
   view: ({ d }) => {
     const count = bookById(d.book)?.words.length ?? 0;
     return step(

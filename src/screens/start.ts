@@ -60,6 +60,7 @@ export function enter(i: number): void {
 }
 
 defineScreen('main', {
+  ownerless: true,
   view: () => {
     const rows = S.owners.map((o, i) => {
       const th = themeOf(o.theme);

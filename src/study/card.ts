@@ -1,5 +1,5 @@
 // The word card screen: shows and reads each new word, and can move on by itself.
-import { act, dayOf, defineActions, defineScreen, dnum, html, me, render, save } from '../core';
+import { act, dayOf, defineActions, defineScreen, dnum, html, ownerShown, render, save } from '../core';
 import { curBook } from './books';
 import { wmap } from './learn';
 import { hlEx, sayAt, spkBtn, studyTop } from './parts';
@@ -55,7 +55,7 @@ function cardGo(step: number): void {
 defineScreen('card', {
   view: () => {
     const s = session()!;
-    const o = me();
+    const o = ownerShown();
     const cards = chunkCards(s);
     const e = cards[s.ci];
     const last = s.ci === cards.length - 1;
@@ -77,7 +77,7 @@ defineScreen('card', {
     stopTimers();
     const s = session();
     if (!s) return;
-    const o = me();
+    const o = ownerShown();
     const e = chunkCards(s)[s.ci];
     s.seen.add(e[0]);
     const m = wmap(o, curBook(o).id);
@@ -98,7 +98,7 @@ defineScreen('card', {
 
 defineActions({
   autoTog: () => {
-    const o = me();
+    const o = ownerShown();
     o.auto = !o.auto;
     save();
     render();
@@ -106,7 +106,7 @@ defineActions({
   cardGo: (p) => cardGo(Number(p.d) || 0),
   cardSkip: toQuiz,
   say: (p) => {
-    if (p.t) sayAt(me(), p.t);
+    if (p.t) sayAt(ownerShown(), p.t);
   },
   quit: () => {
     quitAsk();

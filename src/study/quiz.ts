@@ -1,5 +1,5 @@
 // The quiz screen in its five forms, and the answer actions.
-import { type Html, IC, act, defineActions, defineScreen, html, ico, me, render, shuffle, stk, themeOf, toast } from '../core';
+import { type Html, IC, act, defineActions, defineScreen, html, ico, ownerShown, render, shuffle, stk, themeOf, toast } from '../core';
 import { cheerRow, hlEx, spkBtn, studyTop } from './parts';
 import { type ChoiceQ, type KeyQ, type Question, type TileQ, finalize, nextQ, quitAsk, quitYes, session } from './session';
 
@@ -76,7 +76,7 @@ function keyboard(q: KeyQ): Html {
 }
 
 function feedback(q: Question): Html {
-  const o = me();
+  const o = ownerShown();
   const th = themeOf(o.theme);
   const e = q.w;
   return html`<section class="fb${q.ok ? ' ok' : ' no'}">
@@ -95,7 +95,7 @@ defineScreen('quiz', {
       <section class="pcard"><p class="qline">${pre}${LINE[q.type]}</p>${prompt(q)}</section>
       <div class="answer">${q.type === 't3' ? tiles(q) : q.type === 't4' ? keyboard(q) : choices(q)}</div>
       ${q.done ? feedback(q) : ''}
-      ${cheerRow(me(), s, q, q.done)}
+      ${cheerRow(ownerShown(), s, q, q.done)}
     </main>`;
   },
   after: () => {

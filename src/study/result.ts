@@ -1,5 +1,5 @@
 // The result screen after a session.
-import { act, checkStk, dayOf, defineScreen, go, html, itm, me, stk } from '../core';
+import { act, checkStk, dayOf, defineScreen, go, html, itm, ownerShown, stk } from '../core';
 import { curBook } from './books';
 import { boxEvery, boxLeft } from './learn';
 import { session } from './session';
@@ -13,7 +13,7 @@ declare module '../core/router' {
 defineScreen('result', {
   view: () => {
     const s = session()!;
-    const o = me();
+    const o = ownerShown();
     const book = curBook(o);
     const every = boxEvery(book);
     const left = boxLeft(o, book);

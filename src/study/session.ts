@@ -14,7 +14,7 @@ import {
   dnum,
   go,
   html,
-  me,
+  ownerShown,
   minuteOfDay,
   modal,
   now,
@@ -128,7 +128,7 @@ export function newSession(kind: StudySession['kind'], words: WordEntry[], o: Ow
 }
 
 export function startSession(kind: StudySession['kind'], list?: WordEntry[]): void {
-  const o = me();
+  const o = ownerShown();
   const book = curBook(o);
   const d = dayOf(o);
   const r = o.resume;
@@ -172,7 +172,7 @@ export function beginQuiz(): void {
   const s = sess!;
   s.order = shuffle(chunkWords(s, s.chunk));
   s.qi = 0;
-  s.q = makeQ(me(), curBook(me()), s);
+  s.q = makeQ(ownerShown(), curBook(ownerShown()), s);
   showQuiz();
 }
 
@@ -262,7 +262,7 @@ export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gai
     d.ok++;
     s.ok++;
     next = right(before, t, book.id);
-    addStars(gain);
+    addStars(o, gain);
     s.stars += gain;
     o.boxc = (o.boxc ?? 0) + 1;
     if (o.boxc >= boxEvery(book)) {
@@ -277,11 +277,11 @@ export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gai
       note.ok++;
       if (note.ok >= 3) {
         delete o.wr[w];
-        bump('wrOut');
+        bump(o, 'wrOut');
         noteOut = true;
       }
     }
-    if (type === 't3' || type === 't4') bump('spell');
+    if (type === 't3' || type === 't4') bump(o, 'spell');
   } else {
     next = wrong(before, t);
     const note = (o.wr[w] ??= { n: 0, ok: 0, b: book.id, last: k });
@@ -325,7 +325,7 @@ export function finalize(ok: boolean, gain: number): void {
   const s = sess;
   const q = s?.q;
   if (!s || !q || q.done) return;
-  const o = me();
+  const o = ownerShown();
   q.done = true;
   q.ok = ok;
   q.gain = ok ? gain : 0;
@@ -341,7 +341,7 @@ export function nextQ(): void {
   if (!s?.q?.done) return;
   s.qi++;
   if (s.qi < s.order.length) {
-    s.q = makeQ(me(), curBook(me()), s);
+    s.q = makeQ(ownerShown(), curBook(ownerShown()), s);
     render();
     return;
   }
@@ -357,7 +357,7 @@ export function nextQ(): void {
       s.total += s.wrong.length;
       s.wrong = [];
       s.qi = 0;
-      s.q = makeQ(me(), curBook(me()), s);
+      s.q = makeQ(ownerShown(), curBook(ownerShown()), s);
       render();
       toast('틀린 단어를 한 번 더 풀어요');
       return;
@@ -375,13 +375,13 @@ function addTime(o: Owner, s: StudySession): void {
 
 export function finishSession(): void {
   const s = sess!;
-  const o = me();
+  const o = ownerShown();
   addTime(o, s);
   if (s.kind === 'daily') {
     delete o.resume;
     if (s.done >= 5) {
-      if (date().getHours() < 8) bump('early');
-      if (s.ok === s.done) bump('perfect');
+      if (date().getHours() < 8) bump(o, 'early');
+      if (s.ok === s.done) bump(o, 'perfect');
     }
   }
   save(true);
@@ -401,7 +401,7 @@ export function quitYes(): void {
   closeModal(true);
   const s = sess;
   if (!s) return;
-  const o = me();
+  const o = ownerShown();
   if (!s.retry && s.kind === 'daily') {
     const rest = s.words.filter((e) => !s.ans.has(e[0]));
     if (rest.length) {

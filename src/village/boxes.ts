@@ -12,7 +12,7 @@ import {
   go,
   html,
   itm,
-  me,
+  ownerShown,
   modal,
   nameOf,
   pic,
@@ -87,7 +87,7 @@ function showVillage(): void {
 }
 
 export function openBox(kind: BoxKind): void {
-  const o = me();
+  const o = ownerShown();
   const have = kind === 'egg' ? o.eggBox : o.itemBox;
   if (have < 1) {
     toast(`문제를 ${boxLeft(o)}개 더 맞히면 상자를 받아요. 상점에서 살 수도 있어요`);

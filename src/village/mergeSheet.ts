@@ -13,7 +13,7 @@ import {
   IC,
   ico,
   josa,
-  me,
+  ownerShown,
   modal,
   nameOf,
   pic,
@@ -56,11 +56,11 @@ declare module '../core/router' {
 type Tab = 'f' | 'i';
 let sheetNote = '';
 
-const groupsNow = () => mergeGroups(me().vil, currentTheme());
+const groupsNow = () => mergeGroups(ownerShown().vil, currentTheme());
 const plain = (o: VillageObject): VillageObject => ({ ...o, seat: undefined });
 
 function groupPics(g: MergeGroup): Html {
-  const v = me().vil;
+  const v = ownerShown().vil;
   const os = g.ids.map((id) => v.objs.find((o) => o.id === id)!).filter(Boolean);
   const a = os[0];
   const pics = os.map((o) => (o.t === 'f' ? frInner(plain(o), 40, true) : pic(o.k, 40)));
@@ -154,7 +154,7 @@ export function mysteryModal(f: VillageObject): void {
 export const afterHook = { run: (_ms: number) => {} };
 
 function madeUp(k: string): void {
-  const v = me().vil;
+  const v = ownerShown().vil;
   v.found[k] = 1;
   v.made ??= {};
   v.made[k] = (v.made[k] ?? 0) + 1;
@@ -190,7 +190,7 @@ function pickPanel(): Html {
   const th = currentTheme();
   const n = VV.sel.length;
   const a = n ? getObj(VV.sel[0]) : undefined;
-  const ok = n === 3 && !!mergeKind(me().vil, th, VV.sel);
+  const ok = n === 3 && !!mergeKind(ownerShown().vil, th, VV.sel);
   let preview: Html | null = null;
   if (a?.t === 'i' && th.lines[a.k])
     preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(th.lines[a.k], 30)} ${nameOf(th.lines[a.k])} 하나`;
@@ -212,7 +212,7 @@ function pickPanel(): Html {
 modeParts.panel.merge = pickPanel;
 modeParts.openBox = (k) => openBox(k === 'egg' ? 'egg' : 'item');
 modeParts.objState = pickState;
-modeParts.mergeable = () => mergeable(me().vil, currentTheme());
+modeParts.mergeable = () => mergeable(ownerShown().vil, currentTheme());
 mergeHook.ask = mergeAsk;
 mergeHook.mergeable = modeParts.mergeable;
 
@@ -231,7 +231,7 @@ defineActions({
     const tab: Tab = p.k === 'i' ? 'i' : 'f';
     const g = groupsNow()[tab][Number(p.i)];
     if (!g) return;
-    const r = mergeDo(me(), currentTheme(), g.ids, today(), madeUp);
+    const r = mergeDo(ownerShown(), currentTheme(), g.ids, today(), madeUp);
     if (!r) return;
     merged(r);
     closeModal(true);
@@ -245,7 +245,7 @@ defineActions({
   },
   mgAll: (p) => {
     const tab: Tab = p.k === 'i' ? 'i' : 'f';
-    const r = mergeAllKind(me(), currentTheme(), tab, today(), madeUp);
+    const r = mergeAllKind(ownerShown(), currentTheme(), tab, today(), madeUp);
     VV.sel = [];
     save();
     vib(25);
@@ -262,7 +262,7 @@ defineActions({
   },
   doMerge: () => {
     const th = currentTheme();
-    const r = mergeDo(me(), th, VV.sel, today(), madeUp);
+    const r = mergeDo(ownerShown(), th, VV.sel, today(), madeUp);
     if (!r) return;
     VV.sel = [];
     merged(r);

@@ -10,7 +10,7 @@ import {
   currentTheme,
   html,
   itemBody,
-  me,
+  ownerShown,
   pic,
   picture,
   raw,
@@ -44,7 +44,7 @@ export function bagCat(k: string): BagCat {
 
 /** The current owner's village. */
 export function vil(): Village {
-  return me().vil;
+  return ownerShown().vil;
 }
 
 export function getObj(id: number | string, v: Village = vil()): VillageObject | undefined {

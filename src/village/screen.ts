@@ -16,7 +16,7 @@ import {
   ico,
   itm,
   josa,
-  me,
+  ownerShown,
   modal,
   nameOf,
   pic,
@@ -72,12 +72,12 @@ export const modeParts: {
 };
 
 export function themeKey(): string {
-  return me().theme in GTH ? me().theme : 'dino';
+  return ownerShown().theme in GTH ? ownerShown().theme : 'dino';
 }
 
 /** The ground picture with its signs, the trophy, the piles and the objects, in a 960 × 825 world. */
 export function worldHTML(th: Theme, still: boolean, mini: boolean): Html {
-  const o = me();
+  const o = ownerShown();
   const v = o.vil;
   layoutItems(v, th);
   navFix(v, th);
@@ -120,7 +120,7 @@ export function fieldBg(): string {
 }
 
 function boxChip(kind: 'egg' | 'item'): Html {
-  const o = me();
+  const o = ownerShown();
   const n = kind === 'egg' ? o.eggBox : o.itemBox;
   return html`<button class="boxchip${n > 0 ? ' lit' : ''}" ${act('openBox' as never, { k: kind } as never)}>
     ${itm(kind === 'egg' ? 'eggbox' : 'itembox', 44)}<span><b>${kind === 'egg' ? '알 상자' : '물건 상자'}</b>
@@ -152,7 +152,7 @@ function nudge(groups: number): Html {
 
 function field(groups: number): Html {
   const th = currentTheme();
-  const o = me();
+  const o = ownerShown();
   const full = VV.mode === 'full';
   return html`<div class="field${full ? ' full' : ''}" id="field" style="background:${fieldBg()}">
     <div class="world" id="world">${keptWorld(worldHTML(th, false, false))}</div>
@@ -169,7 +169,7 @@ function field(groups: number): Html {
 
 defineScreen('vil', {
   view: () => {
-    const o = me();
+    const o = ownerShown();
     const th = currentTheme();
     const groups = modeParts.mergeable();
     const mode = VV.mode;
@@ -403,7 +403,7 @@ function uses(k: string, th: Theme): number {
 
 export function itemSheet(o: VillageObject): void {
   const th = currentTheme();
-  const v = me().vil;
+  const v = ownerShown().vil;
   const same = v.objs.filter((b) => b.t === 'i' && b.k === o.k).length;
   const next = th.lines[o.k];
   const u = uses(o.k, th);
@@ -458,7 +458,7 @@ defineActions({
   itAwayYes: (p) => {
     const o = getObj(p.id ?? '');
     if (!o) return;
-    removeObj(me().vil, o.id);
+    removeObj(ownerShown().vil, o.id);
     save();
     closeModal(true);
     render();

@@ -183,28 +183,29 @@ describe('saving', () => {
 });
 
 describe('stars', () => {
-  beforeEach(() => {
+  it('refuses to pay more than the owner has and takes nothing', () => {
+    const o = owner({ stars: 4, total: 10 });
+    expect(pay(o, 5)).toBe(false);
+    expect(o.stars).toBe(4);
+    expect(document.querySelector('.toast')).toBeNull(); // the refusal is the caller's to tell
+  });
+
+  it('pays from stars only, and earns into both, on the owner given', () => {
+    const o = owner({ stars: 4, total: 10 });
+    const other = owner({ stars: 4, total: 10 });
     load();
-    S().owners = [owner({ stars: 4, total: 10 })];
+    S().owners = [other];
     S().cur = 0;
-  });
-
-  it('refuses to pay more than the owner has, with a toast', () => {
-    expect(pay(5)).toBe(false);
-    expect(S().owners[0].stars).toBe(4);
-    expect(document.querySelector('.toast')?.textContent).toBe('별이 모자라요. 단어를 공부하면 별을 받아요');
-  });
-
-  it('pays from stars only, and earns into both', () => {
-    expect(pay(3)).toBe(true);
-    addStars(3);
-    expect(S().owners[0]).toMatchObject({ stars: 4, total: 13 });
+    expect(pay(o, 3)).toBe(true);
+    addStars(o, 3);
+    expect(o).toMatchObject({ stars: 4, total: 13 });
+    expect(other).toMatchObject({ stars: 4, total: 10 });
   });
 
   it('pays anything in infinite mode without taking stars', () => {
-    S().owners[0].inf = 1;
-    expect(pay(500)).toBe(true);
-    expect(S().owners[0].stars).toBe(4);
+    const o = owner({ stars: 4, inf: 1 });
+    expect(pay(o, 500)).toBe(true);
+    expect(o.stars).toBe(4);
   });
 });
 
