@@ -12,3 +12,4 @@ export * from './device';
 export * from './words';
 export * from './theme';
 export { bridge, date, download, now } from './host';
+export * from './friendPic';

@@ -18,9 +18,10 @@ import {
   themeOf,
   ttl,
   type Owner,
+  frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
-import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, frInner, modeParts, vilMini } from '../village';
+import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, modeParts, vilMini } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {

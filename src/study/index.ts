@@ -4,5 +4,6 @@ import './result';
 import './study.css';
 
 export { BOOKS, BOOK_IDS, bookById, curBook, type WordBook, type WordEntry } from './books';
-export { boxEvery, boxLeft, boxPrice, counts, hashS, pickWords, wmap } from './learn';
+export { boxEvery, boxLeft, boxPrice } from './boxFigures';
+export { counts, hashS, pickWords, wmap } from './learn';
 export { others, session, startSession } from './session';

@@ -88,15 +88,3 @@ export function pickWords(o: Owner, book: WordBook, n: number, t: number = dnum(
   }
   return shuffle(list);
 }
-
-export function boxEvery(book: WordBook): number {
-  return Math.max(3, round(book.words.length / 50));
-}
-
-export function boxPrice(book: WordBook): number {
-  return Math.max(3, round(book.words.length / 70));
-}
-
-export function boxLeft(o: Owner, book: WordBook = curBook(o)): number {
-  return Math.max(1, boxEvery(book) - (o.boxc ?? 0));
-}

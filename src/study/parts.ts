@@ -1,6 +1,5 @@
 // Pieces shared by the study screens.
-import { type Html, type Owner, IC, RATE, act, html, ico, shuffle, speak } from '../core';
-import { frInner } from '../village';
+import { type Html, IC, type Owner, RATE, act, frInner, html, ico, shuffle, speak } from '../core';
 import type { WordEntry } from './books';
 import type { Question, StudySession } from './session';
 import { findWord } from './words';

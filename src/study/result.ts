@@ -1,7 +1,7 @@
 // The result screen after a session.
 import { act, checkStk, dayOf, defineScreen, go, html, itm, ownerShown, stk } from '../core';
 import { curBook } from './books';
-import { boxEvery, boxLeft } from './learn';
+import { boxEvery, boxLeft } from './boxFigures';
 import { session } from './session';
 
 declare module '../core/router' {

@@ -28,7 +28,8 @@ import {
   vib,
 } from '../core';
 import { type WordBook, type WordEntry, curBook } from './books';
-import { boxEvery, pickWords, right, wmap, wrong } from './learn';
+import { boxEvery } from './boxFigures';
+import { pickWords, right, wmap, wrong } from './learn';
 import { blankOut, canSpell, occurs } from './words';
 
 export const CH = 1000;

@@ -23,10 +23,11 @@ import {
   save,
   stk,
   toast,
+  frInner,
 } from '../core';
 import { boxLeft } from '../study';
 import { FT_RAND, ftAdd } from '../titles';
-import { frInner, frName, roomOf } from './objects';
+import { frName, roomOf } from './objects';
 import { VV, mergeHook } from './view-state';
 import { addFriend, addObj } from './zones';
 

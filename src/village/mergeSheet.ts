@@ -23,6 +23,7 @@ import {
   today,
   toast,
   vib,
+  frInner,
 } from '../core';
 import { openBox } from './boxes';
 import {
@@ -38,7 +39,7 @@ import {
   mergeMsg,
   mergeable,
 } from './merge';
-import { MAXF, MAXI, cntF, cntI, frInner, frName, getObj } from './objects';
+import { MAXF, MAXI, cntF, cntI, frName, getObj } from './objects';
 import { modeParts, setMode } from './screen';
 import { VV, mergeHook } from './view-state';
 

@@ -2,19 +2,16 @@
 import {
   DATA,
   type Html,
-  INK,
   THEME_IDS,
   type Theme,
   type Village,
   type VillageObject,
   currentTheme,
+  frInner,
   html,
   itemBody,
   ownerShown,
-  pic,
   picture,
-  raw,
-  stk,
 } from '../core';
 import { itemTier } from './tier';
 
@@ -155,53 +152,6 @@ export function itemPic(k: string, th?: Theme): Html {
   const { w, h, box } = itemDim(k, th);
   const vb = `${d1(box.x)} ${d1(box.y)} ${d1(box.w)} ${d1(box.h)}`;
   return picture(`p:${k}:${vb}`, vb, bodyOf(k), w, h, 'ipic');
-}
-
-const STAR5 = Array.from({ length: 10 }, (_, i) => {
-  const r = i % 2 ? 2.9 : 6.2;
-  const a = (i * Math.PI) / 5 - Math.PI / 2;
-  return `${d1(7 + r * Math.cos(a))},${d1(7.5 + r * Math.sin(a))}`;
-}).join(' ');
-
-export function star5(size: number): Html {
-  return raw(
-    `<svg class="star5" width="${size}" height="${size}" viewBox="0 0 14 14" aria-hidden="true"><polygon points="${STAR5}" fill="#F9D648" stroke="${INK}" stroke-width="1.1" stroke-linejoin="round"/></svg>`,
-  );
-}
-
-const SPARK = 'M0,-12 L3,-3 L12,0 L3,3 L0,12 L-3,3 L-12,0 L-3,-3 Z';
-function twinkle(size: number, left: number, top: number, delay: number): Html {
-  const body = `<path d="${DATA.spk || SPARK}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/>`;
-  const px = Math.max(4, Math.round(size));
-  return html`<span class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s">${picture('twinkle', '-12 -12 24 24', body, px, px, 'twk')}</span>`;
-}
-
-const at = (left: number, top: number, body: Html, cls = '', extra = '') =>
-  html`<span class="fl ${cls}" style="left:${d1(left)}px;top:${d1(top)}px${extra}">${body}</span>`;
-
-/** A friend's picture with its level, stars, held thing, accessory and seat laid over it. */
-export function frInner(f: VillageObject, size: number, still = false): Html {
-  const s = size;
-  const lv = f.lv ?? 1;
-  const smile = lv >= 2 || !!f.m;
-  const parts: Html[] = [stk(f.k, s, lv >= 5 || f.m ? 'glow' : '', smile)];
-  if (f.hold) parts.push(at(0.6 * s, 0.5 * s, stk(f.hold, Math.round(0.5 * s))));
-  const st = f.st ?? 1;
-  if (st > 1) {
-    const each = Math.max(10, Math.round(0.24 * s));
-    parts.push(html`<span class="fl stars" style="top:${Math.round(-0.36 * s)}px">${Array.from({ length: st }, () => star5(each))}</span>`);
-  }
-  if (lv >= 3 || f.m) parts.push(twinkle(0.3 * s, -0.12 * s, 0.05 * s, 0), twinkle(0.22 * s, 0.9 * s, 0.34 * s, 0.5));
-  if (lv >= 4) parts.push(at(0.3 * s, -0.26 * s, stk('s_crown', Math.round(0.4 * s))));
-  if (lv >= 5 || f.m) parts.push(twinkle(0.26 * s, 0.86 * s, -0.1 * s, 0.8), twinkle(0.2 * s, -0.14 * s, 0.6 * s, 1.2));
-  if (f.acc) parts.push(at(0.58 * s, -0.1 * s, pic(f.acc, Math.round(0.42 * s)), 'acc'));
-  const cls = `frin${lv === 2 && !still ? ' hop' : ''}`;
-  const body = html`<span class="${cls}" style="width:${s}px;height:${s}px">${parts}</span>`;
-  if (!f.seat) return body;
-  const S = Math.round(1.3 * s);
-  return html`<span class="seated" style="width:${S}px;height:${S}px">${pic(f.seat, S)}
-    <span class="inseat" style="left:${d1((S - s) / 2)}px;top:${d1(0.1 * S - 0.15 * s)}px">${body}</span>
-    <span class="seatfront">${pic(f.seat, S)}</span></span>`;
 }
 
 export function seatMark(o: VillageObject, h: number, scale = 1): Html {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { WordState } from '../../src/core';
 import type { WordBook, WordEntry } from '../../src/study/books';
-import { boxEvery, boxLeft, boxPrice, counts, hashS, pickWords, right, wrong } from '../../src/study/learn';
+import { boxEvery, boxLeft, boxPrice } from '../../src/study/boxFigures';
+import { counts, hashS, pickWords, right, wrong } from '../../src/study/learn';
 import { owner } from '../fixtures/owner';
 
 const letters = (i: number) => {
