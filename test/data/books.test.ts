@@ -32,6 +32,25 @@ const BOOK = {
 
 const LABELS = new Set(['명사', '동사', '형용사', '부사', '전치사', '수', '표현', '대명사·한정사', '의문사', '접속사', '조동사']);
 
+/**
+ * Entries of a book that may share a sense because Korean has one plain word for both.
+ * Any other shared sense would let a quiz offer a second right answer.
+ */
+const SAME_IN_KOREAN: Record<string, readonly (readonly [string, string])[]> = {
+  elem_low: [
+    ['hello', 'hi'], // 안녕
+    ['house', 'home'], // 집
+  ],
+};
+
+const allowedPair = (id: string, a: string, b: string) =>
+  (SAME_IN_KOREAN[id] ?? []).some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
+// "you" as 너/네 in any form, but not 네 for "yes" or for "four" before a counter
+const INFORMAL_YOU =
+  /(?<![가-힣])(?:너(?:희)?(?:는|를|의|도|와|랑|가|한테|에게|들)?|네가)(?![가-힣])|(?<![가-힣])네 (?!개|명|살|마리|권|시|번|장|가지|계절)/;
+const POLITE_END = /요(?=[.!?,]|$)|니다(?=[.!?]|$)/;
+
 function wholeWord(word: string, example: string): boolean {
   if (word === 'I') return /(^|[^A-Za-z])I([^A-Za-z]|$)/.test(example);
   return new RegExp(`(^|[^A-Za-z])${word}([^A-Za-z]|$)`, 'i').test(example);
@@ -42,6 +61,7 @@ function faults(b: WordBook): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const examples = new Set<string>();
+  const bySense = new Map<string, string[]>();
   b.words.forEach((e, i) => {
     const at = `${b.id} #${i} "${e[0]}"`;
     if (e.length !== 5 || e.some((t) => typeof t !== 'string' || t.trim() === '')) out.push(`${at}: not five texts`);
@@ -56,6 +76,12 @@ function faults(b: WordBook): string[] {
     if (examples.has(ex)) out.push(`${at}: example used twice`);
     examples.add(ex);
     if (!/[가-힣]/.test(tr)) out.push(`${at}: translation is not Korean`);
+    if (INFORMAL_YOU.test(tr) && POLITE_END.test(tr)) out.push(`${at}: translation mixes 너/네 with a polite ending`);
+    for (const s of new Set(meaning.split(', '))) {
+      const before = bySense.get(s) ?? [];
+      for (const other of before) if (!allowedPair(b.id, other, w)) out.push(`${at}: shares the sense "${s}" with "${other}"`);
+      bySense.set(s, [...before, w]);
+    }
   });
   return out;
 }
@@ -83,6 +109,12 @@ describe.each(BOOK_IDS)('word book %s', (id) => {
     expect(count).toEqual(want.pos);
   });
 
+  it.runIf(b)('allows a shared sense only to pairs that still share one', () => {
+    const senses = (w: string) => b!.words.find((e) => e[0] === w)?.[1].split(', ') ?? [];
+    const stale = (SAME_IN_KOREAN[id] ?? []).filter(([x, y]) => !senses(x).some((s) => senses(y).includes(s)));
+    expect(stale).toEqual([]);
+  });
+
   it.runIf(b)('leaves only a handful of words that cannot be spelled with tiles', () => {
     expect(b!.words.filter(([w]) => w.length < 2 || w.length > 12).length).toBeLessThanOrEqual(6);
   });
@@ -95,9 +127,41 @@ describe('the book checks', () => {
     [['I', '나', '대명사·한정사', 'i am here.', '나 여기 있어요.'], 'lacks the word'],
     [['map', '지도,약도', '명사', 'Look at the map.', '지도를 봐요.'], 'separated'],
     [['go', '가다', 'verb', 'We go home.', '우리는 집에 가요.'], 'part of speech'],
+    [['like', '좋아하다', '동사', 'Do you like cats?', '너는 고양이를 좋아해요?'], 'mixes'],
+    [['your', '너의', '대명사·한정사', 'Show me your drawing.', '네 그림을 보여 주세요.'], 'mixes'],
   ] as const)('name the entry that breaks a rule: %j', (entry, why) => {
     const found = faults({ id: 'x', name: '', note: '', words: [entry] });
     expect(found.join()).toContain(why);
     expect(found.join()).toContain(`"${entry[0]}"`);
+  });
+
+  it.each([
+    '네, 나는 사과를 좋아해요.',
+    '고양이는 다리가 네 개예요.',
+    '사탕을 너무 많이 먹지 마세요.',
+    '너는 고양이를 좋아해?',
+    '고양이를 좋아해요?',
+  ])('take %s as one speech level', (tr) => {
+    expect(faults({ id: 'x', name: '', note: '', words: [['cat', '고양이', '명사', 'I see a cat.', tr]] })).toEqual([]);
+  });
+
+  it('name both entries that share a sense, unless Korean has one word for both', () => {
+    const smile = ['smile', '미소 짓다, 웃다', '동사', 'Smile!', '웃어요!'] as const;
+    const laugh = ['laugh', '웃다', '동사', 'Laugh!', '웃어요.'] as const;
+    expect(faults({ id: 'x', name: '', note: '', words: [smile, laugh] })).toEqual(['x #1 "laugh": shares the sense "웃다" with "smile"']);
+    const house = ['house', '집', '명사', 'My house.', '우리 집.'] as const;
+    const home = ['home', '가정, 집', '명사', 'My home.', '우리 집.'] as const;
+    expect(faults({ id: 'elem_low', name: '', note: '', words: [house, home] })).toEqual([]);
+  });
+
+  it.each([
+    ['middle_basic', 'responsible', '책임지는'],
+    ['middle_basic', 'weigh', '무게가 나가다'],
+    ['middle_basic', 'cube', '네모난 조각'],
+    ['middle_basic', 'lay', '눕히다'],
+    ['elem_low', 'old', '오래된'],
+  ])('gloss %s "%s" first by the sense its example uses', (id, word, first) => {
+    const b = bookFiles[id] as WordBook | undefined;
+    expect(b?.words.find((e) => e[0] === word)?.[1].split(', ')[0]).toBe(first);
   });
 });
