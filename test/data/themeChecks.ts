@@ -1,4 +1,4 @@
-// Helpers the theme content tests share: each returns what is wrong, so a failure lists every fault at once.
+// Helpers of the theme content checks: each returns what is wrong, so a failure lists every fault at once.
 import { type Colours, DATA, type Recipe, type Theme, type ThemePack } from '../../src/core/content';
 import { itemTier, zoneOf } from '../../src/village';
 import type { ZoneDef } from '../../src/village/zones';
