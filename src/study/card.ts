@@ -1,7 +1,7 @@
 // The word card screen: shows and reads each new word, and can move on by itself.
-import { act, dayOf, defineActions, defineScreen, dnum, html, ownerShown, render, save } from '../core';
+import { type Owner, act, defineOwnerActions, defineScreen, dnum, html, ownerShown, render, save, today } from '../core';
 import { curBook } from './books';
-import { wmap } from './learn';
+import { meet } from './learn';
 import { hlEx, sayAt, spkBtn, studyTop } from './parts';
 import { beginQuiz, chunkCards, quitAsk, session } from './session';
 
@@ -34,18 +34,19 @@ export function advanceAfter(example: string | null): number {
   return example === null ? 3600 : EXAMPLE_MS + 2600 + 60 * example.length;
 }
 
-function toQuiz(): void {
+function toQuiz(o: Owner): void {
   stopTimers();
-  beginQuiz();
+  const s = session();
+  if (s) beginQuiz(o, s);
 }
 
-function cardGo(step: number): void {
+function cardGo(o: Owner, step: number): void {
   const s = session();
   if (!s) return;
   stopTimers();
   const i = s.ci + step;
   if (i < 0) return;
-  if (i >= chunkCards(s).length) toQuiz();
+  if (i >= chunkCards(s).length) toQuiz(o);
   else {
     s.ci = i;
     render();
@@ -80,33 +81,28 @@ defineScreen('card', {
     const o = ownerShown();
     const e = chunkCards(s)[s.ci];
     s.seen.add(e[0]);
-    const m = wmap(o, curBook(o).id);
-    if (!m[e[0]]) {
-      m[e[0]] = [1, 0, dnum(dayOf(o).k)];
-      save();
-    }
+    if (meet(o, curBook(o).id, e[0], dnum(today()))) save();
     sayAt(o, e[0]);
     if (!o.auto) return;
     timers.push(setTimeout(() => sayAt(o, e[0]), AGAIN_MS));
     const ex = o.exRead && e[3] ? e[3] : null;
     if (ex) timers.push(setTimeout(() => sayAt(o, ex), EXAMPLE_MS));
-    timers.push(setTimeout(() => cardGo(1), advanceAfter(ex)));
+    timers.push(setTimeout(() => cardGo(o, 1), advanceAfter(ex)));
   },
   leave: stopTimers,
   back: quitAsk,
 });
 
-defineActions({
-  autoTog: () => {
-    const o = ownerShown();
+defineOwnerActions({
+  autoTog: (o) => {
     o.auto = !o.auto;
     save();
     render();
   },
-  cardGo: (p) => cardGo(Number(p.d) || 0),
-  cardSkip: toQuiz,
-  say: (p) => {
-    if (p.t) sayAt(ownerShown(), p.t);
+  cardGo: (o, p) => cardGo(o, Number(p.d) || 0),
+  cardSkip: (o) => toQuiz(o),
+  say: (o, p) => {
+    if (p.t) sayAt(o, p.t);
   },
   quit: () => {
     quitAsk();

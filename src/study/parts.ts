@@ -1,7 +1,7 @@
 // Pieces shared by the study screens.
 import { type Html, IC, type Owner, RATE, act, frInner, html, ico, shuffle, speak } from '../core';
 import type { WordEntry } from './books';
-import type { Question, StudySession } from './session';
+import type { Question, StudySession } from './types';
 import { findWord } from './words';
 
 export function studyTop(s: StudySession): Html {

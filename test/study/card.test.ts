@@ -14,7 +14,7 @@ function fromNotes(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): 
   load();
   S.owners = [owner({ book: 'elem_low', mode: 'card', ...over })];
   S.cur = 0;
-  startSession('wrong', words);
+  startSession(S.owners[0], 'wrong', words);
 }
 
 beforeEach(() => {
@@ -36,7 +36,7 @@ function daily(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): void
   o.resume = { k: '2026-12-23', b: 'elem_low', words: words.map((e) => e[0]), head: words.length, seen: [] };
   S.owners = [o];
   S.cur = 0;
-  startSession('daily');
+  startSession(S.owners[0], 'daily');
 }
 
 describe('word cards', () => {

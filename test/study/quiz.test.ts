@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type QType, S, load, startRouter } from '../../src/core';
+import { type QType, S, load, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
-import { type Question, session, startSession } from '../../src/study/session';
+import { session, startSession } from '../../src/study/session';
+import type { Question } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -17,7 +18,7 @@ function show(type: QType, w = BOOK.words.find(([x]) => x.length > 3 && x.length
   S.owners = [owner({ book: 'elem_low', types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } })];
   S.owners[0].vil.objs = Array.from({ length: friends }, (_, i) => ({ t: 'f' as const, id: i + 1, k: 'd1', x: 0, y: 0, lv: i + 1 }));
   S.cur = 0;
-  startSession('wrong', [w]);
+  startSession(S.owners[0], 'wrong', [w]);
   return session()!.q!;
 }
 
@@ -96,5 +97,18 @@ describe('the five question forms', () => {
     expect(sizes).toHaveLength(4);
     expect(sizes.every((w) => ['53px', '56px', '59px', '62px'].includes(w))).toBe(true);
     expect(app().querySelector('.bubble')!.textContent).toBeTruthy();
+  });
+});
+
+describe('with no owner entered', () => {
+  it.each(['ans', 'lt', 'ltHint', 'kbOk', 'nextQ', 'quitYes', 'autoTog', 'cardGo', 'cardSkip', 'say'])('a tap on %s is ignored', (name) => {
+    const q = show('t1');
+    const before = JSON.stringify(S);
+    S.cur = -1;
+    expect(() => runAction(name, { i: String(q.type === 't1' ? q.ans : 0), d: '1', t: 'cat' }, app(), new Event('click'))).not.toThrow();
+    S.cur = 0;
+    expect(JSON.stringify(S)).toBe(before);
+    expect(session()!.q).toBe(q);
+    expect(q.done).toBe(false);
   });
 });

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, load, startRouter } from '../../src/core';
+import '../../src/screens';
+import { bookById, type WordEntry } from '../../src/study';
+import { hintTiles, makeQ } from '../../src/study/questions';
+import type { ChoiceQ, TileQ } from '../../src/study/types';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const BOOK = bookById('elem_low')!;
+const entry = (w: string) => BOOK.words.find((e) => e[0] === w)!;
+const o = () => S.owners[0];
+
+function enter(over: Parameters<typeof owner>[0] = {}): void {
+  load();
+  S.owners = [owner({ book: 'elem_low', ...over })];
+  S.cur = 0;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 23, 17, 30));
+  localStorage.clear();
+  document.body.innerHTML = '<div id="app"></div>';
+});
+afterEach(() => vi.useRealTimers());
+
+describe('making questions', () => {
+  const q = (w: WordEntry, types: string[], retry = false) => {
+    enter({ types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, ...Object.fromEntries(types.map((t) => [t, 1])) } });
+    return makeQ(o(), BOOK, w, retry);
+  };
+
+  it('never spells the word I, and asks only meanings in the retry pass', () => {
+    expect(q(entry('I'), ['t3', 't4']).type).toBe('t1');
+    expect(q(BOOK.words[0], ['t2', 't3'], true).type).toBe('t1');
+  });
+
+  it('offers four different meanings with the right one among them', () => {
+    const x = q(BOOK.words[10], ['t1']) as ChoiceQ;
+    expect(new Set(x.choices).size).toBe(4);
+    expect(x.choices[x.ans]).toBe(BOOK.words[10][1]);
+  });
+
+  it('drops choices that stand in the example and blanks the word out', () => {
+    const e: WordEntry = ['red', '빨간', '형용사', 'Red and blue and green and pink and white and black.', '색들이에요.'];
+    const book = {
+      ...BOOK,
+      words: [e, ...['blue', 'green', 'pink', 'white', 'black', 'yellow'].map((w): WordEntry => [w, w, '형용사', '', ''])],
+    };
+    enter({ types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 1 } });
+    const x = makeQ(o(), book, e, false) as ChoiceQ;
+    expect(x.blank).toBe('____ and blue and green and pink and white and black.');
+    expect(x.choices.sort()).toEqual(['red', 'yellow']);
+  });
+
+  it('lays out tiles for every letter and two or three more', () => {
+    const x = q(entry('apple') ?? BOOK.words[0], ['t3']) as TileQ;
+    const w = x.w[0];
+    expect(x.tiles).toHaveLength(w.length + (w.length < 5 ? 2 : 3));
+    expect(x.pick.every((p) => p === null)).toBe(true);
+  });
+
+  it('a hint fills two or three slots with the right letters and marks them', () => {
+    const e = BOOK.words.find(([w]) => w.length >= 6 && new Set(w).size === w.length)!;
+    const x = q(e, ['t3']) as TileQ;
+    const wrongTile = x.tiles.findIndex((c) => !e[0].includes(c));
+    x.pick[0] = wrongTile;
+    hintTiles(x);
+    const fixed = x.fix.flatMap((f, i) => (f ? [i] : []));
+    expect(fixed).toHaveLength(3);
+    for (const i of fixed) expect(x.tiles[x.pick[i]!]).toBe(e[0][i]);
+    expect(new Set(x.pick.filter((t) => t !== null)).size).toBe(x.pick.filter((t) => t !== null).length); // no tile twice
+  });
+});
