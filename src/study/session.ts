@@ -61,7 +61,9 @@ export function newSession(kind: StudySession['kind'], words: WordEntry[], o: Ow
     wrong: [],
     retry: false,
     t0: now(),
-    cheer: null,
+    cheer: shuffle(o.vil.objs.filter((b) => b.t === 'f'))
+      .slice(0, 4)
+      .map((b) => b.id),
   };
 }
 

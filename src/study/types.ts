@@ -53,6 +53,6 @@ export interface StudySession {
   wrong: WordEntry[];
   retry: boolean;
   t0: number;
-  /** ids of the village friends cheering on the quiz screen */
-  cheer: number[] | null;
+  /** ids of the village friends cheering on the quiz screen, chosen when the session starts */
+  cheer: number[];
 }

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type QType, S, load, runAction, startRouter } from '../../src/core';
+import { type QType, S, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
-import { session, startSession } from '../../src/study/session';
+import { cheerRow } from '../../src/study/parts';
+import { makeQ } from '../../src/study/questions';
+import { newSession, session, startSession } from '../../src/study/session';
 import type { Question } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
@@ -110,5 +112,30 @@ describe('with no owner entered', () => {
     expect(JSON.stringify(S)).toBe(before);
     expect(session()!.q).toBe(q);
     expect(q.done).toBe(false);
+  });
+});
+
+describe('the cheering friends', () => {
+  it('are up to four friends of the village, chosen when the session starts', () => {
+    show('t1', undefined, 6);
+    S.owners[0].vil.objs.push({ t: 'i', id: 99, k: 'x', x: 0, y: 0 });
+    const s = newSession('daily', [BOOK.words[0]], S.owners[0]);
+    expect(s.cheer).toHaveLength(4);
+    expect(new Set(s.cheer).size).toBe(4);
+    expect(s.cheer.every((id) => id >= 1 && id <= 6)).toBe(true);
+  });
+
+  it('are only read by the quiz screen, however often it is drawn', () => {
+    show('t1', undefined, 6);
+    const o = S.owners[0];
+    const s = newSession('daily', [BOOK.words[0]], o);
+    s.q = makeQ(o, BOOK, BOOK.words[0], false);
+    const chosen = structuredClone(s.cheer);
+    const saved = JSON.stringify(S);
+    for (let i = 0; i < 3; i++) cheerRow(o, s, s.q, i > 0);
+    render();
+    render();
+    expect(s.cheer).toEqual(chosen);
+    expect(JSON.stringify(S)).toBe(saved);
   });
 });
