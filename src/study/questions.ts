@@ -8,7 +8,25 @@ export const SAY_BEFORE = ['힘내!', '할 수 있어!', '천천히 해도 돼',
 export const SAY_RIGHT = ['잘했어!', '최고야!', '와, 멋지다!', '역시!', '대단해!'];
 export const SAY_WRONG = ['괜찮아!', '다음엔 맞힐 거야', '같이 기억하자', '틀려도 괜찮아'];
 
-/** n other entries with keys unlike the entry's and each other's: same part of speech first. */
+/** The senses of a meaning: "안녕하세요, 안녕" has two. */
+export function senses(meaning: string): string[] {
+  return meaning
+    .split(',')
+    .map((m) => m.trim())
+    .filter(Boolean);
+}
+
+/** Two entries either of which answers the other's question: one English word, or a sense in common. */
+export function alike(a: WordEntry, b: WordEntry): boolean {
+  if (a[0].toLowerCase() === b[0].toLowerCase()) return true;
+  const mine = new Set(senses(a[1]));
+  return senses(b[1]).some((m) => mine.has(m));
+}
+
+/**
+ * n other entries to offer beside the entry: none that answers its question as well, no two with
+ * the same key (the text shown); same part of speech first.
+ */
 export function others(e: WordEntry, n: number, key: (x: WordEntry) => string, book: WordBook): WordEntry[] {
   const pool = [...shuffle(book.words.filter((x) => x[2] === e[2])), ...shuffle(book.words)];
   const keys = new Set([key(e)]);
@@ -16,7 +34,7 @@ export function others(e: WordEntry, n: number, key: (x: WordEntry) => string, b
   for (const x of pool) {
     if (out.length >= n) break;
     const k = key(x);
-    if (!keys.has(k)) {
+    if (!keys.has(k) && !alike(x, e)) {
       keys.add(k);
       out.push(x);
     }
@@ -60,6 +78,16 @@ export function makeQ(o: Owner, book: WordBook, e: WordEntry, retry: boolean): Q
     };
   }
   return { ...base, type: 't4', hint: false, val: '' };
+}
+
+export type Typed = 'empty' | 'right' | 'wrong' | 'alike';
+
+/** A typed answer: 'alike' when it is another word of the book with the same sense, which is neither right nor wrong. */
+export function judgeTyped(e: WordEntry, typed: string, book: WordBook): Typed {
+  const v = typed.trim().toLowerCase();
+  if (!v) return 'empty';
+  if (v === e[0].toLowerCase()) return 'right';
+  return book.words.some((x) => x[0].toLowerCase() === v && alike(x, e)) ? 'alike' : 'wrong';
 }
 
 /** Puts a tile into the first empty slot; false when the tile is placed already or no slot is empty. */

@@ -16,7 +16,8 @@ import {
   toast,
 } from '../core';
 import { cheerRow, hlEx, spkBtn, studyTop } from './parts';
-import { hintTiles, placeTile, spelled, takeBackTile } from './questions';
+import { curBook } from './books';
+import { hintTiles, judgeTyped, placeTile, spelled, takeBackTile } from './questions';
 import { finalize, nextQ, quitAsk, quitYes, session } from './session';
 import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './types';
 
@@ -182,12 +183,10 @@ defineOwnerActions({
     const open = openQ('t4');
     if (!open) return;
     const [s, q] = open;
-    const v = q.val.trim().toLowerCase();
-    if (!v) {
-      toast('단어를 써 주세요');
-      return;
-    }
-    finalize(o, s, v === q.w[0].toLowerCase(), q.hint ? 1 : 2);
+    const v = judgeTyped(q.w, q.val, curBook(o));
+    if (v === 'empty') toast('단어를 써 주세요');
+    else if (v === 'alike') toast('그 단어도 뜻이 같아요 · 다른 단어를 떠올려 봐요');
+    else finalize(o, s, v === 'right', q.hint ? 1 : 2);
   },
   nextQ: (o) => {
     const s = session();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
-import { hintTiles, makeQ } from '../../src/study/questions';
+import { alike, hintTiles, judgeTyped, makeQ } from '../../src/study/questions';
 import type { ChoiceQ, TileQ } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
@@ -71,5 +71,60 @@ describe('making questions', () => {
     expect(fixed).toHaveLength(3);
     for (const i of fixed) expect(x.tiles[x.pick[i]!]).toBe(e[0][i]);
     expect(new Set(x.pick.filter((t) => t !== null)).size).toBe(x.pick.filter((t) => t !== null).length); // no tile twice
+  });
+});
+
+describe('choices that are right as well', () => {
+  const W = (en: string, ko: string, pos = '명사', ex = ''): WordEntry => [en, ko, pos, ex, ex ? '번역이에요.' : ''];
+  const hello = W('hello', '안녕하세요, 안녕', '표현', 'Hello, Mina!');
+  // the greetings share a part of speech with the entry asked, so they would come first
+  const greetings = [W('hi', '안녕', '표현'), W('bye', '잘 가, 안녕', '표현'), W('Hey', '안녕', '표현')];
+  const plain = [W('cat', '고양이'), W('dog', '개'), W('sun', '해'), W('moon', '달')];
+  const book = { id: 'elem_low', name: '', note: '', words: [hello, ...greetings, ...plain] };
+  const only = (t: string) => ({ types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [t]: 1 } as const });
+
+  it.each([
+    ['t1', 3],
+    ['t2', 3],
+    ['t5', 3],
+  ])('%s never offers a word that shares a sense with the one asked', (type, wrongs) => {
+    enter(only(type));
+    for (let i = 0; i < 20; i++) {
+      const x = makeQ(o(), book, hello, false) as ChoiceQ;
+      const shown = x.choices.filter((_c, j) => j !== x.ans);
+      expect(shown).toHaveLength(wrongs);
+      const offered = book.words.filter((e) => shown.includes(type === 't1' ? e[1] : e[0]));
+      expect(offered.every((e) => plain.includes(e))).toBe(true);
+    }
+  });
+
+  it('still takes the same part of speech first', () => {
+    const see = W('see', '보다', '동사');
+    const verbs = [W('run', '달리다', '동사'), W('eat', '먹다', '동사'), W('sing', '노래하다', '동사')];
+    const b = { ...book, words: [see, W('look', '보다, 쳐다보다', '동사'), ...verbs, ...plain] };
+    enter(only('t2'));
+    const x = makeQ(o(), b, see, false) as ChoiceQ;
+    expect(x.choices.sort()).toEqual(['eat', 'run', 'see', 'sing']);
+  });
+
+  it.each([
+    ['hi', 'alike'],
+    [' Bye ', 'alike'],
+    ['hey', 'alike'],
+    ['HELLO ', 'right'],
+    ['cat', 'wrong'],
+    ['hallo', 'wrong'],
+    ['  ', 'empty'],
+  ])('a typed %j is %s', (typed, want) => {
+    expect(judgeTyped(hello, typed, book)).toBe(want);
+  });
+
+  it.each([
+    ['안녕, 안녕하세요', '안녕', true],
+    ['잘 가, 안녕', '안녕하세요', false],
+    ['보다,쳐다보다', '쳐다보다', true],
+    ['작은', '작다', false],
+  ])('%j and %j share a sense: %s', (a, b, want) => {
+    expect(alike(W('one', a), W('two', b))).toBe(want);
   });
 });
