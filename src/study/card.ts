@@ -1,5 +1,18 @@
 // The word card screen: shows and reads each new word, and can move on by itself.
-import { type Owner, act, defineOwnerActions, defineScreen, dnum, html, ownerShown, render, save, today } from '../core';
+import {
+  type Owner,
+  act,
+  defineOwnerActions,
+  defineScreen,
+  dnum,
+  html,
+  isModalOpen,
+  ownerShown,
+  render,
+  route,
+  save,
+  today,
+} from '../core';
 import { curBook } from './books';
 import { meet } from './learn';
 import { hlEx, sayAt, spkBtn, studyTop } from './parts';
@@ -27,6 +40,24 @@ let timers: ReturnType<typeof setTimeout>[] = [];
 function stopTimers(): void {
   timers.forEach(clearTimeout);
   timers = [];
+}
+
+/** A card timer; while a window is open over the card, the card holds still instead. */
+function later(ms: number, f: () => void): void {
+  timers.push(
+    setTimeout(() => {
+      if (isModalOpen()) stopTimers();
+      else f();
+    }, ms),
+  );
+}
+
+/** The quit window holds the card; closed without quitting, the card is read afresh. */
+function askQuit(): boolean {
+  stopTimers();
+  return quitAsk(() => {
+    if (route.name === 'card' && session()) render();
+  });
 }
 
 /** When a card moves on by itself, from the moment it was drawn. */
@@ -84,13 +115,13 @@ defineScreen('card', {
     if (meet(o, curBook(o).id, e[0], dnum(today()))) save();
     sayAt(o, e[0]);
     if (!o.auto) return;
-    timers.push(setTimeout(() => sayAt(o, e[0]), AGAIN_MS));
+    later(AGAIN_MS, () => sayAt(o, e[0]));
     const ex = o.exRead && e[3] ? e[3] : null;
-    if (ex) timers.push(setTimeout(() => sayAt(o, ex), EXAMPLE_MS));
-    timers.push(setTimeout(() => cardGo(o, 1), advanceAfter(ex)));
+    if (ex) later(EXAMPLE_MS, () => sayAt(o, ex));
+    later(advanceAfter(ex), () => cardGo(o, 1));
   },
   leave: stopTimers,
-  back: quitAsk,
+  back: askQuit,
 });
 
 defineOwnerActions({
@@ -105,6 +136,7 @@ defineOwnerActions({
     if (p.t) sayAt(o, p.t);
   },
   quit: () => {
-    quitAsk();
+    if (route.name === 'card') askQuit();
+    else quitAsk();
   },
 });

@@ -132,7 +132,7 @@ defineScreen('quiz', {
       }
     });
   },
-  back: quitAsk,
+  back: () => quitAsk(),
 });
 
 function openQ<T extends Question['type']>(...types: T[]): [StudySession, Extract<Question, { type: T }>] | null {

@@ -184,11 +184,12 @@ function finishSession(o: Owner, s: StudySession): void {
   go('result', undefined, { reset: true });
 }
 
-export function quitAsk(): boolean {
+/** Asks whether to quit; `onClose` runs when the child stays. */
+export function quitAsk(onClose?: () => void): boolean {
   modal(
     html`<h1>그만할까요?</h1><p class="mline">지금까지 푼 문제와 별은 그대로 남아요.</p>
     <div class="mbtns"><button class="btn warm" ${act('quitYes')}>그만하기</button><button class="btn2" ${act('close')}>계속 공부하기</button></div>`,
-    { mid: true },
+    { mid: true, onClose },
   );
   return true;
 }
