@@ -149,6 +149,11 @@ export function nextQ(o: Owner, s: StudySession): void {
       enterChunk(o, s);
       return;
     }
+    // every word of the day has its answer: a quit from here on has nothing left to resume
+    if (s.kind === 'daily' && o.resume) {
+      delete o.resume;
+      save();
+    }
     if (s.wrong.length) {
       s.retry = true;
       s.order = s.wrong;

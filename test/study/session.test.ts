@@ -88,4 +88,22 @@ describe('a session from start to end', () => {
     expect(session()!.words.map((e) => e[0])).toEqual(rest);
     expect(session()!.head).toBe(17);
   });
+  it('forgets the quit session once its first pass is done, so a quit in the retry pass does not bring its words back', () => {
+    enter({ per: 5, mode: 'test' });
+    const words = BOOK.words.slice(0, 5).map((e) => e[0]);
+    o().resume = { k: '2026-12-23', b: 'elem_low', words, head: 5, seen: [] };
+    startSession(o(), 'daily');
+    const s = session()!;
+    expect(s.words.map((e) => e[0])).toEqual(words);
+    for (let i = 0; i < 5; i++) {
+      finalize(o(), s, i > 0, 1);
+      nextQ(o(), s);
+    }
+    expect(s.retry).toBe(true);
+    quitYes(o());
+    expect(o().resume).toBeUndefined();
+    startSession(o(), 'daily');
+    expect(session()!.words.filter((e) => words.includes(e[0]))).toEqual([]);
+    expect(o().day.words).toBe(5);
+  });
 });
