@@ -155,8 +155,9 @@ describe('a daily session', () => {
     expect(o.day).toMatchObject({ k: '2026-12-23', q: 16, ok: 15, words: 15 });
     expect(Object.keys(o.w.elem_low)).toHaveLength(15);
     expect(Object.keys(o.wr)).toHaveLength(1);
-    // the cards gave every word its first state, so the answers found them met
-    expect(o.hist['2026-12-23']).toMatchObject({ q: 16, ok: 15, rv: 15, t0: 17 * 60 + 1 });
+    // every word was new when the session began, though its card gave it a state before the answer
+    expect(o.hist['2026-12-23']).toMatchObject({ q: 16, ok: 15, nw: 15, t0: 17 * 60 + 1 });
+    expect(o.hist['2026-12-23'].rv).toBeUndefined();
     expect(o.eggBox).toBe(2); // 15 right answers of a 500-word book earn one pair (every 10)
     expect(o.stars).toBeGreaterThanOrEqual(15);
     expect(o.streak).toBe(1);

@@ -73,7 +73,8 @@ export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gai
   d.sw ??= {};
   if (!d.sw[w]) {
     d.sw[w] = 1;
-    if (before) h.rv = (h.rv ?? 0) + 1;
+    // a word card gives a new word its state before the answer: the session knows it was new
+    if (before && !s.fresh.has(w)) h.rv = (h.rv ?? 0) + 1;
     else h.nw = (h.nw ?? 0) + 1;
   }
   h.ty ??= {};

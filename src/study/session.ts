@@ -40,6 +40,7 @@ export function dropSession(): void {
 }
 
 export function newSession(kind: StudySession['kind'], words: WordEntry[], o: Owner): StudySession {
+  const met = o.w[curBook(o).id] ?? {};
   return {
     kind,
     words,
@@ -48,6 +49,7 @@ export function newSession(kind: StudySession['kind'], words: WordEntry[], o: Ow
     chunk: 0,
     ci: 0,
     seen: new Set(),
+    fresh: new Set(words.flatMap((e) => (met[e[0]] ? [] : [e[0]]))),
     skip: new Set(),
     order: [],
     qi: 0,

@@ -40,6 +40,8 @@ export interface StudySession {
   chunk: number;
   ci: number;
   seen: Set<string>;
+  /** words without a learning state when the session began: new for the day's history */
+  fresh: Set<string>;
   skip: Set<string>;
   order: WordEntry[];
   qi: number;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
+import { meet } from '../../src/study/learn';
 import { record } from '../../src/study/record';
 import { newSession } from '../../src/study/session';
 import { owner } from '../fixtures/owner';
@@ -70,9 +71,8 @@ describe('recording an answer', () => {
   });
 
   it('fills the day history', () => {
-    enter();
+    enter({ w: { elem_low: { [BOOK.words[1][0]]: [2, 2, 0] } } });
     const s = daily();
-    o().w.elem_low = { [BOOK.words[1][0]]: [2, 2, 0] };
     record(o(), s, BOOK.words[0], true, 2, 't4');
     vi.setSystemTime(new Date(2026, 11, 23, 17, 42));
     record(o(), s, BOOK.words[1], true, 1, 't1');
@@ -114,5 +114,15 @@ describe('recording an answer', () => {
     expect(o().day).toMatchObject({ k: '2026-12-24', q: 1, words: 1 });
     expect(o().hist['2026-12-24'].q).toBe(1);
     expect(o().hist['2026-12-23'].q).toBe(1);
+  });
+  it('counts a word as new when it had no state as the session began, though its card gave it one', () => {
+    const [fresh, met] = [BOOK.words[0], BOOK.words[1]];
+    enter({ mode: 'card', w: { elem_low: { [met[0]]: [2, 1, 20_000] } } });
+    const s = daily([fresh, met]);
+    meet(o(), 'elem_low', fresh[0], 20_445);
+    record(o(), s, fresh, true, 1, 't1');
+    record(o(), s, met, true, 1, 't1');
+    record(o(), s, fresh, false, 0, 't1');
+    expect(o().hist['2026-12-23']).toMatchObject({ nw: 1, rv: 1 });
   });
 });
