@@ -113,6 +113,7 @@ export function spelled(q: TileQ): string | null {
   return q.pick.some((t) => t === null) ? null : q.pick.map((t) => q.tiles[t!]).join('');
 }
 
+/** Fills two or three open slots with their letters and takes out the wrong tiles left. */
 export function hintTiles(q: TileQ): void {
   const word = q.w[0].toLowerCase();
   const open = shuffle(q.pick.map((_t, i) => i).filter((i) => q.pick[i] === null || q.tiles[q.pick[i]!] !== word[i]));
@@ -129,5 +130,9 @@ export function hintTiles(q: TileQ): void {
     q.pick[slot] = tile;
     q.fix[slot] = true;
   }
+  // a wrong tile the hint did not reach comes out, or the filled word would be graded wrong at once
+  q.pick.forEach((t, i) => {
+    if (t !== null && q.tiles[t] !== word[i]) q.pick[i] = null;
+  });
   q.hint = true;
 }

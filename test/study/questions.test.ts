@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
-import { alike, hintTiles, judgeTyped, makeQ } from '../../src/study/questions';
+import { alike, hintTiles, judgeTyped, makeQ, spelled } from '../../src/study/questions';
 import type { ChoiceQ, TileQ } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
@@ -126,5 +126,37 @@ describe('choices that are right as well', () => {
     ['작은', '작다', false],
   ])('%j and %j share a sense: %s', (a, b, want) => {
     expect(alike(W('one', a), W('two', b))).toBe(want);
+  });
+});
+
+describe('the letter hint', () => {
+  const cats: WordEntry = ['cats', '고양이들', '명사', '', ''];
+  // the child put x in the first slot (wrong) and a in the second (right); two slots are empty
+  const placed = (): TileQ => ({
+    w: cats,
+    type: 't3',
+    done: false,
+    ok: false,
+    gain: 0,
+    say: '',
+    say2: '',
+    tiles: ['c', 'a', 't', 's', 'x', 'z'],
+    pick: [4, 1, null, null],
+    fix: [false, false, false, false],
+    hint: false,
+  });
+
+  it.each([0, 0.2, 0.4, 0.6, 0.8, 0.99])('never leaves a wrong letter in a slot (random %s)', (r) => {
+    vi.spyOn(Math, 'random').mockReturnValue(r);
+    const q = placed();
+    hintTiles(q);
+    vi.restoreAllMocks();
+    expect(q.hint).toBe(true);
+    expect(q.fix.filter(Boolean)).toHaveLength(2);
+    q.pick.forEach((t, i) => {
+      if (t !== null) expect(q.tiles[t]).toBe('cats'[i]);
+    });
+    expect(spelled(q) ?? 'cats').toBe('cats');
+    expect(new Set(q.pick.filter((t) => t !== null)).size).toBe(q.pick.filter((t) => t !== null).length);
   });
 });

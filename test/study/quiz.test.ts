@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type QType, S, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { cheerRow } from '../../src/study/parts';
 import { makeQ } from '../../src/study/questions';
 import { newSession, session, startSession } from '../../src/study/session';
-import type { Question } from '../../src/study/types';
+import type { Question, TileQ } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -53,6 +53,20 @@ describe('the five question forms', () => {
     app().querySelector<HTMLButtonElement>('.tile')!.click();
     expect(btn('한 글자 지우기').disabled).toBe(false);
     expect(app().querySelector('.tile')!.hasAttribute('disabled')).toBe(true);
+  });
+
+  it.each([0, 0.5, 0.99])('a hint over a wrong tile never ends the question as wrong (random %s)', (r) => {
+    const w = BOOK.words.find(([x]) => /^[a-z]{4}$/.test(x) && new Set(x).size === 4)!;
+    const q = show('t3', w) as TileQ;
+    const tileOf = (c: string) => q.tiles.findIndex((t, i) => t === c && !q.pick.includes(i));
+    q.pick[0] = q.tiles.findIndex((t) => !w[0].includes(t));
+    q.pick[1] = tileOf(w[0][1]);
+    vi.spyOn(Math, 'random').mockReturnValue(r);
+    btn('힌트').click();
+    vi.restoreAllMocks();
+    expect(q.hint).toBe(true);
+    expect(q.done && !q.ok).toBe(false);
+    expect(S.owners[0].wr[w[0]]).toBeUndefined();
   });
 
   it('t4 shows the field, the star rule, and the length after the hint', () => {
