@@ -155,8 +155,9 @@ describe('a daily session', () => {
     expect(o.day).toMatchObject({ k: '2026-12-23', q: 16, ok: 15, words: 15 });
     expect(Object.keys(o.w.elem_low)).toHaveLength(15);
     expect(Object.keys(o.wr)).toHaveLength(1);
-    // the cards gave every word its first state, so the answers found them met
-    expect(o.hist['2026-12-23']).toMatchObject({ q: 16, ok: 15, rv: 15, t0: 17 * 60 + 1 });
+    // every word was new when the session began, though its card gave it a state before the answer
+    expect(o.hist['2026-12-23']).toMatchObject({ q: 16, ok: 15, nw: 15, t0: 17 * 60 + 1 });
+    expect(o.hist['2026-12-23'].rv).toBeUndefined();
     expect(o.eggBox).toBe(2); // 15 right answers of a 500-word book earn one pair (every 10)
     expect(o.stars).toBeGreaterThanOrEqual(15);
     expect(o.streak).toBe(1);
@@ -166,6 +167,36 @@ describe('a daily session', () => {
     await page.getByText('오늘 공부 끝! 조금 더 하기').waitFor();
     await page.getByText('15 / 15').waitFor();
     await shot(page, 'study-home');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('holds a card still under the quit window and reads it afresh when the child stays', async () => {
+    const { ctx, page, errors } = await open(rig, { init: [SPEECH, seed('')] });
+    const t = new Date(2026, 11, 23, 17, 0).getTime();
+    await page.clock.install({ time: t });
+    await page.goto(rig.url);
+    await page.clock.pauseAt(t + 5000);
+    await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
+    await page.getByText('단어 카드 · 1 / 15').waitFor();
+    const word = (await page.locator('.wcard .en').innerText()).trim();
+    const e = book.find((x) => x[0] === word)!;
+    await page.getByRole('button', { name: '그만하기', exact: true }).tap();
+    await page.getByText('그만할까요?').waitFor();
+    await page.clock.runFor(8000);
+    await shot(page, 'study-card-quit');
+    expect(await page.getByText('그만할까요?').isVisible()).toBe(true);
+    expect(await page.getByText('단어 카드 · 1 / 15').count()).toBe(1);
+    const spoken = () => page.evaluate(() => (window as never as { __spoken: string[] }).__spoken.slice());
+    const before = (await spoken()).length;
+    await page.getByRole('button', { name: '계속 공부하기', exact: true }).tap();
+    expect(await page.getByText('그만할까요?').count()).toBe(0);
+    expect((await spoken()).slice(before)).toEqual([word]);
+    const advance = e[3] ? 3400 + 2600 + 60 * e[3].length : 3600;
+    await page.clock.runFor(advance - 100);
+    expect(await page.getByText('단어 카드 · 1 / 15').count()).toBe(1);
+    await page.clock.runFor(200);
+    await page.getByText('단어 카드 · 2 / 15').waitFor();
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -6,7 +6,7 @@ import {
   applyTheme,
   currentOwner,
   dayOf,
-  defineActions,
+  defineOwnerActions,
   defineScreen,
   html,
   ico,
@@ -94,6 +94,8 @@ defineScreen('home', {
   back: () => false,
 });
 
-defineActions({
-  study: () => startSession('daily'),
+defineOwnerActions({
+  study: (o) => {
+    startSession(o, 'daily');
+  },
 });

@@ -1,7 +1,20 @@
 // The word card screen: shows and reads each new word, and can move on by itself.
-import { act, dayOf, defineActions, defineScreen, dnum, html, ownerShown, render, save } from '../core';
+import {
+  type Owner,
+  act,
+  defineOwnerActions,
+  defineScreen,
+  dnum,
+  html,
+  isModalOpen,
+  ownerShown,
+  render,
+  route,
+  save,
+  today,
+} from '../core';
 import { curBook } from './books';
-import { wmap } from './learn';
+import { meet } from './learn';
 import { hlEx, sayAt, spkBtn, studyTop } from './parts';
 import { beginQuiz, chunkCards, quitAsk, session } from './session';
 
@@ -29,23 +42,42 @@ function stopTimers(): void {
   timers = [];
 }
 
+/** A card timer; while a window is open over the card, the card holds still instead. */
+function later(ms: number, f: () => void): void {
+  timers.push(
+    setTimeout(() => {
+      if (isModalOpen()) stopTimers();
+      else f();
+    }, ms),
+  );
+}
+
+/** The quit window holds the card; closed without quitting, the card is read afresh. */
+function askQuit(): boolean {
+  stopTimers();
+  return quitAsk(() => {
+    if (route.name === 'card' && session()) render();
+  });
+}
+
 /** When a card moves on by itself, from the moment it was drawn. */
 export function advanceAfter(example: string | null): number {
   return example === null ? 3600 : EXAMPLE_MS + 2600 + 60 * example.length;
 }
 
-function toQuiz(): void {
+function toQuiz(o: Owner): void {
   stopTimers();
-  beginQuiz();
+  const s = session();
+  if (s) beginQuiz(o, s);
 }
 
-function cardGo(step: number): void {
+function cardGo(o: Owner, step: number): void {
   const s = session();
   if (!s) return;
   stopTimers();
   const i = s.ci + step;
   if (i < 0) return;
-  if (i >= chunkCards(s).length) toQuiz();
+  if (i >= chunkCards(s).length) toQuiz(o);
   else {
     s.ci = i;
     render();
@@ -80,35 +112,31 @@ defineScreen('card', {
     const o = ownerShown();
     const e = chunkCards(s)[s.ci];
     s.seen.add(e[0]);
-    const m = wmap(o, curBook(o).id);
-    if (!m[e[0]]) {
-      m[e[0]] = [1, 0, dnum(dayOf(o).k)];
-      save();
-    }
+    if (meet(o, curBook(o).id, e[0], dnum(today()))) save();
     sayAt(o, e[0]);
     if (!o.auto) return;
-    timers.push(setTimeout(() => sayAt(o, e[0]), AGAIN_MS));
+    later(AGAIN_MS, () => sayAt(o, e[0]));
     const ex = o.exRead && e[3] ? e[3] : null;
-    if (ex) timers.push(setTimeout(() => sayAt(o, ex), EXAMPLE_MS));
-    timers.push(setTimeout(() => cardGo(1), advanceAfter(ex)));
+    if (ex) later(EXAMPLE_MS, () => sayAt(o, ex));
+    later(advanceAfter(ex), () => cardGo(o, 1));
   },
   leave: stopTimers,
-  back: quitAsk,
+  back: askQuit,
 });
 
-defineActions({
-  autoTog: () => {
-    const o = ownerShown();
+defineOwnerActions({
+  autoTog: (o) => {
     o.auto = !o.auto;
     save();
     render();
   },
-  cardGo: (p) => cardGo(Number(p.d) || 0),
-  cardSkip: toQuiz,
-  say: (p) => {
-    if (p.t) sayAt(ownerShown(), p.t);
+  cardGo: (o, p) => cardGo(o, Number(p.d) || 0),
+  cardSkip: (o) => toQuiz(o),
+  say: (o, p) => {
+    if (p.t) sayAt(o, p.t);
   },
   quit: () => {
-    quitAsk();
+    if (route.name === 'card') askQuit();
+    else quitAsk();
   },
 });

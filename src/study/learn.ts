@@ -14,6 +14,14 @@ export function wmap(o: Owner, book: string = o.book): Record<string, WordState>
   return (o.w[book] ??= {});
 }
 
+/** A word card gives a word not met before its first state; false when it had one. */
+export function meet(o: Owner, book: string, word: string, t: number): boolean {
+  const m = wmap(o, book);
+  if (m[word]) return false;
+  m[word] = [1, 0, t];
+  return true;
+}
+
 export function right(s: WordState | undefined, t: number, book: string): WordState {
   const step = Math.min(3, (s ? s[1] : 0) + 1);
   return [step === 3 ? 3 : 2, step, t + INTERVALS[group(book)][step]];

@@ -1,7 +1,7 @@
 // Pieces shared by the study screens.
-import { type Html, IC, type Owner, RATE, act, frInner, html, ico, shuffle, speak } from '../core';
+import { type Html, IC, type Owner, RATE, act, frInner, html, ico, speak } from '../core';
 import type { WordEntry } from './books';
-import type { Question, StudySession } from './session';
+import type { Question, StudySession } from './types';
 import { findWord } from './words';
 
 export function studyTop(s: StudySession): Html {
@@ -34,10 +34,6 @@ const STAR = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1
 /** The friends cheering under a question; none while the village has no friends. */
 export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boolean): Html {
   if (q.type === 't4' && !q.done) return html``;
-  if (!s.cheer)
-    s.cheer = shuffle(o.vil.objs.filter((b) => b.t === 'f'))
-      .slice(0, 4)
-      .map((b) => b.id);
   const friends = s.cheer.flatMap((id) => o.vil.objs.filter((b) => b.id === id && b.t === 'f'));
   if (!friends.length) return html``;
   const mood = !q.done ? '' : q.ok ? ' yay' : ' aw';

@@ -1,7 +1,25 @@
 // The quiz screen in its five forms, and the answer actions.
-import { type Html, IC, act, defineActions, defineScreen, html, ico, ownerShown, render, shuffle, stk, themeOf, toast } from '../core';
+import {
+  type Html,
+  IC,
+  type Owner,
+  act,
+  defineOwnerActions,
+  defineScreen,
+  html,
+  ico,
+  ownerShown,
+  render,
+  runAction,
+  stk,
+  themeOf,
+  toast,
+} from '../core';
 import { cheerRow, hlEx, spkBtn, studyTop } from './parts';
-import { type ChoiceQ, type KeyQ, type Question, type TileQ, finalize, nextQ, quitAsk, quitYes, session } from './session';
+import { curBook } from './books';
+import { hintTiles, judgeTyped, placeTile, spelled, takeBackTile } from './questions';
+import { finalize, nextQ, quitAsk, quitYes, session } from './session';
+import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './types';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -110,97 +128,69 @@ defineScreen('quiz', {
     f.addEventListener('keydown', (ev) => {
       if (ev.key === 'Enter' && !ev.isComposing) {
         ev.preventDefault();
-        kbOk();
+        runAction('kbOk', {}, f, ev);
       }
     });
   },
-  back: quitAsk,
+  back: () => quitAsk(),
 });
 
-function openQ<T extends Question['type']>(...types: T[]): Extract<Question, { type: T }> | null {
-  const q = session()?.q;
-  return q && !q.done && (types as string[]).includes(q.type) ? (q as Extract<Question, { type: T }>) : null;
+function openQ<T extends Question['type']>(...types: T[]): [StudySession, Extract<Question, { type: T }>] | null {
+  const s = session();
+  const q = s?.q;
+  return s && q && !q.done && (types as string[]).includes(q.type) ? [s, q as Extract<Question, { type: T }>] : null;
 }
 
 /** When every slot holds a tile, the word is graded; otherwise the screen shows the change. */
-function testWord(q: TileQ): void {
-  if (q.pick.some((t) => t === null)) {
-    render();
-    return;
-  }
-  finalize(q.pick.map((t) => q.tiles[t!]).join('') === q.w[0].toLowerCase(), 1);
+function testWord(o: Owner, s: StudySession, q: TileQ): void {
+  const w = spelled(q);
+  if (w === null) render();
+  else finalize(o, s, w === q.w[0].toLowerCase(), 1);
 }
 
-export function hintTiles(q: TileQ): void {
-  const word = q.w[0].toLowerCase();
-  const open = shuffle(q.pick.map((_t, i) => i).filter((i) => q.pick[i] === null || q.tiles[q.pick[i]!] !== word[i]));
-  const k = Math.min(open.length, Math.max(1, word.length - 1), word.length <= 4 ? 2 : 3);
-  for (const slot of open.slice(0, k)) {
-    q.pick[slot] = null;
-    const letter = word[slot];
-    let tile = q.tiles.findIndex((c, i) => c === letter && !q.pick.includes(i));
-    if (tile < 0) {
-      const from = q.pick.findIndex((t, i) => t !== null && !q.fix[i] && q.tiles[t] === letter);
-      tile = q.pick[from]!;
-      q.pick[from] = null;
-    }
-    q.pick[slot] = tile;
-    q.fix[slot] = true;
-  }
-  q.hint = true;
-}
-
-function kbOk(): void {
-  const q = openQ('t4');
-  if (!q) return;
-  const v = q.val.trim().toLowerCase();
-  if (!v) {
-    toast('단어를 써 주세요');
-    return;
-  }
-  finalize(v === q.w[0].toLowerCase(), q.hint ? 1 : 2);
-}
-
-defineActions({
-  ans: (p) => {
-    const q = openQ('t1', 't2', 't5');
+defineOwnerActions({
+  ans: (o, p) => {
+    const open = openQ('t1', 't2', 't5');
     const i = Number(p.i);
-    if (!q || !(i >= 0 && i < q.choices.length)) return;
+    if (!open || !(i >= 0 && i < open[1].choices.length)) return;
+    const [s, q] = open;
     q.pick = i;
-    finalize(i === q.ans, 1);
+    finalize(o, s, i === q.ans, 1);
   },
-  lt: (p) => {
-    const q = openQ('t3');
-    const i = Number(p.i);
-    if (!q || !(i >= 0 && i < q.tiles.length) || q.pick.includes(i)) return;
-    const slot = q.pick.indexOf(null);
-    if (slot < 0) return;
-    q.pick[slot] = i;
-    testWord(q);
+  lt: (o, p) => {
+    const open = openQ('t3');
+    if (open && placeTile(open[1], Number(p.i))) testWord(o, ...open);
   },
   ltDel: () => {
-    const q = openQ('t3');
-    if (!q) return;
-    for (let i = q.pick.length - 1; i >= 0; i--)
-      if (q.pick[i] !== null && !q.fix[i]) {
-        q.pick[i] = null;
-        break;
-      }
+    const open = openQ('t3');
+    if (!open) return;
+    takeBackTile(open[1]);
     render();
   },
-  ltHint: () => {
-    const q = openQ('t3');
-    if (!q || q.hint) return;
-    hintTiles(q);
-    testWord(q);
+  ltHint: (o) => {
+    const open = openQ('t3');
+    if (!open || open[1].hint) return;
+    hintTiles(open[1]);
+    testWord(o, ...open);
   },
   kbHint: () => {
-    const q = openQ('t4');
-    if (!q || q.hint) return;
-    q.hint = true;
+    const open = openQ('t4');
+    if (!open || open[1].hint) return;
+    open[1].hint = true;
     render();
   },
-  kbOk,
-  nextQ,
-  quitYes,
+  kbOk: (o) => {
+    const open = openQ('t4');
+    if (!open) return;
+    const [s, q] = open;
+    const v = judgeTyped(q.w, q.val, curBook(o));
+    if (v === 'empty') toast('단어를 써 주세요');
+    else if (v === 'alike') toast('그 단어도 뜻이 같아요 · 다른 단어를 떠올려 봐요');
+    else finalize(o, s, v === 'right', q.hint ? 1 : 2);
+  },
+  nextQ: (o) => {
+    const s = session();
+    if (s) nextQ(o, s);
+  },
+  quitYes: (o) => quitYes(o),
 });

@@ -1,5 +1,5 @@
 // The result screen after a session.
-import { act, checkStk, dayOf, defineScreen, go, html, itm, ownerShown, stk } from '../core';
+import { act, checkStk, defineScreen, go, html, itm, ownerShown, stk, today } from '../core';
 import { curBook } from './books';
 import { boxEvery, boxLeft } from './boxFigures';
 import { session } from './session';
@@ -17,7 +17,8 @@ defineScreen('result', {
     const book = curBook(o);
     const every = boxEvery(book);
     const left = boxLeft(o, book);
-    const wrongToday = dayOf(o).wrong.length;
+    // read, not dayOf: a view never starts the new day's record
+    const wrongToday = o.day.k === today() ? o.day.wrong.length : 0;
     const boxes = o.eggBox + o.itemBox > 0;
     return html`<main class="scroll result">
       <div class="rhead"><h1>${s.kind === 'wrong' ? '다시 풀기 끝!' : '오늘 공부 끝!'}</h1>

@@ -14,7 +14,7 @@ function fromNotes(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): 
   load();
   S.owners = [owner({ book: 'elem_low', mode: 'card', ...over })];
   S.cur = 0;
-  startSession('wrong', words);
+  startSession(S.owners[0], 'wrong', words);
 }
 
 beforeEach(() => {
@@ -36,7 +36,7 @@ function daily(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): void
   o.resume = { k: '2026-12-23', b: 'elem_low', words: words.map((e) => e[0]), head: words.length, seen: [] };
   S.owners = [o];
   S.cur = 0;
-  startSession('daily');
+  startSession(S.owners[0], 'daily');
 }
 
 describe('word cards', () => {
@@ -97,3 +97,50 @@ describe('word cards', () => {
 function advance(e: WordEntry): number {
   return e[3] ? 3400 + 2600 + 60 * e[3].length : 3600;
 }
+
+describe('the quit window over a card', () => {
+  const e = BOOK.words.find((x) => x[3]) ?? BOOK.words[0];
+  const other = BOOK.words.find((x) => x !== e)!;
+  const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === label)!;
+  const opens: [string, () => void][] = [
+    ['the cross', () => document.querySelector<HTMLButtonElement>('[aria-label="그만하기"]')!.click()],
+    ['the system back', () => expect(window.appBack!()).toBe(true)],
+  ];
+  const closes: [string, () => void][] = [
+    ['"계속 공부하기"', () => button('계속 공부하기').click()],
+    ['a tap outside', () => document.querySelector<HTMLElement>('.ov')!.click()],
+    ['the system back', () => expect(window.appBack!()).toBe(true)],
+  ];
+
+  it.each(opens.flatMap(([o, open]) => closes.map(([c, close]) => [o, c, open, close] as const)))(
+    'opened by %s holds the card until closed by %s, then reads it afresh',
+    (_o, _c, open, close) => {
+      daily([e, other]);
+      vi.advanceTimersByTime(1000);
+      open();
+      expect(document.querySelector('.win h1')?.textContent).toBe('그만할까요?');
+      said = [];
+      vi.advanceTimersByTime(20_000);
+      expect(session()!.ci).toBe(0);
+      expect(route.name).toBe('card');
+      expect(document.querySelector('.win')).not.toBeNull();
+      expect(said).toEqual([]);
+      close();
+      expect(document.querySelector('.win')).toBeNull();
+      expect(said.map(([, t]) => t)).toEqual([e[0]]);
+      vi.advanceTimersByTime(advance(e) - 1);
+      expect(session()!.ci).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(session()!.ci).toBe(1);
+    },
+  );
+
+  it('quitting from it leaves the card for good', () => {
+    daily([e, other]);
+    opens[0][1]();
+    button('그만하기').click();
+    vi.advanceTimersByTime(20_000);
+    expect(route.name).toBe('home');
+    expect(session()).toBeNull();
+  });
+});

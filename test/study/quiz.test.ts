@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { type QType, S, load, startRouter } from '../../src/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type QType, S, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
-import { type Question, session, startSession } from '../../src/study/session';
+import { cheerRow } from '../../src/study/parts';
+import { makeQ } from '../../src/study/questions';
+import { newSession, session, startSession } from '../../src/study/session';
+import type { Question, TileQ } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -17,7 +20,7 @@ function show(type: QType, w = BOOK.words.find(([x]) => x.length > 3 && x.length
   S.owners = [owner({ book: 'elem_low', types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } })];
   S.owners[0].vil.objs = Array.from({ length: friends }, (_, i) => ({ t: 'f' as const, id: i + 1, k: 'd1', x: 0, y: 0, lv: i + 1 }));
   S.cur = 0;
-  startSession('wrong', [w]);
+  startSession(S.owners[0], 'wrong', [w]);
   return session()!.q!;
 }
 
@@ -50,6 +53,20 @@ describe('the five question forms', () => {
     app().querySelector<HTMLButtonElement>('.tile')!.click();
     expect(btn('한 글자 지우기').disabled).toBe(false);
     expect(app().querySelector('.tile')!.hasAttribute('disabled')).toBe(true);
+  });
+
+  it.each([0, 0.5, 0.99])('a hint over a wrong tile never ends the question as wrong (random %s)', (r) => {
+    const w = BOOK.words.find(([x]) => /^[a-z]{4}$/.test(x) && new Set(x).size === 4)!;
+    const q = show('t3', w) as TileQ;
+    const tileOf = (c: string) => q.tiles.findIndex((t, i) => t === c && !q.pick.includes(i));
+    q.pick[0] = q.tiles.findIndex((t) => !w[0].includes(t));
+    q.pick[1] = tileOf(w[0][1]);
+    vi.spyOn(Math, 'random').mockReturnValue(r);
+    btn('힌트').click();
+    vi.restoreAllMocks();
+    expect(q.hint).toBe(true);
+    expect(q.done && !q.ok).toBe(false);
+    expect(S.owners[0].wr[w[0]]).toBeUndefined();
   });
 
   it('t4 shows the field, the star rule, and the length after the hint', () => {
@@ -96,5 +113,43 @@ describe('the five question forms', () => {
     expect(sizes).toHaveLength(4);
     expect(sizes.every((w) => ['53px', '56px', '59px', '62px'].includes(w))).toBe(true);
     expect(app().querySelector('.bubble')!.textContent).toBeTruthy();
+  });
+});
+
+describe('with no owner entered', () => {
+  it.each(['ans', 'lt', 'ltHint', 'kbOk', 'nextQ', 'quitYes', 'autoTog', 'cardGo', 'cardSkip', 'say'])('a tap on %s is ignored', (name) => {
+    const q = show('t1');
+    const before = JSON.stringify(S);
+    S.cur = -1;
+    expect(() => runAction(name, { i: String(q.type === 't1' ? q.ans : 0), d: '1', t: 'cat' }, app(), new Event('click'))).not.toThrow();
+    S.cur = 0;
+    expect(JSON.stringify(S)).toBe(before);
+    expect(session()!.q).toBe(q);
+    expect(q.done).toBe(false);
+  });
+});
+
+describe('the cheering friends', () => {
+  it('are up to four friends of the village, chosen when the session starts', () => {
+    show('t1', undefined, 6);
+    S.owners[0].vil.objs.push({ t: 'i', id: 99, k: 'x', x: 0, y: 0 });
+    const s = newSession('daily', [BOOK.words[0]], S.owners[0]);
+    expect(s.cheer).toHaveLength(4);
+    expect(new Set(s.cheer).size).toBe(4);
+    expect(s.cheer.every((id) => id >= 1 && id <= 6)).toBe(true);
+  });
+
+  it('are only read by the quiz screen, however often it is drawn', () => {
+    show('t1', undefined, 6);
+    const o = S.owners[0];
+    const s = newSession('daily', [BOOK.words[0]], o);
+    s.q = makeQ(o, BOOK, BOOK.words[0], false);
+    const chosen = structuredClone(s.cheer);
+    const saved = JSON.stringify(S);
+    for (let i = 0; i < 3; i++) cheerRow(o, s, s.q, i > 0);
+    render();
+    render();
+    expect(s.cheer).toEqual(chosen);
+    expect(JSON.stringify(S)).toBe(saved);
   });
 });
