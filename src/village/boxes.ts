@@ -29,7 +29,7 @@ import { boxLeft } from '../study';
 import { FT_RAND, ftAdd } from '../titles';
 import { frName, roomOf } from './objects';
 import { VV, mergeHook } from './view-state';
-import { addFriend, addObj } from './zones';
+import { addFriend, addObj } from './walk';
 
 declare module '../core/router' {
   interface ActionParams {

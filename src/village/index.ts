@@ -1,4 +1,5 @@
 import './screen';
+import './itemSheet';
 import './boxes';
 import './mergeSheet';
 import './village.css';
@@ -6,8 +7,10 @@ import './village.css';
 export { itemTier } from './tier';
 export { forgetCamera, VV } from './view-state';
 export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './objects';
-export { addFriend, addObj, removeObj, zoneOf, ZONES } from './zones';
-export { fitMini, modeParts, vilMini } from './screen';
+export { zoneOf, ZONES } from './zones';
+export { addFriend, addObj, removeObj } from './walk';
+export { modeParts } from './modeParts';
+export { fitMini, vilMini } from './mini';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';

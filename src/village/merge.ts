@@ -2,7 +2,7 @@
 import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, nameOf, rnd } from '../core';
 import { ftAdd } from '../titles';
 import { frName, getObj } from './objects';
-import { addFriend, removeObj } from './zones';
+import { addFriend, removeObj } from './walk';
 
 export type MergeKind = 'f' | 'r' | 'i';
 

@@ -40,7 +40,8 @@ import {
   mergeable,
 } from './merge';
 import { MAXF, MAXI, cntF, cntI, frName, getObj } from './objects';
-import { modeParts, setMode } from './screen';
+import { modeParts } from './modeParts';
+import { setMode } from './screen';
 import { VV, mergeHook } from './view-state';
 
 declare module '../core/router' {

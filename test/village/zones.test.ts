@@ -19,7 +19,11 @@ vi.mock('../../src/data/content', async () => {
 const { DATA } = await import('../../src/core/content');
 const { GZ, NAV, GLOTS, gx, gy } = await import('../../src/ground');
 const { buildCat } = await import('../../src/village/objects');
-const Z = await import('../../src/village/zones');
+const Z = {
+  ...(await import('../../src/village/zones')),
+  ...(await import('../../src/village/layout')),
+  ...(await import('../../src/village/walk')),
+};
 const { itemTier } = await import('../../src/village/tier');
 const th = DATA.themes.dino;
 

@@ -1,0 +1,35 @@
+// The village world: the ground with its signs, the box piles and the objects, in a 960 × 825 box.
+import { type Html, type Theme, html, ownerShown } from '../core';
+import { GH, GTH, GW, groundUrl, gsigns } from '../ground';
+import { layoutItems } from './layout';
+import { modeParts } from './modeParts';
+import { objHTML } from './objects';
+import { pileHTML } from './piles';
+import { navFix } from './walk';
+import { zonesOf } from './zones';
+
+export function themeKey(): string {
+  return ownerShown().theme in GTH ? ownerShown().theme : 'dino';
+}
+
+/** The ground picture with its signs, the trophy, the piles and the objects, in a 960 × 825 world. */
+export function worldHTML(th: Theme, still: boolean, mini: boolean): Html {
+  const o = ownerShown();
+  const v = o.vil;
+  layoutItems(v, th);
+  navFix(v, th);
+  const objs = v.objs.slice().sort((a, b) => a.y - b.y);
+  return html`<img class="ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
+    ${signs(th)}
+    ${pileHTML(o, mini)}
+    ${objs.map((b) => objHTML(b, still, mini ? { markScale: 1.5 } : modeParts.objState(b), th))}`;
+}
+
+function signs(th: Theme): Html {
+  return gsigns(zonesOf(th).map((z) => z.name));
+}
+
+export function fieldBg(): string {
+  const c = GTH[themeKey() as keyof typeof GTH];
+  return `linear-gradient(${c.sky} 50%, ${c.top[2]} 50%)`;
+}
