@@ -21,7 +21,7 @@ import {
   frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
-import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, modeParts, vilMini } from '../village';
+import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, mergeable, vilMini } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -52,7 +52,7 @@ defineScreen('home', {
     const pct = (n: number) => `${c.total ? Math.round((n / c.total) * 1000) / 10 : 0}%`;
     const done = d.words >= o.per;
     const boxes = o.eggBox + o.itemBox;
-    const mergeable = modeParts.mergeable();
+    const groups = mergeable(o.vil, th);
     const base = th.base[0];
     return html`<main class="scroll home">
       <header class="hhead">
@@ -62,11 +62,11 @@ defineScreen('home', {
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
       <div class="fchips">
-        ${chip('마을 완성도', html`<b>완성 ${modeParts.completion()}%</b>`, true)}
+        ${chip('마을 완성도', html`<b>완성 0%</b>`, true)}
         ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
         ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
         ${chip('상자', html`${itm('eggbox', 22)}<b>${boxes}</b>`, boxes > 0)}
-        ${chip('합칠 묶음', html`${actIcon('merge', 20)}<b>${mergeable}</b>`, mergeable > 0)}
+        ${chip('합칠 묶음', html`${actIcon('merge', 20)}<b>${groups}</b>`, groups > 0)}
       </div>
       <section class="card today">
         ${ttl('오늘의 단어', 'var(--main)', 'book')}

@@ -28,7 +28,9 @@ import {
 import { boxLeft } from '../study';
 import { FT_RAND, ftAdd } from '../titles';
 import { frName, roomOf } from './objects';
-import { VV, mergeHook } from './view-state';
+import { mergeable } from './merge';
+import { mergeAsk } from './mergeSheet';
+import { VV } from './view-state';
 import { addFriend, addObj } from './walk';
 
 declare module '../core/router' {
@@ -98,7 +100,7 @@ export function openBox(kind: BoxKind): void {
   if (room < 1) {
     closeModal(true);
     if ((route.name as string) !== 'vil') go('vil', undefined, { reset: true });
-    mergeHook.ask(
+    mergeAsk(
       kind === 'egg' ? 'f' : 'i',
       kind === 'egg'
         ? '친구 자리가 꽉 찼어요. 합쳐서 자리를 만들면 알 상자를 열 수 있어요'
@@ -143,7 +145,7 @@ function tileHTML(t: Tile, th: Theme): Html {
 function resultWindow(o: Owner, th: Theme, kind: BoxKind, n: number, got: Opened[]): void {
   const rares = got.filter((g) => g.rare);
   const left = kind === 'egg' ? o.eggBox : o.itemBox;
-  const groups = mergeHook.mergeable();
+  const groups = mergeable(o.vil, th);
   const title = rares.length ? '희귀 친구가 태어났어요!' : kind === 'egg' ? '친구가 태어났어요!' : '물건이 나왔어요!';
   modal(
     html`<div class="bresult"><h1>${title}</h1>
@@ -174,6 +176,6 @@ defineActions({
     VV.mode = 'main';
     VV.sel = [];
     showVillage();
-    mergeHook.ask();
+    mergeAsk();
   },
 });

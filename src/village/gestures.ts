@@ -1,9 +1,9 @@
 // Touch on the village field: one finger pans, two pinch, the wheel zooms, a still press taps.
-import { clamp, render, toast } from '../core';
+import { clamp, nameOf, render, toast } from '../core';
+import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
 import { itemSheet } from './itemSheet';
-import { modeParts } from './modeParts';
-import { getObj } from './objects';
+import { frName, getObj } from './objects';
 import { VV } from './view-state';
 
 const TAP_SLOP = 8;
@@ -97,7 +97,7 @@ export function bindField(f: HTMLElement): void {
 export function tap(el: Element | null): void {
   const mode = VV.mode;
   if (el?.hasAttribute('data-pile')) {
-    if (mode === 'main' || mode === 'full') modeParts.openBox(el.getAttribute('data-pile')!);
+    if (mode === 'main' || mode === 'full') openBox(el.getAttribute('data-pile') === 'egg' ? 'egg' : 'item');
     return;
   }
   if (!el?.hasAttribute('data-id')) {
@@ -110,7 +110,7 @@ export function tap(el: Element | null): void {
   }
   const o = getObj(el.getAttribute('data-id')!);
   if (!o) return;
-  if (mode === 'full') modeParts.tapFull(o);
+  if (mode === 'full') toast(o.t === 'f' ? frName(o) : nameOf(o.k));
   else if (mode === 'merge') {
     const i = VV.sel.indexOf(o.id);
     if (i >= 0) VV.sel.splice(i, 1);
@@ -121,7 +121,7 @@ export function tap(el: Element | null): void {
     }
     render();
   } else if (mode === 'main') {
-    if (o.t === 'f') modeParts.tapFriend(o);
+    if (o.t === 'f') toast(frName(o));
     else itemSheet(o);
   }
 }

@@ -2,6 +2,7 @@ import './screen';
 import './itemSheet';
 import './boxes';
 import './mergeSheet';
+import './mergeMode';
 import './village.css';
 
 export { itemTier } from './tier';
@@ -9,7 +10,6 @@ export { forgetCamera, VV } from './view-state';
 export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './objects';
 export { zoneOf, ZONES } from './zones';
 export { addFriend, addObj, removeObj } from './walk';
-export { modeParts } from './modeParts';
 export { fitMini, vilMini } from './mini';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';

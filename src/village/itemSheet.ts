@@ -16,6 +16,7 @@ import {
   save,
   toast,
 } from '../core';
+import { mergeAsk } from './mergeSheet';
 import { getObj } from './objects';
 import { VV } from './view-state';
 import { removeObj } from './walk';
@@ -53,6 +54,10 @@ export function itemSheet(o: VillageObject): void {
 }
 
 defineActions({
+  itMerge: () => {
+    closeModal(true);
+    mergeAsk('i');
+  },
   itMix: (p) => {
     const o = getObj(p.id ?? '');
     closeModal(true);

@@ -5,7 +5,7 @@ import { worldHTML } from './world';
 
 /** The whole village in small, for the home screen. */
 export function vilMini(): Html {
-  return html`<div class="mbox" id="mbox"><div class="world mworld" id="mworld">${worldHTML(currentTheme(), true, true)}</div></div>`;
+  return html`<div class="mbox" id="mbox"><div class="world mworld" id="mworld">${worldHTML(currentTheme(), true)}</div></div>`;
 }
 
 /** Fits the small village to its field and centres it the first time. */

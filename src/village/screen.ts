@@ -14,7 +14,6 @@ import {
   itm,
   ownerShown,
   render,
-  resetScroll,
   save,
   starPill,
   tabbar,
@@ -23,9 +22,11 @@ import { GH, GW, PLAZA } from '../ground';
 import { camApply, ZMAX } from './camera';
 import { bindField } from './gestures';
 import { actIcon } from './icons';
-import { modeParts } from './modeParts';
+import { mergeable } from './merge';
+import { pickPanel, pickState } from './mergeMode';
+import { setMode } from './modes';
 import { roomOf } from './objects';
-import { type VMode, VV } from './view-state';
+import { VV } from './view-state';
 import { fieldBg, worldHTML } from './world';
 import { adoptWorld, keptWorld } from './worldCache';
 
@@ -75,13 +76,12 @@ function field(groups: number): Html {
   const o = ownerShown();
   const full = VV.mode === 'full';
   return html`<div class="field${full ? ' full' : ''}" id="field" style="background:${fieldBg()}">
-    <div class="world" id="world">${keptWorld(worldHTML(th, false, false))}</div>
+    <div class="world" id="world">${keptWorld(worldHTML(th, false, pickState))}</div>
     ${VV.mode === 'main' ? nudge(groups) : ''}
     ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vnote">상자를 열어서 마을을 채워요</p>` : ''}
     ${
       full
-        ? (modeParts.panel.full?.() ??
-          html`<button class="fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`)
+        ? html`<button class="fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`
         : html`<button class="fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
     }
   </div>`;
@@ -91,13 +91,13 @@ defineScreen('vil', {
   view: () => {
     const o = ownerShown();
     const th = currentTheme();
-    const groups = modeParts.mergeable();
+    const groups = mergeable(o.vil, th);
     const mode = VV.mode;
     return html`<div class="vscreen mode-${mode}">
       <div class="vside">
         <header class="vtop">
           <button class="vtitle" data-a="towns" aria-label="내 마을 보기"><h2>${th.name}</h2>${ico('M7 10l5 5 5-5', 18, 2.6)}</button>
-          <button class="pill pct" data-a="vPct" aria-label="마을 완성도">완성 ${modeParts.completion()}%</button>
+          <button class="pill pct" data-a="vPct" aria-label="마을 완성도">완성 0%</button>
           ${o.inf ? html`<span class="pill inf">무한모드</span>` : ''}
           <button class="round q" data-a="vHelp" aria-label="도움말">${ico(IC.q, 20, 2.6)}</button>
           ${starPill()}
@@ -108,9 +108,9 @@ defineScreen('vil', {
              <div class="vboxes">${boxChip('egg')}${boxChip('item')}</div>`
             : ''
         }
-        ${mode === 'main' ? actionRow(groups) : (modeParts.panel[mode]?.() ?? '')}
+        ${mode === 'main' ? actionRow(groups) : mode === 'merge' ? pickPanel() : ''}
       </div>
-      ${mode === 'mix' ? (modeParts.panel.mix ? '' : html`<div class="field"></div>`) : field(groups)}
+      ${mode === 'mix' ? html`<div class="field"></div>` : field(groups)}
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
@@ -118,7 +118,6 @@ defineScreen('vil', {
     const w0 = document.getElementById('world');
     if (!f || !w0) {
       stopTimer();
-      modeParts.afterShown();
       return;
     }
     adoptWorld(w0);
@@ -138,7 +137,6 @@ defineScreen('vil', {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('pop');
       VV.pop = null;
     }
-    modeParts.afterShown();
   },
   leave: () => {
     stopTimer();
@@ -162,14 +160,6 @@ defineScreen('vil', {
 function stopTimer(): void {
   if (VV.timer !== null) clearInterval(VV.timer);
   VV.timer = null;
-}
-
-export function setMode(m: VMode): void {
-  VV.mode = m;
-  VV.mk = '';
-  VV.sel = [];
-  resetScroll();
-  render();
 }
 
 defineActions({

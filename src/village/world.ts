@@ -1,9 +1,8 @@
 // The village world: the ground with its signs, the box piles and the objects, in a 960 × 825 box.
-import { type Html, type Theme, html, ownerShown } from '../core';
+import { type Html, type Theme, type VillageObject, html, ownerShown } from '../core';
 import { GH, GTH, GW, groundUrl, gsigns } from '../ground';
 import { layoutItems } from './layout';
-import { modeParts } from './modeParts';
-import { objHTML } from './objects';
+import { type ObjState, objHTML } from './objects';
 import { pileHTML } from './piles';
 import { navFix } from './walk';
 import { zonesOf } from './zones';
@@ -12,8 +11,11 @@ export function themeKey(): string {
   return ownerShown().theme in GTH ? ownerShown().theme : 'dino';
 }
 
-/** The ground picture with its signs, the trophy, the piles and the objects, in a 960 × 825 world. */
-export function worldHTML(th: Theme, still: boolean, mini: boolean): Html {
+/**
+ * The ground picture with its signs, the trophy, the piles and the objects, in a 960 × 825 world.
+ * Without a state for each object it is the small village: still, without badges, larger seat marks.
+ */
+export function worldHTML(th: Theme, still: boolean, state?: (o: VillageObject) => ObjState): Html {
   const o = ownerShown();
   const v = o.vil;
   layoutItems(v, th);
@@ -21,8 +23,8 @@ export function worldHTML(th: Theme, still: boolean, mini: boolean): Html {
   const objs = v.objs.slice().sort((a, b) => a.y - b.y);
   return html`<img class="ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
     ${signs(th)}
-    ${pileHTML(o, mini)}
-    ${objs.map((b) => objHTML(b, still, mini ? { markScale: 1.5 } : modeParts.objState(b), th))}`;
+    ${pileHTML(o, !state)}
+    ${objs.map((b) => objHTML(b, still, state ? state(b) : { markScale: 1.5 }, th))}`;
 }
 
 function signs(th: Theme): Html {
