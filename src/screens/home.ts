@@ -5,7 +5,9 @@ import {
   act,
   applyTheme,
   currentOwner,
-  dayOf,
+  type DayRecord,
+  emptyDay,
+  today,
   defineActions,
   defineScreen,
   html,
@@ -32,8 +34,13 @@ declare module '../core/router' {
   }
 }
 
+/** Today's record as the view sees it; a stale one reads as empty and is replaced when study starts. */
+function todayOf(o: Owner): DayRecord {
+  return o.day?.k === today() ? o.day : emptyDay(today());
+}
+
 export function studyLabel(o: Owner): string {
-  const w = dayOf(o).words;
+  const w = todayOf(o).words;
   return w >= o.per ? '오늘 공부 끝! 조금 더 하기' : w > 0 ? '이어서 공부하기' : '오늘 공부 시작하기';
 }
 
@@ -47,7 +54,7 @@ defineScreen('home', {
     if (!o) return html`<main class="scroll"></main>`;
     const th = themeOf(o.theme);
     const book = curBook(o);
-    const d = dayOf(o);
+    const d = todayOf(o);
     const c = counts(o, book);
     const pct = (n: number) => `${c.total ? Math.round((n / c.total) * 1000) / 10 : 0}%`;
     const done = d.words >= o.per;

@@ -9,7 +9,7 @@ export { itemTier } from './tier';
 export { forgetCamera, VV } from './view-state';
 export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './objects';
 export { zoneOf, ZONES } from './zones';
-export { addFriend, addObj, removeObj } from './walk';
+export { addFriend, addObj, removeObj, settleVillage } from './walk';
 export { fitMini, vilMini } from './mini';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';

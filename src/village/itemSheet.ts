@@ -80,7 +80,7 @@ defineActions({
   itAwayYes: (p) => {
     const o = getObj(p.id ?? '');
     if (!o) return;
-    removeObj(ownerShown().vil, o.id);
+    removeObj(ownerShown().vil, o.id, currentTheme());
     save();
     closeModal(true);
     render();

@@ -1,5 +1,5 @@
 // Friends stand on the stops of the walking graph, in herds; adding and removing objects keeps the village in order.
-import { type Theme, type Village, type VillageObject, currentTheme } from '../core';
+import { type Owner, type Theme, type Village, type VillageObject, currentTheme, rnd } from '../core';
 import { GCORE, GLOTS, NAV, PLAZA, gx, gy } from '../ground';
 import { layoutItems } from './layout';
 import { bagAdd, bagCat, objSize } from './objects';
@@ -59,8 +59,6 @@ export function herdPos(lead: { x: number; y: number }, j: number, f: VillageObj
   return { x: Math.round(lead.x + hx * k), y: Math.round(lead.y + hy * k) };
 }
 
-const rnd = () => Math.random();
-
 /** Puts every friend in a valid place: homes on the lots, others on stops, herds behind their leaders. */
 export function navFix(v: Village, th: Theme = currentTheme(), walking: Record<number, unknown> = VV.rt): void {
   const busy = navBusy(v);
@@ -85,7 +83,7 @@ export function navFix(v: Village, th: Theme = currentTheme(), walking: Record<n
       const least = Math.min(...stops.map((s) => busy[s]));
       const ties = stops.filter((s) => busy[s] === least);
       let stop: number;
-      if (ride) stop = ties[Math.floor(rnd() * ties.length)];
+      if (ride) stop = ties[rnd(ties.length)];
       else {
         const px = a.x || PLAZA.x;
         const py = a.y || PLAZA.y;
@@ -131,7 +129,7 @@ export function spot(v: Village, at?: { x: number; y: number }, view: FieldView 
   const least = Math.min(...stops.map((s) => busy[s]));
   let ties = stops.filter((s) => busy[s] === least);
   if (ties.some(seen)) ties = ties.filter(seen);
-  return ties[Math.floor(rnd() * ties.length)];
+  return ties[rnd(ties.length)];
 }
 
 export function addObj(v: Village, o: VillageObject, at?: { x: number; y: number }, th: Theme = currentTheme()): VillageObject {
@@ -178,11 +176,30 @@ export function addFriend(
   return addObj(v, f, at, th);
 }
 
-export function removeObj(v: Village, id: number): void {
+/** Takes an object out, its accessory and seat back to the bag, leaving the others where they stand. */
+export function takeOut(v: Village, id: number): void {
   const i = v.objs.findIndex((o) => o.id === id);
   if (i < 0) return;
   const o = v.objs[i];
   if (o.acc) bagAdd(o.acc, 1, v);
   if (o.seat) bagAdd(o.seat, 1, v);
   v.objs.splice(i, 1);
+}
+
+/** Takes an object out of the village; the rest close up behind it. */
+export function removeObj(v: Village, id: number, th: Theme = currentTheme()): void {
+  if (!v.objs.some((o) => o.id === id)) return;
+  takeOut(v, id);
+  settle(v, th);
+}
+
+/** Items laid out, every friend in a valid place: how every change leaves a village, and how a loaded one starts. */
+export function settle(v: Village, th: Theme): void {
+  layoutItems(v, th);
+  navFix(v, th);
+}
+
+/** Settles the owner's village (older records may hold friends without a node, items never laid out). */
+export function settleVillage(o: Owner, th: Theme): void {
+  settle(o.vil, th);
 }

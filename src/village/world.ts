@@ -1,10 +1,8 @@
 // The village world: the ground with its signs, the box piles and the objects, in a 960 × 825 box.
 import { type Html, type Theme, type VillageObject, html, ownerShown } from '../core';
 import { GH, GTH, GW, groundUrl, gsigns } from '../ground';
-import { layoutItems } from './layout';
 import { type ObjState, objHTML } from './objects';
 import { pileHTML } from './piles';
-import { navFix } from './walk';
 import { zonesOf } from './zones';
 
 export function themeKey(): string {
@@ -17,10 +15,7 @@ export function themeKey(): string {
  */
 export function worldHTML(th: Theme, still: boolean, state?: (o: VillageObject) => ObjState): Html {
   const o = ownerShown();
-  const v = o.vil;
-  layoutItems(v, th);
-  navFix(v, th);
-  const objs = v.objs.slice().sort((a, b) => a.y - b.y);
+  const objs = o.vil.objs.slice().sort((a, b) => a.y - b.y);
   return html`<img class="ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
     ${signs(th)}
     ${pileHTML(o, !state)}

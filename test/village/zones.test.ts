@@ -188,4 +188,12 @@ describe('removing', () => {
     expect(v.bag).toEqual({ '@s_star': 1, hut: 1 });
     expect(v.seen['h:hut']).toBe(1);
   });
+
+  it('lays out what remains: items close up, friends in homes move down the lots', () => {
+    const v = village([{ k: 'crystal' }, { k: 'crystal' }, { t: 'f', k: 'f1', seat: 'hut' }, { t: 'f', k: 'f2', seat: 'hut' }]);
+    Z.settle(v, th);
+    Z.removeObj(v, 1, th);
+    Z.removeObj(v, 3, th);
+    expect(v.objs.map((o) => o.x)).toEqual([GZ[0].cx - 4, gx(GLOTS[0].x)]);
+  });
 });
