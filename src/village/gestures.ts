@@ -1,5 +1,5 @@
 // Touch on the village field: one finger pans, two pinch, the wheel zooms, a still press taps.
-import { clamp, nameOf, render, toast } from '../core';
+import { clamp, me, nameOf, render, toast } from '../core';
 import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
 import { itemSheet } from './itemSheet';
@@ -97,7 +97,10 @@ export function bindField(f: HTMLElement): void {
 export function tap(el: Element | null): void {
   const mode = VV.mode;
   if (el?.hasAttribute('data-pile')) {
-    if (mode === 'main' || mode === 'full') openBox(el.getAttribute('data-pile') === 'egg' ? 'egg' : 'item');
+    if (mode === 'main' || mode === 'full') {
+      const o = me();
+      if (o) openBox(o, el.getAttribute('data-pile') === 'egg' ? 'egg' : 'item');
+    }
     return;
   }
   if (!el?.hasAttribute('data-id')) {
