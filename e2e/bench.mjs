@@ -103,7 +103,7 @@ async function startUp(rig, rate) {
   return { loaded: pick('loaded'), drawn: pick('drawn'), painted: pick('painted') };
 }
 
-/** Where to touch: the field's "조합" button, bare ground, the close button of the full view, an item in view. */
+/** Where to touch: the "합치기" button, bare ground, the close button of the full view, an item in view. */
 const spots = (page) =>
   page.evaluate(() => {
     const mid = (el) => {
@@ -115,7 +115,7 @@ const spots = (page) =>
     const buttons = [...document.querySelectorAll('#field button')].map((b) => b.getBoundingClientRect());
     const clear = (p) => buttons.every((r) => p.x < r.left - 24 || p.x > r.right + 24 || p.y < r.top - 24 || p.y > r.bottom + 24);
     const inField = (p) => p.x > f.left + 24 && p.x < f.right - 24 && p.y > f.top + 24 && p.y < f.bottom - 24 && clear(p);
-    const mix = [...document.querySelectorAll('.vact')].find((b) => b.textContent.includes('조합'));
+    const merge = [...document.querySelectorAll('.vact')].find((b) => b.textContent.includes('합치기'));
     let bare = null;
     for (let y = f.bottom - 60; y > f.top + 60 && !bare; y -= 17)
       for (let x = f.left + 20; x < f.right - 60 && !bare; x += 23) {
@@ -131,13 +131,13 @@ const spots = (page) =>
         break;
       }
     }
-    return { mix: mix && mid(mix), bare, item, drawn: document.querySelectorAll('#world .obj').length };
+    return { merge: merge && mid(merge), bare, item, drawn: document.querySelectorAll('#world .obj').length };
   });
 
 const PHASES = ['total', 'input', 'handle', 'wait', 'render'];
 const TAPS = [
-  { name: '"조합" → mix screen', sel: '.vscreen.mode-mix', spot: 'mix' },
-  { name: 'back → village screen', sel: '.vscreen.mode-main', back: true },
+  { name: '"합치기" → merge sheet', sel: '.msheet', spot: 'merge' },
+  { name: 'back → merge sheet closed', sel: '.msheet', gone: true, back: true },
   { name: 'bare ground → full view', sel: '.field.full', spot: 'bare' },
   { name: 'close → village screen', sel: '.vscreen.mode-main', at: '.fclose' },
   { name: 'item → its sheet', sel: '.isheet', spot: 'item' },

@@ -1,7 +1,6 @@
 // The home screen: who is studying, the village in small, today's words and the whole book.
 import {
   type Html,
-  IC,
   act,
   applyTheme,
   currentOwner,
@@ -11,7 +10,6 @@ import {
   defineActions,
   defineScreen,
   html,
-  ico,
   itm,
   pic,
   starPill,
@@ -65,11 +63,10 @@ defineScreen('home', {
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
           <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
-        <div class="hr">${starPill()}<button class="round" ${act('go', { s: 'set' })} aria-label="설정">${ico(IC.gear, 24)}</button></div>
+        <div class="hr">${starPill()}</div>
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
       <div class="fchips">
-        ${chip('마을 완성도', html`<b>완성 0%</b>`, true)}
         ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
         ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
         ${chip('상자', html`${itm('eggbox', 22)}<b>${boxes}</b>`, boxes > 0)}

@@ -6,6 +6,7 @@ import {
   closeModal,
   currentTheme,
   defineActions,
+  defineOwnerActions,
   html,
   josa,
   modal,
@@ -14,17 +15,16 @@ import {
   pic,
   render,
   save,
+  themeOf,
   toast,
 } from '../core';
 import { mergeAsk } from './mergeSheet';
 import { getObj } from './objects';
-import { VV } from './view-state';
 import { removeObj } from './walk';
 
 declare module '../core/router' {
   interface ActionParams {
     itMerge: 'id';
-    itMix: 'id';
     itAway: 'id';
     itAwayYes: 'id';
   }
@@ -48,7 +48,6 @@ export function itemSheet(o: VillageObject): void {
     ${u > 0 ? html`<p>조합 ${u}가지에 들어가요</p>` : ''}
     <div class="mbtns">
       ${canMerge ? html`<button class="btn" ${act('itMerge', { id: o.id })}>합치기</button>` : ''}
-      ${u > 0 ? html`<button class="${canMerge ? 'btn2' : 'btn'}" ${act('itMix', { id: o.id })}>조합 칸에 올리기</button>` : ''}
       <button class="btn2" ${act('itAway', { id: o.id })}>마을에서 치우기</button>
     </div></div>`);
 }
@@ -58,17 +57,11 @@ defineActions({
     closeModal(true);
     mergeAsk('i');
   },
-  itMix: (p) => {
-    const o = getObj(p.id ?? '');
-    closeModal(true);
-    if (!o) return;
-    VV.mode = 'mix';
-    VV.mk = '';
-    VV.sel = [o.id];
-    render();
-  },
-  itAway: (p) => {
-    const o = getObj(p.id ?? '');
+});
+
+defineOwnerActions({
+  itAway: (owner, p) => {
+    const o = getObj(p.id ?? '', owner.vil);
     if (!o) return;
     const name = nameOf(o.k);
     modal(
@@ -77,10 +70,10 @@ defineActions({
       { mid: true },
     );
   },
-  itAwayYes: (p) => {
-    const o = getObj(p.id ?? '');
+  itAwayYes: (owner, p) => {
+    const o = getObj(p.id ?? '', owner.vil);
     if (!o) return;
-    removeObj(ownerShown().vil, o.id, currentTheme());
+    removeObj(owner.vil, o.id, themeOf(owner.theme));
     save();
     closeModal(true);
     render();

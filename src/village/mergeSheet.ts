@@ -73,10 +73,15 @@ function groupLines(g: MergeGroup, th: Theme): [string, string] {
   return [`${nameOf(g.key)} 셋 → ${nameOf(g.next)} 하나`, `${nameOf(g.key)} ${g.count}개 있어요`];
 }
 
+/** The tab the sheet opens on: friends when they can merge or nothing else can. */
+export function defaultTab(g: { f: readonly unknown[]; i: readonly unknown[] }): Tab {
+  return g.f.length || !g.i.length ? 'f' : 'i';
+}
+
 export function mergeAsk(tab?: Tab, note = ''): void {
   const th = currentTheme();
   const g = groupsNow();
-  const t: Tab = tab ?? (g.f.length || !g.i.length ? 'f' : 'i');
+  const t: Tab = tab ?? defaultTab(g);
   sheetNote = note;
   const list = g[t];
   modal(html`<div class="msheet"><div class="mhead"><h1>합칠까요?</h1><button class="round" ${act('close')} aria-label="닫기">${ico(IC.x, 20, 2.6)}</button></div>

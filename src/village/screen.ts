@@ -22,8 +22,9 @@ import { GH, GW, PLAZA } from '../ground';
 import { camApply, ZMAX } from './camera';
 import { bindField } from './gestures';
 import { actIcon } from './icons';
-import { mergeable } from './merge';
+import { mergeGroups } from './merge';
 import { pickPanel, pickState } from './mergeMode';
+import { defaultTab } from './mergeSheet';
 import { setMode } from './modes';
 import { roomOf } from './objects';
 import { VV } from './view-state';
@@ -43,24 +44,17 @@ declare module '../core/router' {
 function boxChip(kind: 'egg' | 'item'): Html {
   const o = ownerShown();
   const n = kind === 'egg' ? o.eggBox : o.itemBox;
-  return html`<button class="boxchip${n > 0 ? ' lit' : ''}" ${act('openBox' as never, { k: kind } as never)}>
+  return html`<button class="boxchip${n > 0 ? ' lit' : ''}" ${act('openBox', { k: kind })}>
     ${itm(kind === 'egg' ? 'eggbox' : 'itembox', 44)}<span><b>${kind === 'egg' ? '알 상자' : '물건 상자'}</b>
     <small>${n > 0 ? `${n}개 · 눌러서 열기` : '공부하면 받아요'}</small></span></button>`;
 }
 
-const ACTIONS = [
-  { label: '합치기', icon: 'merge', a: html`data-a="mergeAsk"` },
-  { label: '조합', icon: 'mix', a: act('vMode', { m: 'mix' }) },
-  { label: '도감', icon: 'book', a: act('go', { s: 'book2' }) },
-  { label: '상점', icon: 'shop', a: act('go', { s: 'shop' }) },
-  { label: '가방', icon: 'bag', a: act('go', { s: 'bag' }) },
-] as const;
-
-function actionRow(groups: number): Html {
-  return html`<nav class="vacts">${ACTIONS.map(
-    (b) => html`<button class="vact${b.icon === 'merge' && groups > 0 ? ' hop' : ''}" ${b.a}>${actIcon(b.icon, 30)}<span>${b.label}</span>
-      ${b.icon === 'merge' && groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>`,
-  )}</nav>`;
+function actionRow(groups: number, tab: 'f' | 'i'): Html {
+  return html`<nav class="vacts">
+    <button class="vact${groups > 0 ? ' hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
+      ${groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>
+    <button class="vact" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
+  </nav>`;
 }
 
 function nudge(groups: number): Html {
@@ -68,7 +62,7 @@ function nudge(groups: number): Html {
   const full = noEgg || roomOf('item') < 1;
   if (!full && groups < 1) return html``;
   const text = full ? `${noEgg ? '친구' : '물건'} 자리가 꽉 찼어요 · 합치면 넓어져요` : `합칠 수 있는 묶음이 ${groups}개 있어요`;
-  return html`<button class="nudge${full ? ' warn' : ''}" data-a="mergeAsk">${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;
+  return html`<button class="nudge${full ? ' warn' : ''}" ${act('mergeAsk')}>${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;
 }
 
 function field(groups: number): Html {
@@ -91,15 +85,14 @@ defineScreen('vil', {
   view: () => {
     const o = ownerShown();
     const th = currentTheme();
-    const groups = mergeable(o.vil, th);
+    const g = mergeGroups(o.vil, th);
+    const groups = g.f.length + g.i.length;
     const mode = VV.mode;
     return html`<div class="vscreen mode-${mode}">
       <div class="vside">
         <header class="vtop">
-          <button class="vtitle" data-a="towns" aria-label="내 마을 보기"><h2>${th.name}</h2>${ico('M7 10l5 5 5-5', 18, 2.6)}</button>
-          <button class="pill pct" data-a="vPct" aria-label="마을 완성도">완성 0%</button>
+          <h2 class="vtitle">${th.name}</h2>
           ${o.inf ? html`<span class="pill inf">무한모드</span>` : ''}
-          <button class="round q" data-a="vHelp" aria-label="도움말">${ico(IC.q, 20, 2.6)}</button>
           ${starPill()}
         </header>
         ${
@@ -108,9 +101,9 @@ defineScreen('vil', {
              <div class="vboxes">${boxChip('egg')}${boxChip('item')}</div>`
             : ''
         }
-        ${mode === 'main' ? actionRow(groups) : mode === 'merge' ? pickPanel() : ''}
+        ${mode === 'main' ? actionRow(groups, defaultTab(g)) : mode === 'merge' ? pickPanel() : ''}
       </div>
-      ${mode === 'mix' ? html`<div class="field"></div>` : field(groups)}
+      ${field(groups)}
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
@@ -164,7 +157,8 @@ function stopTimer(): void {
 
 defineActions({
   vMode: (p) => {
-    if (p.m === 'main' || p.m === 'merge' || p.m === 'mix' || p.m === 'full') setMode(p.m);
+    // mixing comes with its own mode
+    if (p.m === 'main' || p.m === 'merge' || p.m === 'full') setMode(p.m);
   },
   vFull: () => {
     VV.mode = 'full';
