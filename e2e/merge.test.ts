@@ -70,7 +70,7 @@ describe('from study to a bigger friend', () => {
     expect(await page.locator('.obj.of').count()).toBe(10);
 
     // by hand: three level-1 friends
-    await page.getByRole('button', { name: '직접 고르기', exact: true }).tap();
+    await page.locator('.msheet').getByRole('button', { name: '직접 고르기', exact: true }).tap();
     await page.getByText('세 개를 골라요').waitFor();
     // level-1 friends: no hop (level 2) and no sparkles (level 3 and up)
     const levelOne: number[] = await page.evaluate(() =>
