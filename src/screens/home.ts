@@ -21,7 +21,7 @@ import {
   frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
-import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, mergeable, vilMini } from '../village';
+import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -46,6 +46,9 @@ function chip(label: string, body: Html, lit: boolean): Html {
   return html`<div class="fchip${lit ? ' lit' : ''}" role="img" aria-label="${label}">${body}</div>`;
 }
 
+/** The next drawing shows the screen anew (not a redraw after a tap on it). */
+let firstDraw = true;
+
 defineScreen('home', {
   view: () => {
     const o = currentOwner();
@@ -65,7 +68,7 @@ defineScreen('home', {
           <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
         <div class="hr">${starPill()}</div>
       </header>
-      <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
+      <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>
       <div class="fchips">
         ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
         ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
@@ -93,7 +96,11 @@ defineScreen('home', {
   },
   after: () => {
     applyTheme(currentOwner()?.theme);
-    fitMini();
+    fitMini(firstDraw);
+    firstDraw = false;
+  },
+  leave: () => {
+    firstDraw = true;
   },
   back: () => false,
 });

@@ -112,7 +112,7 @@ export function openBox(o: Owner, kind: BoxKind): void {
     return;
   }
   const n = Math.min(have, roomOf(kind, o.vil));
-  const win = modal(html`<div class="shakebox">${itm(kind === 'egg' ? 'eggbox' : 'itembox', 150)}</div>`, {
+  const win = modal(html`<div class="vil-shake">${itm(kind === 'egg' ? 'eggbox' : 'itembox', 150)}</div>`, {
     mid: true,
     sticky: true,
     // closed before the shake ends (the back button): the boxes open at once, without the result window
@@ -154,8 +154,8 @@ function tileHTML(t: Tile, th: Theme): Html {
   const o = t.objs[0];
   const one = t.objs.length === 1;
   const name = o.t === 'f' ? frName(o, th) : nameOf(o.k);
-  return html`<div class="btile${t.rare ? ' rare' : ''}">${o.t === 'f' ? frInner(o, 64, true) : pic(o.k, 64)}
-    <span class="bname">${one && o.t === 'f' && o.ts ? html`<small>${o.ts}</small>` : ''}${name}</span>
+  return html`<div class="vil-btile${t.rare ? ' vil-rare' : ''}">${o.t === 'f' ? frInner(o, 64, true) : pic(o.k, 64)}
+    <span class="vil-bname">${one && o.t === 'f' && o.ts ? html`<small>${o.ts}</small>` : ''}${name}</span>
     ${one ? '' : html`<b>×${t.objs.length}</b>`}</div>`;
 }
 
@@ -165,10 +165,10 @@ function resultWindow(o: Owner, th: Theme, kind: BoxKind, n: number, got: Opened
   const groups = mergeable(o.vil, th);
   const title = rares.length ? '희귀 친구가 태어났어요!' : kind === 'egg' ? '친구가 태어났어요!' : '물건이 나왔어요!';
   modal(
-    html`<div class="bresult"><h1>${title}</h1>
-      ${n > 1 ? html`<p class="bline">상자 ${n}개를 한꺼번에 열었어요</p>` : ''}
-      ${rares.map((r) => html`<div class="rsay">${stk('s_star', 30)}<span>"${r.rare!.say}"</span></div>`)}
-      <div class="btiles">${tiles(got).map((t) => tileHTML(t, th))}</div>
+    html`<div class="vil-bresult"><h1>${title}</h1>
+      ${n > 1 ? html`<p class="vil-bline">상자 ${n}개를 한꺼번에 열었어요</p>` : ''}
+      ${rares.map((r) => html`<div class="vil-rsay">${stk('s_star', 30)}<span>"${r.rare!.say}"</span></div>`)}
+      <div class="vil-btiles">${tiles(got).map((t) => tileHTML(t, th))}</div>
       <p class="hint c">${kind === 'egg' ? '친구들은 마을을 돌아다녀요' : '물건은 어울리는 구역에 자리를 잡아요'}</p>
       ${!o.inf && left > 0 ? html`<p class="hint c">상자가 ${left}개 남았어요. 자리가 생기면 마저 열 수 있어요</p>` : ''}
       <div class="mbtns">${

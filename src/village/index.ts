@@ -11,6 +11,7 @@ export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPla
 export { zoneOf, ZONES } from './zones';
 export { addFriend, addObj, removeObj, settleVillage } from './walk';
 export { fitMini, vilMini } from './mini';
+export { fieldBg } from './world';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';

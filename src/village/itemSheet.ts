@@ -42,9 +42,9 @@ export function itemSheet(o: VillageObject): void {
   const next = th.lines[o.k];
   const u = uses(o.k, th);
   const canMerge = !!next && same >= 3;
-  modal(html`<div class="isheet"><div class="iframe">${pic(o.k, 72)}</div><h1>${nameOf(o.k)}</h1>
+  modal(html`<div class="vil-isheet"><div class="vil-iframe">${pic(o.k, 72)}</div><h1>${nameOf(o.k)}</h1>
     <p>마을에 ${same}개 있어요</p>
-    ${next ? html`<p class="inext">셋을 합치면 ${pic(next, 26)} <b>${nameOf(next)}</b></p>` : ''}
+    ${next ? html`<p class="vil-inext">셋을 합치면 ${pic(next, 26)} <b>${nameOf(next)}</b></p>` : ''}
     ${u > 0 ? html`<p>조합 ${u}가지에 들어가요</p>` : ''}
     <div class="mbtns">
       ${canMerge ? html`<button class="btn" ${act('itMerge', { id: o.id })}>합치기</button>` : ''}

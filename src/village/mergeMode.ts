@@ -63,9 +63,9 @@ export function pickPanel(): Html {
       : VV.mk === 'i'
         ? '같은 물건 세 개를 눌러요. 무엇이 되는지 미리 보여 줘요'
         : '같은 단계 친구 세 마리를 눌러요. 처음 고른 친구가 남아서 자라요';
-  return html`<section class="pickpanel"><div class="pph"><b>${VV.mk === 'i' ? '물건 합치기' : '친구 합치기'} · 직접 고르기</b><span>${n ? `세 개 중 ${n}개` : '세 개를 골라요'}</span></div>
-    <p class="ppline">${preview ?? hint}</p>
-    <div class="mbtns row"><button class="btn2" ${act('vMode', { m: 'main' })}>그만하기</button><button class="btn2" ${act('mergeAsk')}>목록으로</button>
+  return html`<section class="vil-pick"><div class="vil-pph"><b>${VV.mk === 'i' ? '물건 합치기' : '친구 합치기'} · 직접 고르기</b><span>${n ? `세 개 중 ${n}개` : '세 개를 골라요'}</span></div>
+    <p class="vil-ppline">${preview ?? hint}</p>
+    <div class="mbtns vil-row"><button class="btn2" ${act('vMode', { m: 'main' })}>그만하기</button><button class="btn2" ${act('mergeAsk')}>목록으로</button>
       <button class="btn" ${act('doMerge')}${ok ? '' : html` disabled`}>합치기</button></div></section>`;
 }
 

@@ -55,7 +55,7 @@ function groupPics(g: MergeGroup): Html {
     g.kind === 'i'
       ? pic(g.next, 54)
       : frInner({ ...plain(a), ...(g.kind === 'f' ? { lv: (a.lv ?? 1) + 1 } : { st: (a.st ?? 1) + 1 }) }, 54, true);
-  return html`<div class="mgpics">${pics.map((p, i) => html`${i ? html`<span class="plus">+</span>` : ''}${p}`)}<span class="arrow">→</span>${result}</div>`;
+  return html`<div class="vil-mgpics">${pics.map((p, i) => html`${i ? html`<span class="vil-plus">+</span>` : ''}${p}`)}<span class="vil-arrow">→</span>${result}</div>`;
 }
 
 function groupLines(g: MergeGroup, th: Theme): [string, string] {
@@ -84,9 +84,9 @@ export function mergeAsk(tab?: Tab, note = ''): void {
   const t: Tab = tab ?? defaultTab(g);
   sheetNote = note;
   const list = g[t];
-  modal(html`<div class="msheet"><div class="mhead"><h1>합칠까요?</h1><button class="round" ${act('close')} aria-label="닫기">${ico(IC.x, 20, 2.6)}</button></div>
-    ${note ? html`<p class="mnote">${ico(IC.bulb, 18)} ${note}</p>` : ''}
-    <div class="seg mtabs">
+  modal(html`<div class="vil-msheet"><div class="vil-mhead"><h1>합칠까요?</h1><button class="round" ${act('close')} aria-label="닫기">${ico(IC.x, 20, 2.6)}</button></div>
+    ${note ? html`<p class="vil-mnote">${ico(IC.bulb, 18)} ${note}</p>` : ''}
+    <div class="seg vil-mtabs">
       <button class="${t === 'f' ? 'on' : ''}" ${act('mgTab', { v: 'f' })}>친구 (${cntF()}/${MAXF})</button>
       <button class="${t === 'i' ? 'on' : ''}" ${act('mgTab', { v: 'i' })}>물건 (${cntI()}/${MAXI})</button></div>
     <p class="hint">${
@@ -98,16 +98,16 @@ export function mergeAsk(tab?: Tab, note = ''): void {
       list.length
         ? list.map((gr, i) => {
             const [l1, l2] = groupLines(gr, th);
-            return html`<div class="mgcard">${groupPics(gr)}<div class="mgtext"><b>${l1}</b><small>${l2}</small></div>
-            <button class="btn small" ${act('mgOne', { k: t, i })}>합치기</button></div>`;
+            return html`<div class="vil-mgcard">${groupPics(gr)}<div class="vil-mgtext"><b>${l1}</b><small>${l2}</small></div>
+            <button class="btn vil-small" ${act('mgOne', { k: t, i })}>합치기</button></div>`;
           })
-        : html`<div class="mgempty">${
+        : html`<div class="vil-mgempty">${
             t === 'f'
               ? html`지금은 합칠 친구가 없어요.<br>같은 단계 친구 셋이 모이면 합칠 수 있어요`
               : html`지금은 합칠 물건이 없어요.<br>같은 물건 셋이 모이면 합칠 수 있어요`
           }</div>`
     }
-    <div class="mbtns row"><button class="btn2" ${act('mgPick', { k: t })}>직접 고르기</button>
+    <div class="mbtns vil-row"><button class="btn2" ${act('mgPick', { k: t })}>직접 고르기</button>
       <button class="btn" ${act('mgAll', { k: t })}${list.length ? '' : html` disabled`}>${t === 'f' ? '친구' : '물건'} 모두 합치기</button></div></div>`);
 }
 

@@ -14,10 +14,10 @@ export function growModal(r: MergeResult): void {
   const lv = r.a.lv ?? 1;
   const rare = r.kind === 'r';
   modal(
-    html`<div class="grow"><h1>${rare ? '별이 하나 늘었어요!' : '친구가 자랐어요!'}</h1>
+    html`<div class="vil-grow"><h1>${rare ? '별이 하나 늘었어요!' : '친구가 자랐어요!'}</h1>
     <div class="bubble">${pickR(GROW)}</div>
-    <div class="gfriend">${frInner(r.a, 118, true)}${confetti([10, 28, 70, 88])}</div>
-    <b class="gname">${frName(r.a, th)}</b>
+    <div class="vil-gfriend">${frInner(r.a, 118, true)}${confetti([10, 28, 70, 88])}</div>
+    <b class="vil-gname">${frName(r.a, th)}</b>
     <span class="chip">${rare ? `${r.a.st}성 희귀 친구` : `${lvStep(lv - 1)} → ${lvStep(lv)}`}</span>
     <p class="hint c">${rare ? '같은 희귀 친구 셋이 모여 더 빛나요' : lv >= 5 ? '끝까지 다 자란 전설 친구예요' : '같은 단계 친구 셋이 또 모이면 한 번 더 자라요'}</p>
     <button class="btn" ${act('close')}>좋아요</button></div>`,
@@ -27,8 +27,8 @@ export function growModal(r: MergeResult): void {
 
 export function mysteryModal(f: VillageObject): void {
   modal(
-    html`<div class="grow"><h1>미스터리 친구가 나타났어요!</h1><div class="gfriend">${frInner(f, 130, true)}</div>
-    <b class="gname">${DATA.myn[f.k] ?? f.k}</b><p class="hint c">합치다 보면 아주 가끔 찾아오는 특별한 친구예요</p>
+    html`<div class="vil-grow"><h1>미스터리 친구가 나타났어요!</h1><div class="vil-gfriend">${frInner(f, 130, true)}</div>
+    <b class="vil-gname">${DATA.myn[f.k] ?? f.k}</b><p class="hint c">합치다 보면 아주 가끔 찾아오는 특별한 친구예요</p>
     <button class="btn" ${act('close')}>반가워!</button></div>`,
     { mid: true },
   );

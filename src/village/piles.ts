@@ -21,8 +21,8 @@ export function pileHTML(o: Owner, mini = false): Html {
     .map(
       (
         p,
-      ) => html`<div class="pile" data-pile="${p.kind}" style="left:${p.x}px;top:${p.y}px;z-index:${p.y + 4}" role="button" aria-label="${p.label} ${p.n}개 열기">
-      ${PILE_AT.slice(0, Math.min(p.n, 6)).map(([dx, dy], i) => html`<span class="pbx${i % 2 ? ' late' : ''}" style="left:${dx - 21}px;top:${dy - 40}px;z-index:${10 - Math.abs(dy)}">${itm(p.key, 42)}</span>`)}
-      ${mini ? '' : html`<span class="pbadge">×${o.inf ? '∞' : p.n}</span>`}</div>`,
+      ) => html`<div class="vil-pile" data-pile="${p.kind}" style="left:${p.x}px;top:${p.y}px;z-index:${p.y + 4}" role="button" aria-label="${p.label} ${p.n}개 열기">
+      ${PILE_AT.slice(0, Math.min(p.n, 6)).map(([dx, dy], i) => html`<span class="vil-pbx${i % 2 ? ' vil-late' : ''}" style="left:${dx - 21}px;top:${dy - 40}px;z-index:${10 - Math.abs(dy)}">${itm(p.key, 42)}</span>`)}
+      ${mini ? '' : html`<span class="vil-pbadge">×${o.inf ? '∞' : p.n}</span>`}</div>`,
     )}`;
 }

@@ -44,16 +44,16 @@ declare module '../core/router' {
 function boxChip(kind: 'egg' | 'item'): Html {
   const o = ownerShown();
   const n = kind === 'egg' ? o.eggBox : o.itemBox;
-  return html`<button class="boxchip${n > 0 ? ' lit' : ''}" ${act('openBox', { k: kind })}>
+  return html`<button class="vil-boxchip${n > 0 ? ' vil-lit' : ''}" ${act('openBox', { k: kind })}>
     ${itm(kind === 'egg' ? 'eggbox' : 'itembox', 44)}<span><b>${kind === 'egg' ? '알 상자' : '물건 상자'}</b>
     <small>${n > 0 ? `${n}개 · 눌러서 열기` : '공부하면 받아요'}</small></span></button>`;
 }
 
 function actionRow(groups: number, tab: 'f' | 'i'): Html {
-  return html`<nav class="vacts">
-    <button class="vact${groups > 0 ? ' hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
+  return html`<nav class="vil-acts">
+    <button class="vil-act${groups > 0 ? ' vil-hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
       ${groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>
-    <button class="vact" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
+    <button class="vil-act" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
   </nav>`;
 }
 
@@ -62,21 +62,21 @@ function nudge(groups: number): Html {
   const full = noEgg || roomOf('item') < 1;
   if (!full && groups < 1) return html``;
   const text = full ? `${noEgg ? '친구' : '물건'} 자리가 꽉 찼어요 · 합치면 넓어져요` : `합칠 수 있는 묶음이 ${groups}개 있어요`;
-  return html`<button class="nudge${full ? ' warn' : ''}" ${act('mergeAsk')}>${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;
+  return html`<button class="vil-nudge${full ? ' vil-warn' : ''}" ${act('mergeAsk')}>${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;
 }
 
 function field(groups: number): Html {
   const th = currentTheme();
   const o = ownerShown();
   const full = VV.mode === 'full';
-  return html`<div class="field${full ? ' full' : ''}" id="field" style="background:${fieldBg()}">
-    <div class="world" id="world">${keptWorld(worldHTML(th, false, pickState))}</div>
+  return html`<div class="vil-field${full ? ' vil-full' : ''}" id="field" style="background:${fieldBg()}">
+    <div class="vil-world" id="world">${keptWorld(worldHTML(th, false, pickState))}</div>
     ${VV.mode === 'main' ? nudge(groups) : ''}
-    ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vnote">상자를 열어서 마을을 채워요</p>` : ''}
+    ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${
       full
-        ? html`<button class="fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`
-        : html`<button class="fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
+        ? html`<button class="vil-fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`
+        : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
     }
   </div>`;
 }
@@ -88,22 +88,24 @@ defineScreen('vil', {
     const g = mergeGroups(o.vil, th);
     const groups = g.f.length + g.i.length;
     const mode = VV.mode;
-    return html`<div class="vscreen mode-${mode}">
-      <div class="vside">
-        <header class="vtop">
-          <h2 class="vtitle">${th.name}</h2>
-          ${o.inf ? html`<span class="pill inf">무한모드</span>` : ''}
+    const panel = mode === 'main' ? actionRow(groups, defaultTab(g)) : mode === 'merge' ? pickPanel() : null;
+    // phone: controls, field, panel from top to bottom; wide: controls and panel in a column beside the field
+    return html`<div class="vil-screen vil-mode-${mode}">
+      <div class="vil-side">
+        <header class="vil-top">
+          <h2 class="vil-title">${th.name}</h2>
+          ${o.inf ? html`<span class="pill vil-inf">무한모드</span>` : ''}
           ${starPill()}
         </header>
         ${
           mode === 'main'
-            ? html`<div class="vres"><span class="pill">${itm('log', 24)}<b>${o.vil.res.wood}</b></span><span class="pill">${itm('st1', 24)}<b>${o.vil.res.stone}</b></span></div>
-             <div class="vboxes">${boxChip('egg')}${boxChip('item')}</div>`
+            ? html`<div class="vil-res"><span class="pill">${itm('log', 24)}<b>${o.vil.res.wood}</b></span><span class="pill">${itm('st1', 24)}<b>${o.vil.res.stone}</b></span></div>
+             <div class="vil-boxes">${boxChip('egg')}${boxChip('item')}</div>`
             : ''
         }
-        ${mode === 'main' ? actionRow(groups, defaultTab(g)) : mode === 'merge' ? pickPanel() : ''}
       </div>
       ${field(groups)}
+      ${panel ? html`<div class="vil-panel">${panel}</div>` : ''}
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
@@ -127,7 +129,7 @@ defineScreen('vil', {
     camApply();
     bindField(f);
     if (VV.pop !== null) {
-      f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('pop');
+      f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
   },

@@ -16,7 +16,7 @@ export function themeKey(): string {
 export function worldHTML(th: Theme, still: boolean, state?: (o: VillageObject) => ObjState): Html {
   const o = ownerShown();
   const objs = o.vil.objs.slice().sort((a, b) => a.y - b.y);
-  return html`<img class="ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
+  return html`<img class="vil-ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
     ${signs(th)}
     ${pileHTML(o, !state)}
     ${objs.map((b) => objHTML(b, still, state ? state(b) : { markScale: 1.5 }, th))}`;

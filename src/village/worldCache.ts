@@ -14,7 +14,7 @@ export function keptWorld(world: Html): Html {
 
 export function adoptWorld(w: HTMLElement): HTMLElement {
   if (kept && kept.html === next && kept.node !== w && !w.firstChild) {
-    kept.node.querySelectorAll('.pop').forEach((e) => e.classList.remove('pop'));
+    kept.node.querySelectorAll('.vil-pop').forEach((e) => e.classList.remove('vil-pop'));
     w.replaceWith(kept.node);
     return kept.node;
   }

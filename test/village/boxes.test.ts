@@ -42,7 +42,7 @@ describe('opening boxes', () => {
   it('shakes the box, then shows what came out', () => {
     const o = inVillage(0, 0, { eggBox: 1 });
     tap('openBox', { k: 'egg' });
-    expect(app().querySelector('.shakebox')).not.toBeNull();
+    expect(app().querySelector('.vil-shake')).not.toBeNull();
     expect(o.vil.objs).toHaveLength(0);
     vi.advanceTimersByTime(SHAKE_MS);
     expect(app().textContent).toMatch(/친구가 태어났어요!|희귀 친구가 태어났어요!/);
