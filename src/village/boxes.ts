@@ -7,7 +7,7 @@ import {
   type VillageObject,
   act,
   closeModal,
-  currentTheme,
+  themeOf,
   defineActions,
   defineOwnerActions,
   go,
@@ -118,7 +118,7 @@ export function openBox(o: Owner, kind: BoxKind): void {
     // closed before the shake ends (the back button): the boxes open at once, without the result window
     onClose: () => finishOpening(false),
   });
-  opening = { o, th: currentTheme(), kind, n, win, timer: setTimeout(() => finishOpening(true), SHAKE_MS) };
+  opening = { o, th: themeOf(o.theme), kind, n, win, timer: setTimeout(() => finishOpening(true), SHAKE_MS) };
 }
 
 function finishOpening(shaken: boolean): void {

@@ -1,5 +1,5 @@
 // Items lay themselves out by zone, big ones in a back row and small ones in front.
-import { type Theme, type Village, type VillageObject, currentTheme } from '../core';
+import type { Theme, Village, VillageObject } from '../core';
 import { GZ } from '../ground';
 import { itemDim, measureItems } from './objects';
 import { itemTier } from './tier';
@@ -21,7 +21,7 @@ export function placeRow(items: VillageObject[], c: number, w: number, y: number
   });
 }
 
-export function layoutItems(v: Village, th: Theme = currentTheme()): void {
+export function layoutItems(v: Village, th: Theme): void {
   const items = v.objs.filter((o) => o.t === 'i').sort(byKey);
   measureItems(items.map((o) => o.k));
   const lists: VillageObject[][] = GZ.map(() => []);

@@ -1,11 +1,10 @@
 // What every merge action does after a merge: the survivor pops, the phone buzzes, the village is saved.
-import { ownerShown, save, vib } from '../core';
+import { type Village, save, vib } from '../core';
 import type { MergeResult } from './merge';
 import { VV } from './view-state';
 
 /** A product of a recipe made by merging counts for the collection book. */
-export function madeUp(k: string): void {
-  const v = ownerShown().vil;
+export function madeUp(v: Village, k: string): void {
   v.found[k] = 1;
   v.made ??= {};
   v.made[k] = (v.made[k] ?? 0) + 1;

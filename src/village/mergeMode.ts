@@ -4,13 +4,14 @@ import {
   type VillageObject,
   act,
   currentTheme,
-  defineActions,
+  defineOwnerActions,
   html,
   josa,
   nameOf,
   ownerShown,
   pic,
   render,
+  themeOf,
   today,
   toast,
 } from '../core';
@@ -69,10 +70,10 @@ export function pickPanel(): Html {
       <button class="btn" ${act('doMerge')}${ok ? '' : html` disabled`}>합치기</button></div></section>`;
 }
 
-defineActions({
-  doMerge: () => {
-    const th = currentTheme();
-    const r = mergeDo(ownerShown(), th, VV.sel, today(), madeUp);
+defineOwnerActions({
+  doMerge: (o) => {
+    const th = themeOf(o.theme);
+    const r = mergeDo(o, th, VV.sel, today(), (k) => madeUp(o.vil, k));
     if (!r) return;
     VV.sel = [];
     merged(r);

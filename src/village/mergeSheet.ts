@@ -8,6 +8,7 @@ import {
   closeModal,
   currentTheme,
   defineActions,
+  defineOwnerActions,
   frInner,
   html,
   IC,
@@ -21,6 +22,7 @@ import {
   save,
   today,
   toast,
+  themeOf,
   vib,
 } from '../core';
 import { type MergeGroup, lvStep, mergeAllKind, mergeDo, mergeGroups, mergeMsg } from './merge';
@@ -118,11 +120,15 @@ defineActions({
     clearLastScroll();
     mergeAsk(p.v === 'i' ? 'i' : 'f', sheetNote);
   },
-  mgOne: (p) => {
+});
+
+defineOwnerActions({
+  mgOne: (o, p) => {
     const tab: Tab = p.k === 'i' ? 'i' : 'f';
-    const g = groupsNow()[tab][Number(p.i)];
+    const th = themeOf(o.theme);
+    const g = mergeGroups(o.vil, th)[tab][Number(p.i)];
     if (!g) return;
-    const r = mergeDo(ownerShown(), currentTheme(), g.ids, today(), madeUp);
+    const r = mergeDo(o, th, g.ids, today(), (k) => madeUp(o.vil, k));
     if (!r) return;
     merged(r);
     closeModal(true);
@@ -132,11 +138,11 @@ defineActions({
       return;
     }
     mergeAsk(tab, sheetNote);
-    toast(mergeMsg(r, currentTheme()));
+    toast(mergeMsg(r, th));
   },
-  mgAll: (p) => {
+  mgAll: (o, p) => {
     const tab: Tab = p.k === 'i' ? 'i' : 'f';
-    const r = mergeAllKind(ownerShown(), currentTheme(), tab, today(), madeUp);
+    const r = mergeAllKind(o, themeOf(o.theme), tab, today(), (k) => madeUp(o.vil, k));
     VV.sel = [];
     save();
     vib(25);
@@ -145,10 +151,8 @@ defineActions({
     if (r.bonus) mysteryModal(r.bonus);
     else toast(r.n ? `${tab === 'f' ? '친구를' : '물건을'} ${r.n}번 합쳤어요` : '지금은 합칠 수 있는 것이 없어요');
   },
-  mgPick: (p) => {
+  mgPick: (_o, p) => {
     closeModal(true);
-    setMode('merge');
-    VV.mk = p.k === 'i' ? 'i' : 'f';
-    render();
+    setMode('merge', p.k === 'i' ? 'i' : 'f');
   },
 });

@@ -1,5 +1,5 @@
 // Friends stand on the stops of the walking graph, in herds; adding and removing objects keeps the village in order.
-import { type Owner, type Theme, type Village, type VillageObject, currentTheme, rnd } from '../core';
+import { type Owner, type Theme, type Village, type VillageObject, rnd } from '../core';
 import { GCORE, GLOTS, NAV, PLAZA, gx, gy } from '../ground';
 import { layoutItems } from './layout';
 import { bagAdd, bagCat, objSize } from './objects';
@@ -60,7 +60,7 @@ export function herdPos(lead: { x: number; y: number }, j: number, f: VillageObj
 }
 
 /** Puts every friend in a valid place: homes on the lots, others on stops, herds behind their leaders. */
-export function navFix(v: Village, th: Theme = currentTheme(), walking: Record<number, unknown> = VV.rt): void {
+export function navFix(v: Village, th: Theme, walking: Record<number, unknown> = VV.rt): void {
   const busy = navBusy(v);
   let lot = 0;
   for (const herd of herds(v)) {
@@ -132,7 +132,7 @@ export function spot(v: Village, at?: { x: number; y: number }, view: FieldView 
   return ties[rnd(ties.length)];
 }
 
-export function addObj(v: Village, o: VillageObject, at?: { x: number; y: number }, th: Theme = currentTheme()): VillageObject {
+export function addObj(v: Village, o: VillageObject, at: { x: number; y: number } | undefined, th: Theme): VillageObject {
   o.id = v.nid++;
   if (o.t === 'i') {
     o.x = 0;
@@ -160,10 +160,10 @@ export function addObj(v: Village, o: VillageObject, at?: { x: number; y: number
 export function addFriend(
   v: Village,
   k: string,
-  lv = 1,
-  extra: Partial<VillageObject> = {},
-  at?: { x: number; y: number },
-  th?: Theme,
+  lv: number,
+  extra: Partial<VillageObject>,
+  at: { x: number; y: number } | undefined,
+  th: Theme,
 ): VillageObject {
   const f: VillageObject = { t: 'f', id: 0, k, x: 0, y: 0, ...(lv > 1 ? { lv } : {}), ...extra };
   if (f.m) v.seen['m:' + k] = 1;
@@ -187,7 +187,7 @@ export function takeOut(v: Village, id: number): void {
 }
 
 /** Takes an object out of the village; the rest close up behind it. */
-export function removeObj(v: Village, id: number, th: Theme = currentTheme()): void {
+export function removeObj(v: Village, id: number, th: Theme): void {
   if (!v.objs.some((o) => o.id === id)) return;
   takeOut(v, id);
   settle(v, th);

@@ -1,5 +1,5 @@
 // The zone table: which zone of the ground each item stands in, per theme.
-import { DATA, THEME_IDS, type Theme, currentTheme } from '../core';
+import { DATA, THEME_IDS, type Theme } from '../core';
 
 export interface ZoneDef {
   name: string;
@@ -60,7 +60,7 @@ export function zonesOf(th: Theme): readonly ZoneDef[] {
   return ZONES[themeId(th)];
 }
 
-export function zoneOf(k: string, th: Theme = currentTheme()): number {
+export function zoneOf(k: string, th: Theme): number {
   let m = zoneMaps.get(th);
   if (!m) zoneMaps.set(th, (m = buildZoneMap(th, zonesOf(th))));
   return m.get(k) ?? 5;

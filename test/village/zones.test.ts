@@ -182,8 +182,8 @@ describe('friends on the walking graph', () => {
 describe('removing', () => {
   it('gives the accessory and the seat back to the bag', () => {
     const v = village([{ t: 'f', k: 'f1', acc: '@s_star', seat: 'hut' }]);
-    Z.removeObj(v, 1);
-    Z.removeObj(v, 42);
+    Z.removeObj(v, 1, th);
+    Z.removeObj(v, 42, th);
     expect(v.objs).toEqual([]);
     expect(v.bag).toEqual({ '@s_star': 1, hut: 1 });
     expect(v.seen['h:hut']).toBe(1);
