@@ -103,7 +103,7 @@ async function startUp(rig, rate) {
   return { loaded: pick('loaded'), drawn: pick('drawn'), painted: pick('painted') };
 }
 
-/** Where to touch: the field's "조합" button, bare ground, the close button of the full view, an item in view. */
+/** Where to touch: the "합치기" button, bare ground, the close button of the full view, an item in view. */
 const spots = (page) =>
   page.evaluate(() => {
     const mid = (el) => {
@@ -115,7 +115,7 @@ const spots = (page) =>
     const buttons = [...document.querySelectorAll('#field button')].map((b) => b.getBoundingClientRect());
     const clear = (p) => buttons.every((r) => p.x < r.left - 24 || p.x > r.right + 24 || p.y < r.top - 24 || p.y > r.bottom + 24);
     const inField = (p) => p.x > f.left + 24 && p.x < f.right - 24 && p.y > f.top + 24 && p.y < f.bottom - 24 && clear(p);
-    const mix = [...document.querySelectorAll('.vact')].find((b) => b.textContent.includes('조합'));
+    const merge = [...document.querySelectorAll('.vil-act')].find((b) => b.textContent.includes('합치기'));
     let bare = null;
     for (let y = f.bottom - 60; y > f.top + 60 && !bare; y -= 17)
       for (let x = f.left + 20; x < f.right - 60 && !bare; x += 23) {
@@ -124,24 +124,24 @@ const spots = (page) =>
           bare = { x, y };
       }
     let item = null;
-    for (const el of document.querySelectorAll('.obj.oi .pbox')) {
+    for (const el of document.querySelectorAll('.vil-obj.vil-oi .vil-pbox')) {
       const p = mid(el);
       if (inField(p) && document.elementFromPoint(p.x, p.y)?.closest('[data-id]') === el.parentElement) {
         item = p;
         break;
       }
     }
-    return { mix: mix && mid(mix), bare, item, drawn: document.querySelectorAll('#world .obj').length };
+    return { merge: merge && mid(merge), bare, item, drawn: document.querySelectorAll('#world .vil-obj').length };
   });
 
 const PHASES = ['total', 'input', 'handle', 'wait', 'render'];
 const TAPS = [
-  { name: '"조합" → mix screen', sel: '.vscreen.mode-mix', spot: 'mix' },
-  { name: 'back → village screen', sel: '.vscreen.mode-main', back: true },
-  { name: 'bare ground → full view', sel: '.field.full', spot: 'bare' },
-  { name: 'close → village screen', sel: '.vscreen.mode-main', at: '.fclose' },
-  { name: 'item → its sheet', sel: '.isheet', spot: 'item' },
-  { name: 'back → sheet closed', sel: '.isheet', gone: true, back: true },
+  { name: '"합치기" → merge sheet', sel: '.vil-msheet', spot: 'merge' },
+  { name: 'back → merge sheet closed', sel: '.vil-msheet', gone: true, back: true },
+  { name: 'bare ground → full view', sel: '.vil-field.vil-full', spot: 'bare' },
+  { name: 'close → village screen', sel: '.vil-screen.vil-mode-main', at: '.vil-fclose' },
+  { name: 'item → its sheet', sel: '.vil-isheet', spot: 'item' },
+  { name: 'back → sheet closed', sel: '.vil-isheet', gone: true, back: true },
 ];
 
 /** One round of every tap; returns each tap's phases. */
@@ -172,7 +172,7 @@ async function openVillage(rig, rate) {
   const o = await appPage(rig, rate);
   await o.page.goto(rig.url);
   await o.page.locator('.tab').nth(1).tap();
-  await o.page.locator('#world .obj').first().waitFor({ state: 'attached' });
+  await o.page.locator('#world .vil-obj').first().waitFor({ state: 'attached' });
   await sleep(300);
   return o;
 }

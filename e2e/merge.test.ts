@@ -19,7 +19,7 @@ const six: Partial<VillageObject>[] = ['d1', 'd2', 'd3', 'd4', 'd5', 'd6'].map((
 /** Taps an object of the village through the field's own pointer handling, wherever the camera is. */
 async function tapObj(page: Page, id: number): Promise<void> {
   await page.evaluate((id) => {
-    const el = document.querySelector(`[data-id="${id}"] .pbox`)!;
+    const el = document.querySelector(`[data-id="${id}"] .vil-pbox`)!;
     const f = document.getElementById('field')!;
     const r = el.getBoundingClientRect();
     const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
@@ -52,34 +52,36 @@ describe('from study to a bigger friend', () => {
     await page.getByRole('button', { name: '마을에서 상자 열기', exact: true }).tap();
 
     // six free friend slots open two egg boxes at once
-    await page.locator('.boxchip', { hasText: '알 상자' }).tap();
+    await page.locator('.vil-boxchip', { hasText: '알 상자' }).tap();
     await page.getByText('친구가 태어났어요!').waitFor();
     await page.getByText('상자 2개를 한꺼번에 열었어요').waitFor();
     await page.getByText('상자가 2개 남았어요. 자리가 생기면 마저 열 수 있어요').waitFor();
     await shot(page, 'merge-box-result');
     await page.getByRole('button', { name: '마을에 놓기', exact: true }).tap();
-    expect(await page.locator('.obj.of').count()).toBe(12);
+    expect(await page.locator('.vil-obj.vil-of').count()).toBe(12);
 
     // full: the merge sheet explains why
-    await page.locator('.boxchip', { hasText: '알 상자' }).tap();
+    await page.locator('.vil-boxchip', { hasText: '알 상자' }).tap();
     await page.getByText('친구 자리가 꽉 찼어요. 합쳐서 자리를 만들면 알 상자를 열 수 있어요').waitFor();
     await page.getByText('친구 (12/12)').waitFor();
     await shot(page, 'merge-sheet');
-    await page.locator('.mgcard').first().getByRole('button', { name: '합치기', exact: true }).tap();
+    await page.locator('.vil-mgcard').first().getByRole('button', { name: '합치기', exact: true }).tap();
     await page.getByText(/로 자랐어요!$/).waitFor();
-    expect(await page.locator('.obj.of').count()).toBe(10);
+    expect(await page.locator('.vil-obj.vil-of').count()).toBe(10);
 
     // by hand: three level-1 friends
-    await page.getByRole('button', { name: '직접 고르기', exact: true }).tap();
+    await page.locator('.vil-msheet').getByRole('button', { name: '직접 고르기', exact: true }).tap();
     await page.getByText('세 개를 골라요').waitFor();
     // level-1 friends: no hop (level 2) and no sparkles (level 3 and up)
     const levelOne: number[] = await page.evaluate(() =>
-      [...document.querySelectorAll('.obj.of')].filter((e) => !e.querySelector('.hop, .tw')).map((e) => Number(e.getAttribute('data-id'))),
+      [...document.querySelectorAll('.vil-obj.vil-of')]
+        .filter((e) => !e.querySelector('.hop, .tw'))
+        .map((e) => Number(e.getAttribute('data-id'))),
     );
     for (const id of levelOne.slice(0, 3)) await tapObj(page, id);
     await page.getByText('세 개 중 3개').waitFor();
     await shot(page, 'merge-by-hand');
-    await page.locator('.pickpanel').getByRole('button', { name: '합치기', exact: true }).tap();
+    await page.locator('.vil-pick').getByRole('button', { name: '합치기', exact: true }).tap();
     await page.getByText('친구가 자랐어요!').waitFor();
     await shot(page, 'merge-grow');
     await page.getByRole('button', { name: '좋아요', exact: true }).tap();

@@ -38,6 +38,17 @@ async function drag(cdp: CDPSession, from: Pt[], to: Pt[], steps = 6): Promise<v
   }
   await touch(cdp, 'touchEnd', []);
 }
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = (page: Page, sel: string) => page.locator(sel).first().boundingBox() as Promise<Box>;
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5 || a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+
+/** Twelve friends, some items and more boxes than a pile shows. */
+const FULL: Partial<VillageObject>[] = [
+  ...Array.from({ length: 12 }, (_, i) => ({ t: 'f' as const, k: `d${(i % 4) + 1}` })),
+  ...['crystal', 'crystal', 'crystal', 'bone', 'st3', 'leaf', 'berry', 'fi1', 'clam'].map((k) => ({ k })),
+];
+
 const worldTransform = (page: Page) => page.locator('#world').evaluate((w) => (w as HTMLElement).style.transform);
 const scaleOf = (t: string) => Number(/scale\(([\d.]+)\)/.exec(t)![1]);
 
@@ -57,7 +68,7 @@ describe('the village', () => {
     // the item sheet of an item in view, and clearing it away
     const at = await page.evaluate(() => {
       const f = document.getElementById('field')!.getBoundingClientRect();
-      for (const el of document.querySelectorAll('.obj.oi .pbox')) {
+      for (const el of document.querySelectorAll('.vil-obj.vil-oi .vil-pbox')) {
         const r = el.getBoundingClientRect();
         const p = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
         const hit = document.elementFromPoint(p.x, p.y)?.closest('[data-id]');
@@ -70,12 +81,12 @@ describe('the village', () => {
     await touch(cdp, 'touchEnd', []);
     await page.getByText('마을에 1개 있어요').waitFor();
     await shot(page, 'village-item-sheet');
-    const before = await page.locator('.obj.oi').count();
+    const before = await page.locator('.vil-obj.vil-oi').count();
     await page.getByRole('button', { name: '마을에서 치우기', exact: true }).tap();
     await page.getByText(/치울까요\?$/).waitFor();
     await page.getByRole('button', { name: '치우기', exact: true }).tap();
     await page.getByText('자리가 하나 생겼어요').waitFor();
-    expect(await page.locator('.obj.oi').count()).toBe(before - 1);
+    expect(await page.locator('.vil-obj.vil-oi').count()).toBe(before - 1);
 
     const t0 = await worldTransform(page);
     expect(scaleOf(t0)).toBeCloseTo(Math.min(1, (field.height / 825) * 1.2), 1);
@@ -83,7 +94,7 @@ describe('the village', () => {
     const t1 = await worldTransform(page);
     expect(t1).not.toBe(t0);
     expect(scaleOf(t1)).toBe(scaleOf(t0));
-    expect(await page.locator('.field.full').count()).toBe(0); // a pan is not a tap
+    expect(await page.locator('.vil-field.vil-full').count()).toBe(0); // a pan is not a tap
 
     await drag(
       cdp,
@@ -112,11 +123,11 @@ describe('the village', () => {
     expect(bare).not.toBeNull();
     await touch(cdp, 'touchStart', [bare!]);
     await touch(cdp, 'touchEnd', []);
-    await page.locator('.field.full').waitFor();
+    await page.locator('.vil-field.vil-full').waitFor();
     await shot(page, 'village-full');
     expect(await page.evaluate(() => window.appBack!())).toBe(true);
     await page.getByText('합치기').first().waitFor();
-    expect(await page.locator('.field.full').count()).toBe(0);
+    expect(await page.locator('.vil-field.vil-full').count()).toBe(0);
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -137,6 +148,76 @@ describe('the village', () => {
     expect(scaleOf(await worldTransform(page))).toBeCloseTo(z0 * 1.12, 2);
     await shot(page, 'village-desktop');
     expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it.each([
+    ['phone', true],
+    ['wide screen', false],
+  ])('keeps the controls, the field and the panel apart on a %s, in main and merge mode', async (name, phone) => {
+    const { ctx, page, errors } = await open(rig, { phone, init: [seedScript([seededOwner('dino', FULL, { eggBox: 12, itemBox: 3 })])] });
+    await page.goto(rig.url);
+    await page.locator('.tab').nth(1).click();
+    await page.locator('#world').waitFor();
+    for (const mode of ['main', 'merge']) {
+      if (mode === 'merge') {
+        await page.locator('.vil-panel').getByRole('button', { name: '직접 고르기', exact: true }).click();
+        await page.getByText('세 개를 골라요').waitFor();
+      }
+      const [side, field, panel, tabs] = await Promise.all(['.vil-side', '#field', '.vil-panel', '.tabbar'].map((s) => boxOf(page, s)));
+      for (const [a, b] of [
+        [side, field],
+        [field, panel],
+        [side, panel],
+        [field, tabs],
+        [panel, tabs],
+      ])
+        expect(apart(a, b), `${mode}: ${JSON.stringify([a, b])}`).toBe(true);
+      if (phone) {
+        // top to bottom: the controls, the field, the panel, the tab bar
+        expect(side.y + side.height).toBeLessThanOrEqual(field.y + 0.5);
+        expect(field.y + field.height).toBeLessThanOrEqual(panel.y + 0.5);
+        expect(panel.y + panel.height).toBeLessThanOrEqual(tabs.y + 0.5);
+      } else {
+        expect(Math.max(side.x + side.width, panel.x + panel.width)).toBeLessThanOrEqual(field.x + 0.5);
+      }
+      await shot(page, `village-${mode}-${phone ? 'phone' : 'wide'}`);
+    }
+    // the pile's count stays on one line
+    const badge = await boxOf(page, '.vil-pbadge');
+    expect(badge.width).toBeGreaterThan(badge.height);
+    expect(errors, name).toEqual([]);
+    await ctx.close();
+  });
+
+  it.each([
+    ['phone', true],
+    ['wide screen', false],
+  ])(
+    'puts the small village in a field 350 high on the home screen of a %s, with the study button in view on a wide one',
+    async (_n, phone) => {
+      const { ctx, page, errors } = await open(rig, { phone, init: [seedScript([seededOwner('dino', FULL)])] });
+      await page.goto(rig.url);
+      const study = page.getByRole('button', { name: '오늘 공부 시작하기', exact: true });
+      await study.waitFor();
+      await shot(page, `home-${phone ? 'phone' : 'wide'}`);
+      expect((await boxOf(page, '.minivil')).height).toBe(350);
+      if (!phone) {
+        const [button, tabs] = [(await study.boundingBox())!, await boxOf(page, '.tabbar')];
+        expect(button.y + button.height).toBeLessThanOrEqual(tabs.y);
+      }
+      expect(errors).toEqual([]);
+      await ctx.close();
+    },
+  );
+
+  it('leaves the name field of a new owner to its own styles, centred in its card', async () => {
+    const { ctx, page } = await open(rig);
+    await page.goto(rig.url);
+    await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
+    const input = (await page.locator('#pname').boundingBox())!;
+    const card = (await page.locator('#pname').locator('xpath=..').boundingBox())!;
+    expect(Math.abs(input.x - card.x - (card.x + card.width - input.x - input.width))).toBeLessThanOrEqual(1);
     await ctx.close();
   });
 });

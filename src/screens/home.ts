@@ -1,15 +1,15 @@
 // The home screen: who is studying, the village in small, today's words and the whole book.
 import {
   type Html,
-  IC,
   act,
   applyTheme,
   currentOwner,
-  dayOf,
+  type DayRecord,
+  emptyDay,
+  today,
   defineOwnerActions,
   defineScreen,
   html,
-  ico,
   itm,
   pic,
   starPill,
@@ -21,7 +21,7 @@ import {
   frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
-import { MAXF, MAXI, actIcon, cntF, cntI, fitMini, modeParts, vilMini } from '../village';
+import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -32,8 +32,13 @@ declare module '../core/router' {
   }
 }
 
+/** Today's record as the view sees it; a stale one reads as empty and is replaced when study starts. */
+function todayOf(o: Owner): DayRecord {
+  return o.day?.k === today() ? o.day : emptyDay(today());
+}
+
 export function studyLabel(o: Owner): string {
-  const w = dayOf(o).words;
+  const w = todayOf(o).words;
   return w >= o.per ? '오늘 공부 끝! 조금 더 하기' : w > 0 ? '이어서 공부하기' : '오늘 공부 시작하기';
 }
 
@@ -41,32 +46,34 @@ function chip(label: string, body: Html, lit: boolean): Html {
   return html`<div class="fchip${lit ? ' lit' : ''}" role="img" aria-label="${label}">${body}</div>`;
 }
 
+/** The next drawing shows the screen anew (not a redraw after a tap on it). */
+let firstDraw = true;
+
 defineScreen('home', {
   view: () => {
     const o = currentOwner();
     if (!o) return html`<main class="scroll"></main>`;
     const th = themeOf(o.theme);
     const book = curBook(o);
-    const d = dayOf(o);
+    const d = todayOf(o);
     const c = counts(o, book);
     const pct = (n: number) => `${c.total ? Math.round((n / c.total) * 1000) / 10 : 0}%`;
     const done = d.words >= o.per;
     const boxes = o.eggBox + o.itemBox;
-    const mergeable = modeParts.mergeable();
+    const groups = mergeable(o.vil, th);
     const base = th.base[0];
     return html`<main class="scroll home">
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
           <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
-        <div class="hr">${starPill()}<button class="round" ${act('go', { s: 'set' })} aria-label="설정">${ico(IC.gear, 24)}</button></div>
+        <div class="hr">${starPill()}</div>
       </header>
-      <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
+      <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>
       <div class="fchips">
-        ${chip('마을 완성도', html`<b>완성 ${modeParts.completion()}%</b>`, true)}
         ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
         ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
         ${chip('상자', html`${itm('eggbox', 22)}<b>${boxes}</b>`, boxes > 0)}
-        ${chip('합칠 묶음', html`${actIcon('merge', 20)}<b>${mergeable}</b>`, mergeable > 0)}
+        ${chip('합칠 묶음', html`${actIcon('merge', 20)}<b>${groups}</b>`, groups > 0)}
       </div>
       <section class="card today">
         ${ttl('오늘의 단어', 'var(--main)', 'book')}
@@ -89,7 +96,11 @@ defineScreen('home', {
   },
   after: () => {
     applyTheme(currentOwner()?.theme);
-    fitMini();
+    fitMini(firstDraw);
+    firstDraw = false;
+  },
+  leave: () => {
+    firstDraw = true;
   },
   back: () => false,
 });

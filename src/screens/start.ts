@@ -18,7 +18,7 @@ import {
   toast,
 } from '../core';
 import { bookById } from '../study';
-import { buildCat, forgetCamera } from '../village';
+import { buildCat, forgetCamera, settleVillage } from '../village';
 
 export const VERSION = '0.1.11';
 export const MAX_OWNERS = 8;
@@ -40,6 +40,7 @@ export function freshDraft(): Draft {
 export function boot(): void {
   load();
   buildCat();
+  for (const o of S.owners) settleVillage(o, themeOf(o.theme));
   const o = currentOwner();
   if (o) {
     applyTheme(o.theme);

@@ -2,7 +2,7 @@
 import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, nameOf, rnd } from '../core';
 import { ftAdd } from '../titles';
 import { frName, getObj } from './objects';
-import { addFriend, removeObj } from './zones';
+import { addFriend, settle, takeOut } from './walk';
 
 export type MergeKind = 'f' | 'r' | 'i';
 
@@ -54,7 +54,7 @@ export function mergeKind(v: Village, th: Theme, ids: readonly number[]): MergeK
   return null;
 }
 
-/** Merges the three; the first survives. Changes the village and owner but does not save. */
+/** Merges the three; the first survives. Changes the village (left settled) and owner but does not save. */
 export function mergeDo(
   o: Owner,
   th: Theme,
@@ -66,8 +66,8 @@ export function mergeDo(
   const kind = mergeKind(v, th, ids);
   if (!kind) return null;
   const a = getObj(ids[0], v)!;
-  removeObj(v, ids[1]);
-  removeObj(v, ids[2]);
+  takeOut(v, ids[1]);
+  takeOut(v, ids[2]);
   let bonus: VillageObject | null = null;
   if (kind === 'f') {
     a.lv = (a.lv ?? 1) + 1;
@@ -95,6 +95,8 @@ export function mergeDo(
     }
     if ([...th.sets, ...th.hidden].some((s) => s.recs.some((r) => r.out === a.k))) madeUp(a.k);
   }
+  // a grown friend joins another herd, a merged item may stand in another zone
+  settle(v, th);
   o.stat.merge = (o.stat.merge ?? 0) + 1;
   const h = (o.hist[today] ??= { q: 0, ok: 0, st: 0, ms: 0 });
   h.mg = (h.mg ?? 0) + 1;

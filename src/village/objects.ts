@@ -158,8 +158,8 @@ export function seatMark(o: VillageObject, h: number, scale = 1): Html {
   if (!o.seat) return html``;
   const k = scale;
   if (bagCat(o.seat) === 'ride')
-    return html`<span class="smark ride" style="bottom:${h + 2}px" aria-hidden="true"><i style="font-size:${15 * k}px">♪</i><i style="font-size:${12 * k}px;animation-delay:.25s">♫</i><i style="font-size:${12 * k}px;animation-delay:.5s">★</i></span>`;
-  return html`<span class="smark home" style="bottom:${h + 4}px" aria-hidden="true"><i style="font-size:${11 * k}px">z</i><i style="font-size:${14 * k}px;animation-delay:.4s">z</i><i style="font-size:${18 * k}px;animation-delay:.8s">Z</i></span>`;
+    return html`<span class="vil-smark vil-ride" style="bottom:${h + 2}px" aria-hidden="true"><i style="font-size:${15 * k}px">♪</i><i style="font-size:${12 * k}px;animation-delay:.25s">♫</i><i style="font-size:${12 * k}px;animation-delay:.5s">★</i></span>`;
+  return html`<span class="vil-smark vil-home" style="bottom:${h + 4}px" aria-hidden="true"><i style="font-size:${11 * k}px">z</i><i style="font-size:${14 * k}px;animation-delay:.4s">z</i><i style="font-size:${18 * k}px;animation-delay:.8s">Z</i></span>`;
 }
 
 export interface ObjState {
@@ -172,24 +172,29 @@ export interface ObjState {
   markScale?: number;
 }
 
+/** The pulsing oval a merge candidate stands on. */
+function oval(w: number): Html {
+  return html`<span class="vil-oval" style="width:${Math.round(1.1 * w)}px;height:${Math.round(0.34 * w)}px"></span>`;
+}
+
 /** The element of one object on the ground, anchored at its foot point. */
 export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: Theme = currentTheme()): Html {
-  const cls = `obj ${o.t === 'f' ? 'of' : 'oi'}${st.sel ? ' sel' : ''}${st.dim ? ' dim' : ''}${st.cand ? ' cand' : ''}${st.pop ? ' pop' : ''}`;
+  const cls = `vil-obj ${o.t === 'f' ? 'vil-of' : 'vil-oi'}${st.sel ? ' vil-sel' : ''}${st.dim ? ' vil-dim' : ''}${st.cand ? ' vil-cand' : ''}${st.pop ? ' vil-pop' : ''}`;
   const pos = `left:${d1(o.x)}px;top:${d1(o.y)}px;z-index:${Math.round(o.y)}`;
   if (o.t === 'i') {
     const { w, h } = itemDim(o.k, th);
-    return html`<div class="${cls}" data-id="${o.id}" style="${pos}">
-      <span class="shadow" style="width:${Math.round(0.88 * w)}px"></span>
-      <span class="pbox" style="width:${w}px;height:${h}px;left:${-w / 2}px;top:${-h}px">${itemPic(o.k, th)}</span>
-      ${st.sel ? html`<span class="selb">${st.sel}</span>` : ''}</div>`;
+    return html`<div class="${cls}" data-id="${o.id}" style="${pos}">${st.cand ? oval(w) : ''}
+      <span class="vil-shadow" style="width:${Math.round(0.88 * w)}px"></span>
+      <span class="vil-pbox" style="width:${w}px;height:${h}px;left:${-w / 2}px;top:${-h}px">${itemPic(o.k, th)}</span>
+      ${st.sel ? html`<span class="vil-selb">${st.sel}</span>` : ''}</div>`;
   }
   const size = objSize(o, th);
   const inner = frSize(o);
   const tag = !o.fo || st.sel;
-  return html`<div class="${cls}" data-id="${o.id}" style="${pos}">
-    <span class="pbox" style="width:${size}px;height:${size}px;left:${-size / 2}px;top:${-size}px">
-      <span class="face${st.left ? ' left' : ''}"><span class="bob${st.walk ? ' walk' : ''}">${frInner(o, inner, still)}</span></span></span>
-    ${st.sel ? html`<span class="selb">${st.sel}</span>` : ''}
-    ${tag ? html`<span class="tag">${o.ts ? html`<i>${o.ts}</i> ` : ''}${frName(o, th)}</span>` : ''}
+  return html`<div class="${cls}" data-id="${o.id}" style="${pos}">${st.cand ? oval(size) : ''}
+    <span class="vil-pbox" style="width:${size}px;height:${size}px;left:${-size / 2}px;top:${-size}px">
+      <span class="vil-face${st.left ? ' vil-left' : ''}"><span class="vil-bob${st.walk ? ' vil-walk' : ''}">${frInner(o, inner, still)}</span></span></span>
+    ${st.sel ? html`<span class="vil-selb">${st.sel}</span>` : ''}
+    ${tag ? html`<span class="vil-tag">${o.ts ? html`<i>${o.ts}</i> ` : ''}${frName(o, th)}</span>` : ''}
     ${seatMark(o, size, st.markScale)}</div>`;
 }

@@ -43,9 +43,3 @@ export const VV: VillageView = {
 export function forgetCamera(): void {
   VV.cam = null;
 }
-
-/** The merge sheet, filled in by the merging part; a leaf module so import order never matters. */
-export const mergeHook: { ask: (tab?: 'f' | 'i', note?: string) => void; mergeable: () => number } = {
-  ask: () => {},
-  mergeable: () => 0,
-};

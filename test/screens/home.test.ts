@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, startRouter } from '../../src/core';
+import { S, back, go, load, render, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
@@ -54,6 +54,19 @@ describe('the home screen', () => {
     [...app().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.includes('오늘 공부 시작하기'))!.click();
     expect(app().querySelector('.qline')).not.toBeNull();
     expect(S.owners[0].seed).toBeGreaterThan(0);
+  });
+
+  it('centres the small village when the screen is shown, and a redraw keeps it where the child scrolled it', () => {
+    home();
+    const mini = () => app().querySelector<HTMLElement>('[data-scroll="mini"]')!;
+    const centred = mini().scrollLeft;
+    expect(centred).toBeGreaterThan(0);
+    mini().scrollLeft = 0;
+    render();
+    expect(mini().scrollLeft).toBe(0);
+    go('vil');
+    back();
+    expect(mini().scrollLeft).toBe(centred);
   });
 
   it('leaves the back button to the shell', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZMAX, clampCam, zoomed } from '../../src/village/screen';
+import { ZMAX, clampCam, zoomed } from '../../src/village/camera';
 
 describe('the camera', () => {
   it.each([

@@ -23,6 +23,7 @@ const { DATA } = await import('../../src/core/content');
 const { buildCat, cntF, cntI, MAXF, MAXI } = await import('../../src/village/objects');
 const M = await import('../../src/village/merge');
 const { openBoxes, rollEgg } = await import('../../src/village/boxes');
+const { settle } = await import('../../src/village/walk');
 const { owner } = await import('../fixtures/owner');
 const { S } = await import('../../src/core/state');
 const th = DATA.themes.dino;
@@ -117,6 +118,26 @@ describe('merging', () => {
     expect(o.vil.merges).toBe(0);
     expect(o.vil.mysAt).toBeGreaterThanOrEqual(125);
     expect(o.vil.mysAt).toBeLessThanOrEqual(175);
+  });
+
+  it.each([
+    ['friends, the grown one joining the herd of its new level', [{}, {}, {}, { lv: 2, nd: 25 }, { k: 'f2' }]],
+    [
+      'items',
+      [
+        { t: 'i', k: 'rock' },
+        { t: 'i', k: 'rock' },
+        { t: 'i', k: 'rock' },
+        { t: 'i', k: 'leaf' },
+      ],
+    ],
+  ] as [string, Partial<VillageObject>[]][])('leaves the village laid out after merging %s', (_n, objs) => {
+    const o = withObjs(objs);
+    settle(o.vil, th);
+    M.mergeDo(o, th, [1, 2, 3], DAY);
+    const merged = structuredClone(o.vil.objs);
+    settle(o.vil, th);
+    expect(o.vil.objs).toEqual(merged);
   });
 
   it('does nothing with a group that no longer merges', () => {

@@ -25,13 +25,13 @@ beforeEach(() => {
 describe('the village world', () => {
   it('is kept across redraws that change nothing in it, and drawn anew when the village changes', () => {
     const first = world();
-    expect(first?.querySelectorAll('.obj')).toHaveLength(2);
+    expect(first?.querySelectorAll('.vil-obj')).toHaveLength(2);
     render();
     expect(world()).toBe(first);
     S.owners[0].vil.objs.pop();
     render();
     expect(world()).not.toBe(first);
-    expect(world()!.querySelectorAll('.obj')).toHaveLength(1);
+    expect(world()!.querySelectorAll('.vil-obj')).toHaveLength(1);
   });
 
   it('shows the note on an empty village and the box chips with their counts', () => {
@@ -43,5 +43,13 @@ describe('the village world', () => {
     expect(t).toContain('상자를 열어서 마을을 채워요');
     expect(t).toContain('2개 · 눌러서 열기');
     expect(t).toContain('공부하면 받아요');
+  });
+
+  it('stands a merge candidate on a pulsing oval', () => {
+    S.owners[0].vil.objs.push({ t: 'f', id: 3, k: 'd2', x: 0, y: 0 });
+    Object.assign(VV, { mode: 'merge', mk: 'f', sel: [1] });
+    render();
+    expect(document.querySelector('[data-id="3"] .vil-oval')).not.toBeNull();
+    expect(document.querySelector('[data-id="2"] .vil-oval')).toBeNull();
   });
 });

@@ -19,7 +19,11 @@ vi.mock('../../src/data/content', async () => {
 const { DATA } = await import('../../src/core/content');
 const { GZ, NAV, GLOTS, gx, gy } = await import('../../src/ground');
 const { buildCat } = await import('../../src/village/objects');
-const Z = await import('../../src/village/zones');
+const Z = {
+  ...(await import('../../src/village/zones')),
+  ...(await import('../../src/village/layout')),
+  ...(await import('../../src/village/walk')),
+};
 const { itemTier } = await import('../../src/village/tier');
 const th = DATA.themes.dino;
 
@@ -178,10 +182,18 @@ describe('friends on the walking graph', () => {
 describe('removing', () => {
   it('gives the accessory and the seat back to the bag', () => {
     const v = village([{ t: 'f', k: 'f1', acc: '@s_star', seat: 'hut' }]);
-    Z.removeObj(v, 1);
-    Z.removeObj(v, 42);
+    Z.removeObj(v, 1, th);
+    Z.removeObj(v, 42, th);
     expect(v.objs).toEqual([]);
     expect(v.bag).toEqual({ '@s_star': 1, hut: 1 });
     expect(v.seen['h:hut']).toBe(1);
+  });
+
+  it('lays out what remains: items close up, friends in homes move down the lots', () => {
+    const v = village([{ k: 'crystal' }, { k: 'crystal' }, { t: 'f', k: 'f1', seat: 'hut' }, { t: 'f', k: 'f2', seat: 'hut' }]);
+    Z.settle(v, th);
+    Z.removeObj(v, 1, th);
+    Z.removeObj(v, 3, th);
+    expect(v.objs.map((o) => o.x)).toEqual([GZ[0].cx - 4, gx(GLOTS[0].x)]);
   });
 });

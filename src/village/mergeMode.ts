@@ -1,0 +1,85 @@
+// Merging by hand in the village's merge mode: which objects are offered, the panel, the merge.
+import {
+  type Html,
+  type VillageObject,
+  act,
+  currentTheme,
+  defineOwnerActions,
+  html,
+  josa,
+  nameOf,
+  ownerShown,
+  pic,
+  render,
+  themeOf,
+  today,
+  toast,
+} from '../core';
+import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg } from './merge';
+import { madeUp, merged } from './mergeDone';
+import { growModal, mysteryModal } from './mergeWindows';
+import { frName, getObj } from './objects';
+import { VV } from './view-state';
+
+declare module '../core/router' {
+  interface ActionParams {
+    doMerge: never;
+  }
+}
+
+/** Which objects the merge mode dims, which it offers, and which are picked. */
+export function pickState(o: VillageObject): { sel?: number; dim?: boolean; cand?: boolean } {
+  if (VV.mode !== 'merge') return {};
+  const th = currentTheme();
+  const at = VV.sel.indexOf(o.id);
+  if (at >= 0) return { sel: at + 1 };
+  const a = VV.sel.length ? getObj(VV.sel[0]) : undefined;
+  if (a) {
+    const match =
+      a.t === 'f'
+        ? o.t === 'f' &&
+          (a.hold ? o.hold === a.hold && o.k === a.k && (o.st ?? 1) === (a.st ?? 1) : !o.m && !o.hold && (o.lv ?? 1) === (a.lv ?? 1))
+        : o.t === 'i' && o.k === a.k;
+    if (!match) return { dim: true };
+    return VV.sel.length < 3 && canGrow(a, th) ? { cand: true } : {};
+  }
+  const dim = (o.t === 'f' && VV.mk === 'i') || (o.t === 'i' && VV.mk === 'f') || !canGrow(o, th);
+  return dim ? { dim: true } : {};
+}
+
+export function pickPanel(): Html {
+  const th = currentTheme();
+  const n = VV.sel.length;
+  const a = n ? getObj(VV.sel[0]) : undefined;
+  const ok = n === 3 && !!mergeKind(ownerShown().vil, th, VV.sel);
+  let preview: Html | null = null;
+  if (a?.t === 'i' && th.lines[a.k])
+    preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(th.lines[a.k], 30)} ${nameOf(th.lines[a.k])} 하나`;
+  else if (a?.t === 'f' && a.hold && (a.st ?? 1) < 5) preview = html`${a.st ?? 1}성 희귀 친구 셋 → ${(a.st ?? 1) + 1}성 희귀 친구 하나`;
+  else if (a?.t === 'f' && !a.m && !a.hold && (a.lv ?? 1) < 5)
+    preview = html`${lvStep(a.lv ?? 1)} 친구 셋 → ${lvStep((a.lv ?? 1) + 1)} 친구 하나 · ${josa(frName(a, th), '이', '가')} 남아서 자라요`;
+  const hint =
+    n === 3 && !ok
+      ? '이 셋은 합칠 수 없어요'
+      : VV.mk === 'i'
+        ? '같은 물건 세 개를 눌러요. 무엇이 되는지 미리 보여 줘요'
+        : '같은 단계 친구 세 마리를 눌러요. 처음 고른 친구가 남아서 자라요';
+  return html`<section class="vil-pick"><div class="vil-pph"><b>${VV.mk === 'i' ? '물건 합치기' : '친구 합치기'} · 직접 고르기</b><span>${n ? `세 개 중 ${n}개` : '세 개를 골라요'}</span></div>
+    <p class="vil-ppline">${preview ?? hint}</p>
+    <div class="mbtns vil-row"><button class="btn2" ${act('vMode', { m: 'main' })}>그만하기</button><button class="btn2" ${act('mergeAsk')}>목록으로</button>
+      <button class="btn" ${act('doMerge')}${ok ? '' : html` disabled`}>합치기</button></div></section>`;
+}
+
+defineOwnerActions({
+  doMerge: (o) => {
+    const th = themeOf(o.theme);
+    const r = mergeDo(o, th, VV.sel, today(), (k) => madeUp(o.vil, k));
+    if (!r) return;
+    VV.sel = [];
+    merged(r);
+    render();
+    if (r.bonus) mysteryModal(r.bonus);
+    else if (r.kind === 'i') toast(mergeMsg(r, th));
+    else growModal(r);
+  },
+});

@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, type VillageObject, go, hasAction, hasScreen, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
+import '../../src/screens';
+import { VV, buildCat, getObj, settleVillage } from '../../src/village';
+import { itemSheet } from '../../src/village/itemSheet';
+import { mergeAsk } from '../../src/village/mergeSheet';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const app = () => document.getElementById('app')!;
+
+/** A village with something to merge of each kind, boxes of both kinds and room for them. */
+function seed(): void {
+  const o = owner({ theme: 'dino', eggBox: 2, itemBox: 1 });
+  const f = (id: number, k: string): VillageObject => ({ t: 'f', id, k, x: 0, y: 0 });
+  const i = (id: number, k: string): VillageObject => ({ t: 'i', id, k, x: 0, y: 0 });
+  o.vil.objs = [f(1, 'd1'), f(2, 'd2'), f(3, 'd3'), i(4, 'bone'), i(5, 'bone'), i(6, 'bone')];
+  o.vil.nid = 7;
+  S.owners = [o];
+  S.cur = 0;
+  settleVillage(o, themeOf('dino'));
+}
+
+const VIEWS: [string, () => void][] = [
+  ['the home screen', () => go('home', undefined, { reset: true })],
+  ['the village', () => go('vil', undefined, { reset: true })],
+  [
+    'the village merging by hand',
+    () => {
+      go('vil', undefined, { reset: true });
+      document.querySelector<HTMLElement>('[data-a="mgPick"]')?.click();
+    },
+  ],
+  [
+    'the full view',
+    () => {
+      go('vil', undefined, { reset: true });
+      document.querySelector<HTMLElement>('[data-a="vFull"]')!.click();
+    },
+  ],
+  [
+    'the merge sheet',
+    () => {
+      go('vil', undefined, { reset: true });
+      mergeAsk();
+    },
+  ],
+  [
+    'an item sheet',
+    () => {
+      go('vil', undefined, { reset: true });
+      itemSheet(getObj(4)!);
+    },
+  ],
+];
+
+/**
+ * The controls of the open window, else of the screen, but the chosen one of a choice; the tab bar's are
+ * the router's own.
+ */
+const controls = () =>
+  [...(app().querySelector('.win') ?? app()).querySelectorAll<HTMLElement>('[data-a]')].filter(
+    (el) => !el.closest('.tabbar') && !el.matches(':disabled, .on'),
+  );
+
+const look = () => `${route.name}|${isModalOpen()}|${app().innerHTML}`;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '<div id="app"></div>';
+  load();
+  buildCat();
+  VV.mode = 'main';
+});
+
+describe('every control drawn', () => {
+  it.each(VIEWS)('on %s does something', (_name, show) => {
+    seed();
+    show();
+    const n = controls().length;
+    expect(n).toBeGreaterThan(0);
+    for (let i = 0; i < n; i++) {
+      seed();
+      VV.mode = 'main';
+      show();
+      const el = controls()[i];
+      const { a = '', s } = el.dataset;
+      const what = `${a} (${el.textContent!.trim() || el.getAttribute('aria-label')})`;
+      expect(hasAction(a), what).toBe(true);
+      if (a === 'go') expect(hasScreen(s ?? ''), what).toBe(true);
+      const before = look();
+      el.click();
+      vi.advanceTimersByTime(1000);
+      expect(look(), what).not.toBe(before);
+      // a mode of the village that draws nothing is as dead as no action
+      if (route.name === 'vil') expect(document.getElementById('field'), what).not.toBeNull();
+    }
+  });
+});
