@@ -10,7 +10,7 @@ import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
-/** The 2,350 syllables of KS X 1001 in the standard's order: the set names typed by children come from. */
+/** The 2,350 syllables of KS X 1001 in the standard's order: the syllables that names typed by children nearly always use. */
 export function ksSyllables(): string {
   const euc = new TextDecoder('euc-kr');
   let out = '';
@@ -96,8 +96,8 @@ export interface FamilyCut {
   missing: number[];
 }
 
-// The woff2 tools hand back a view of their wasm memory that is copied only after an await,
-// so a second conversion running meanwhile overwrites the first: one at a time.
+// The woff2 tools (subset-font uses them too) hand back a view of their wasm memory that is copied
+// only after an await, so a second conversion running meanwhile overwrites the first: one at a time.
 let turn: Promise<unknown> = Promise.resolve();
 function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
   const run = turn.then(task, task);
@@ -146,24 +146,24 @@ function woff2Worker(): { compress(ttf: Buffer): Promise<Buffer>; close(): void 
   };
 }
 
-/** The regular files of a font package, each with its unicode-range as the package declares it, when it does. */
-function packageFiles(pkgDir: string): { path: string; declared?: (cp: number) => boolean }[] {
+/** The regular files of a font package, undeclared ones first, each with the characters the package says it covers, when it says. */
+function packageFiles(pkgDir: string): { path: string; declared?: Set<number> }[] {
   const ranges: Record<string, string> = JSON.parse(readFileSync(join(pkgDir, 'unicode.json'), 'utf8'));
-  const inRange = (range: string) => {
-    const spans = range.split(',').map((r) =>
-      r
-        .replace('U+', '')
-        .split('-')
-        .map((h) => Number.parseInt(h, 16)),
+  const covered = (range: string) =>
+    new Set(
+      range.split(',').flatMap((r) => {
+        const [a, b = a] = r.replace('U+', '').split('-');
+        return span(Number.parseInt(a, 16), Number.parseInt(b, 16));
+      }),
     );
-    return (cp: number) => spans.some(([a, b = a]) => cp >= a && cp <= b);
-  };
   const files = readdirSync(join(pkgDir, 'files')).filter((f) => f.endsWith('-400-normal.woff2'));
-  return files.map((f) => {
-    const subset = f.replace(/-400-normal\.woff2$/, '').replace(/^.*?-(\d+|[a-z]+(-ext)?)$/, '$1');
-    const range = ranges[/^\d+$/.test(subset) ? `[${subset}]` : subset];
-    return { path: join(pkgDir, 'files', f), declared: range ? inRange(range) : undefined };
-  });
+  return files
+    .map((f) => {
+      const subset = f.replace(/-400-normal\.woff2$/, '').replace(/^.*?-(\d+|[a-z]+(-ext)?)$/, '$1');
+      const range = ranges[/^\d+$/.test(subset) ? `[${subset}]` : subset];
+      return { path: join(pkgDir, 'files', f), declared: range ? covered(range) : undefined };
+    })
+    .sort((a, b) => Number(!!a.declared) - Number(!!b.declared));
 }
 
 /**
@@ -180,7 +180,9 @@ export async function cutFamily(family: string, pkgDir: string, wanted: Set<numb
     while (left.size) {
       let best: { file: string; chars: number[] } | undefined;
       for (const f of files) {
-        if (f.declared && ![...left].some(f.declared)) continue;
+        // what a file declares bounds what it has: skip the ones that cannot beat the best
+        const could = f.declared ? [...left].filter((cp) => f.declared!.has(cp)).length : left.size;
+        if (could <= (best?.chars.length ?? 0)) continue;
         if (!known.has(f.path)) known.set(f.path, await cmap(f.path));
         const has = known.get(f.path)!;
         const chars = [...left].filter((cp) => has.has(cp));
