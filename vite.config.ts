@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { inlineFontCuts } from './scripts/fonts.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and
 // crossorigin requests fail: ship one classic deferred script and plain links.
@@ -16,11 +17,17 @@ function classicScript(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [classicScript()],
+  plugins: [
+    classicScript(),
+    inlineFontCuts([
+      { family: 'Jua', pkg: '@fontsource/jua' },
+      { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum' },
+    ]),
+  ],
   build: {
     target: 'es2020',
     modulePreload: false,
-    // fonts must be inline: a file:// page may not fetch font files
+    // a file:// page may not fetch files: pictures go inline (the fonts come inline from inlineFontCuts)
     assetsInlineLimit: 2_000_000,
     cssCodeSplit: false,
     // one file for a phone shell to load from its assets, pictures and all

@@ -1,0 +1,284 @@
+/// <reference path="./vendor.d.ts" />
+// Inline fonts cut down to the characters the app can show. A page opened from file://
+// cannot fetch font files, and the full Korean sets weigh a megabyte of CSS.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+import { convert } from 'fontverter';
+import { Blob, Face } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+
+/** The 2,350 syllables of KS X 1001 in the standard's order: the syllables that names typed by children nearly always use. */
+export function ksSyllables(): string {
+  const euc = new TextDecoder('euc-kr');
+  let out = '';
+  for (let lead = 0xb0; lead <= 0xc8; lead++) {
+    for (let trail = 0xa1; trail <= 0xfe; trail++) {
+      const c = euc.decode(new Uint8Array([lead, trail]));
+      if (c >= '\uac00' && c <= '\ud7a3') out += c;
+    }
+  }
+  return out;
+}
+
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Characters a name or a screen may use beyond the sources: Latin, punctuation, symbols, the jamo seen while typing. */
+export const EXTRA_CHARS: readonly number[] = [
+  ...span(0x20, 0x7e),
+  ...span(0xa0, 0xff),
+  ...[0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026],
+  ...span(0x2190, 0x2193),
+  ...[0x2212, 0x221e, 0x2605, 0x2606, 0x2661, 0x2665, 0x266a, 0x266b],
+  ...span(0x3131, 0x3163),
+];
+
+/** Every character of a source text, with the ones written as escapes (`\u00d7`, `\u{1f31f}`, `\xb7`) decoded. */
+export function textChars(text: string, into = new Set<number>()): Set<number> {
+  for (const c of text) {
+    const cp = c.codePointAt(0)!;
+    if (cp >= 0x20) into.add(cp);
+  }
+  for (const m of text.matchAll(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})/g)) {
+    into.add(Number.parseInt(m[1] ?? m[2] ?? m[3], 16));
+  }
+  return into;
+}
+
+const TEXT_FILE = /\.(ts|json|css|html)$/;
+
+/** Every character of the app's texts: the code and its screens, the word books, the page. */
+export function sourceChars(root: string): Set<number> {
+  const chars = new Set<number>();
+  const src = join(root, 'src');
+  for (const f of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+    if (TEXT_FILE.test(f)) textChars(readFileSync(join(src, f), 'utf8'), chars);
+  }
+  textChars(readFileSync(join(root, 'index.html'), 'utf8'), chars);
+  return chars;
+}
+
+/** What the fonts must hold: the app's texts, the common syllables for names, and the extras. */
+export function wantedChars(root: string): Set<number> {
+  const chars = sourceChars(root);
+  textChars(ksSyllables(), chars);
+  for (const cp of EXTRA_CHARS) chars.add(cp);
+  return chars;
+}
+
+/** A CSS unicode-range of code points: runs joined, `U+AC00-AC02,U+B098`. */
+export function unicodeRange(cps: Iterable<number>): string {
+  const sorted = [...new Set(cps)].sort((a, b) => a - b);
+  const parts: string[] = [];
+  for (let i = 0; i < sorted.length; ) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
+    const hex = (n: number) => n.toString(16).toUpperCase();
+    parts.push(j > i ? `U+${hex(sorted[i])}-${hex(sorted[j])}` : `U+${hex(sorted[i])}`);
+    i = j + 1;
+  }
+  return parts.join(',');
+}
+
+/** One woff2 of a font package and the characters it was given to draw. */
+export interface FaceCut {
+  file: string;
+  chars: number[];
+  woff2: Buffer;
+}
+
+export interface FamilyCut {
+  family: string;
+  faces: FaceCut[];
+  /** wanted characters that no file of the package has */
+  missing: number[];
+}
+
+// The woff2 tools (subset-font uses them too) hand back a view of their wasm memory that is copied
+// only after an await, so a second conversion running meanwhile overwrites the first: one at a time.
+let turn: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+  const run = turn.then(task, task);
+  turn = run.catch(() => {});
+  return run;
+}
+
+const cmap = (path: string) =>
+  oneAtATime(async () => new Set(new Face(new Blob(await convert(readFileSync(path), 'truetype'))).collectUnicodes()));
+
+// Compressing to woff2 (brotli at its best) takes seconds for a big face, so each family has a
+// worker of its own that starts while the family is being cut and compresses its faces in turn.
+const WOFF2_WORKER = `const { parentPort, workerData } = require('node:worker_threads');
+const { convert } = require(workerData);
+let turn = Promise.resolve();
+parentPort.on('message', ({ id, ttf }) => {
+  turn = turn.then(() => convert(Buffer.from(ttf), 'woff2')).then(
+    (woff2) => parentPort.postMessage({ id, woff2 }),
+    (e) => parentPort.postMessage({ id, error: String(e) }),
+  );
+});`;
+
+function woff2Worker(): { compress(ttf: Buffer): Promise<Buffer>; close(): void } {
+  const worker = new Worker(WOFF2_WORKER, { eval: true, workerData: createRequire(import.meta.url).resolve('fontverter') });
+  const waiting = new Map<number, { done(b: Buffer): void; fail(e: Error): void }>();
+  const failAll = (e: Error) => {
+    for (const w of waiting.values()) w.fail(e);
+    waiting.clear();
+  };
+  worker.on('message', ({ id, woff2, error }: { id: number; woff2?: Uint8Array; error?: string }) => {
+    const w = waiting.get(id)!;
+    waiting.delete(id);
+    if (woff2) w.done(Buffer.from(woff2));
+    else w.fail(new Error(error));
+  });
+  worker.on('error', failAll);
+  worker.on('exit', () => failAll(new Error('the woff2 worker stopped')));
+  let next = 0;
+  return {
+    compress: (ttf) =>
+      new Promise((done, fail) => {
+        waiting.set(next, { done, fail });
+        worker.postMessage({ id: next++, ttf });
+      }),
+    close: () => void worker.terminate(),
+  };
+}
+
+/** The regular files of a font package, undeclared ones first, each with the characters the package says it covers, when it says. */
+function packageFiles(pkgDir: string): { path: string; declared?: Set<number> }[] {
+  const ranges: Record<string, string> = JSON.parse(readFileSync(join(pkgDir, 'unicode.json'), 'utf8'));
+  const covered = (range: string) =>
+    new Set(
+      range.split(',').flatMap((r) => {
+        const [a, b = a] = r.replace('U+', '').split('-');
+        return span(Number.parseInt(a, 16), Number.parseInt(b, 16));
+      }),
+    );
+  const files = readdirSync(join(pkgDir, 'files')).filter((f) => f.endsWith('-400-normal.woff2'));
+  return files
+    .map((f) => {
+      const subset = f.replace(/-400-normal\.woff2$/, '').replace(/^.*?-(\d+|[a-z]+(-ext)?)$/, '$1');
+      const range = ranges[/^\d+$/.test(subset) ? `[${subset}]` : subset];
+      return { path: join(pkgDir, 'files', f), declared: range ? covered(range) : undefined };
+    })
+    .sort((a, b) => Number(!!a.declared) - Number(!!b.declared));
+}
+
+/**
+ * Cut a font package down to the wanted characters. Its files are slices of one font, so the
+ * file that holds most of what is wanted gives the main face and a few others fill the gaps.
+ */
+export async function cutFamily(family: string, pkgDir: string, wanted: Set<number>): Promise<FamilyCut> {
+  const files = packageFiles(pkgDir);
+  const worker = woff2Worker();
+  try {
+    const known = new Map<string, Set<number>>();
+    let left = new Set(wanted);
+    const faces: Promise<FaceCut>[] = [];
+    while (left.size) {
+      let best: { file: string; chars: number[] } | undefined;
+      for (const f of files) {
+        // what a file declares bounds what it has: skip the ones that cannot beat the best
+        const could = f.declared ? [...left].filter((cp) => f.declared!.has(cp)).length : left.size;
+        if (could <= (best?.chars.length ?? 0)) continue;
+        if (!known.has(f.path)) known.set(f.path, await cmap(f.path));
+        const has = known.get(f.path)!;
+        const chars = [...left].filter((cp) => has.has(cp));
+        if (chars.length > (best?.chars.length ?? 0)) best = { file: f.path, chars };
+      }
+      if (!best) break;
+      const { file, chars } = best;
+      const ttf = await oneAtATime(() =>
+        subsetFont(readFileSync(file), String.fromCodePoint(...chars), { targetFormat: 'truetype', noHinting: true }),
+      );
+      const face = worker.compress(ttf).then((woff2) => ({ file, chars, woff2 }));
+      face.catch(() => {}); // awaited below; a failure must not go unhandled while the rest is cut
+      faces.push(face);
+      const taken = new Set(chars);
+      left = new Set([...left].filter((cp) => !taken.has(cp)));
+    }
+    return { family, faces: await Promise.all(faces), missing: [...left] };
+  } finally {
+    worker.close();
+  }
+}
+
+/**
+ * The @font-face rules of a cut family. The main face takes every character it has; the
+ * later ones, which the browser tries first, are kept to their own characters.
+ */
+export function fontFaceCss(cut: FamilyCut): string {
+  return cut.faces
+    .map((face, i) =>
+      [
+        '@font-face {',
+        `  font-family: "${cut.family}";`,
+        '  font-style: normal;',
+        '  font-weight: 400;',
+        '  font-display: swap;',
+        `  src: url(data:font/woff2;base64,${face.woff2.toString('base64')}) format("woff2");`,
+        ...(i > 0 ? [`  unicode-range: ${unicodeRange(face.chars)};`] : []),
+        '}',
+      ].join('\n'),
+    )
+    .join('\n');
+}
+
+export interface FontSource {
+  family: string;
+  /** an npm font package of per-script woff2 files, such as `@fontsource/jua` */
+  pkg: string;
+}
+
+const FONT_FACE = /@font-face\s*\{[^}]*\}\s*/g;
+
+/** The family an @font-face rule declares, unquoted. */
+const faceFamily = (rule: string) => /font-family:\s*["']?([^"';]+?)["']?\s*;/.exec(rule)?.[1];
+
+/** CSS with the @font-face rules of the families taken out and the given faces put where the first of them stood. */
+export function replaceFontFaces(code: string, families: ReadonlySet<string>, faces: string): string {
+  let found = false;
+  return code.replace(FONT_FACE, (rule) => {
+    if (!families.has(faceFamily(rule) ?? '')) return rule;
+    const first = !found;
+    found = true;
+    return first ? faces : '';
+  });
+}
+
+/**
+ * In a build, the @font-face rules of the given families are replaced by their cut, inline faces.
+ * The dev server keeps the rules as written, which load the package files whole.
+ */
+export function inlineFontCuts(sources: FontSource[]): Plugin {
+  let css: Promise<string> | undefined;
+  let root = process.cwd();
+  const build = async () => {
+    const wanted = wantedChars(root);
+    const need = createRequire(join(root, 'package.json'));
+    const cuts = await Promise.all(sources.map((s) => cutFamily(s.family, dirname(need.resolve(`${s.pkg}/package.json`)), wanted)));
+    return cuts.map(fontFaceCss).join('\n') + '\n';
+  };
+  return {
+    name: 'inline-font-cuts',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildStart() {
+      css = build();
+      // a failure is reported where the CSS needs it
+      css.catch(() => {});
+    },
+    transform: {
+      filter: { id: /\.css$/, code: '@font-face' },
+      async handler(code) {
+        const out = replaceFontFaces(code, new Set(sources.map((s) => s.family)), await (css ??= build()));
+        return out === code ? undefined : { code: out, map: null };
+      },
+    },
+  };
+}
