@@ -62,7 +62,7 @@ declare module '../core/router' {
     pStick: 'k';
     pNext: never;
     pTheme: 'k';
-    pGo: 's';
+    pGo: { s: Step };
     pBook: 'k';
     pPer: 'v';
     pMode: 'v';
@@ -210,7 +210,9 @@ defineScreen('psetup', {
   after: ({ d }) => applyTheme(d.theme),
 });
 
-const STEPS = new Set(['pbook', 'psetup']);
+const STEPS = ['pbook', 'psetup'] as const;
+type Step = (typeof STEPS)[number];
+const isStep = (s: string | undefined): s is Step => (STEPS as readonly (string | undefined)[]).includes(s);
 
 defineActions({
   pStick: (p) => {
@@ -223,7 +225,7 @@ defineActions({
     render();
   },
   pGo: (p) => {
-    if (p.s && STEPS.has(p.s)) go(p.s as 'pbook' | 'psetup', { d: draft() });
+    if (isStep(p.s)) go(p.s, { d: draft() });
   },
   pBook: (p) => {
     if (p.k && bookById(p.k)) draft().book = p.k;

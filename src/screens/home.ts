@@ -8,6 +8,7 @@ import {
   dayOf,
   defineActions,
   defineScreen,
+  hasScreen,
   html,
   ico,
   itm,
@@ -31,6 +32,9 @@ declare module '../core/router' {
     study: never;
   }
 }
+
+/** The settings; the gear waits until the screen is built. */
+const SET = 'set';
 
 export function studyLabel(o: Owner): string {
   const w = dayOf(o).words;
@@ -58,7 +62,7 @@ defineScreen('home', {
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
           <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
-        <div class="hr">${starPill()}<button class="round" ${act('go', { s: 'set' })} aria-label="설정">${ico(IC.gear, 24)}</button></div>
+        <div class="hr">${starPill()}${hasScreen(SET) ? html`<button class="round" ${act('go', { s: SET })} aria-label="설정">${ico(IC.gear, 24)}</button>` : ''}</div>
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini">${vilMini()}</button>
       <div class="fchips">

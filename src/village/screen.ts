@@ -130,9 +130,6 @@ function boxChip(kind: 'egg' | 'item'): Html {
 const ACTIONS = [
   { label: '합치기', icon: 'merge', a: html`data-a="mergeAsk"` },
   { label: '조합', icon: 'mix', a: act('vMode', { m: 'mix' }) },
-  { label: '도감', icon: 'book', a: act('go', { s: 'book2' }) },
-  { label: '상점', icon: 'shop', a: act('go', { s: 'shop' }) },
-  { label: '가방', icon: 'bag', a: act('go', { s: 'bag' }) },
 ] as const;
 
 function actionRow(groups: number): Html {
