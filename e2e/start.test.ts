@@ -62,6 +62,25 @@ describe('a fresh start', () => {
     await ctx.close();
   });
 
+  it('takes a name of eight emoji and letters, and no more', async () => {
+    const { ctx, page, errors } = await open(rig);
+    await page.goto(rig.url);
+    await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
+    const field = page.getByPlaceholder('이름');
+    await field.tap();
+    await page.keyboard.insertText('🐻🐰🦊👍🏽');
+    await page.keyboard.insertText('🇰🇷곰토리');
+    expect(await field.inputValue()).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+    await page.keyboard.insertText('야');
+    expect(await field.inputValue()).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+    await shot(page, 'create-emoji');
+    for (const next of ['다음', '다음', '다음']) await page.getByRole('button', { name: next, exact: true }).tap();
+    await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
+    await page.locator('.whon b', { hasText: '🐻🐰🦊👍🏽🇰🇷곰토리' }).waitFor();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it('stores through the bridge of a phone shell when there is one', async () => {
     const bridge = `window.__saved = []; window.Android = {
       loadData: () => window.__saved.length ? window.__saved[window.__saved.length - 1] : '',

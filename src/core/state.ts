@@ -30,14 +30,53 @@ function parse(text: string | null): SaveState | null {
   return doc as unknown as SaveState;
 }
 
+/**
+ * Owner entries that are not records. They stay out of `owners`, so that every index there is
+ * an owner, and are written back after the owners, with the `keep` text each had, so nothing
+ * of the stored document is lost and no later index moves again.
+ */
+let aside: { v: unknown; keep?: string }[] = [];
+
 export function load(): SaveState {
   cancelPending();
   const text = readStored();
   const doc = parse(text);
   unreadable = doc === null ? text : null;
   S = doc ?? emptyState();
-  S.owners = S.owners.filter(isObj).map((o) => ens(o as Owner) as Owner);
+  const entries: unknown[] = S.owners;
+  const keep = isObj(S.keep) ? S.keep : undefined;
+  const at = new Map<number, number>(); // stored index → index in `owners`
+  S.owners = [];
+  aside = [];
+  entries.forEach((v, i) => {
+    if (isObj(v)) {
+      at.set(i, S.owners.length);
+      S.owners.push(ens(v as unknown as Owner));
+    } else aside.push(keep?.[i] === undefined ? { v } : { v, keep: keep[i] });
+  });
+  // the current owner and the kept records follow their owners to their new places
+  S.cur = at.get(S.cur) ?? -1;
+  if (keep) {
+    S.keep = {};
+    for (const [k, t] of Object.entries(keep)) {
+      const i = /^\d+$/.test(k) && Number(k) < entries.length ? Number(k) : -1;
+      if (i < 0) S.keep[k] = t;
+      else if (at.has(i)) S.keep[at.get(i)!] = t;
+    }
+  }
   return S;
+}
+
+/** The document as stored: the owners, then the entries kept aside. */
+function stored(): SaveState {
+  if (!aside.length) return S;
+  const keep = { ...S.keep };
+  aside.forEach((a, j) => {
+    const k = String(S.owners.length + j);
+    if (a.keep !== undefined && !(k in keep)) keep[k] = a.keep;
+  });
+  const doc = { ...S, owners: [...S.owners, ...(aside.map((a) => a.v) as Owner[])] };
+  return Object.keys(keep).length ? { ...doc, keep } : doc;
 }
 
 function cancelPending(): void {
@@ -51,7 +90,7 @@ function write(): void {
     keepAside(unreadable);
     unreadable = null;
   }
-  const text = quiet(() => JSON.stringify(S));
+  const text = quiet(() => JSON.stringify(stored()));
   if (text !== undefined) writeStored(text);
 }
 

@@ -39,6 +39,41 @@ describe('loading', () => {
     expect(written()).toMatchObject({ app: 'tw', owners: [] });
   });
 
+  describe('with owner entries that are not records', () => {
+    const a = owner({ name: '가' });
+    const b = owner({ name: '나' });
+    const entries = [a, 5, 'x', b, null, [b]];
+
+    it.each([
+      ['an owner after the odd entries', 3, '나'],
+      ['an owner before them', 0, '가'],
+      ['an odd entry', 1, undefined],
+      ['nowhere', 9, undefined],
+    ])('keeps cur on the same child when it points at %s', (_why, cur, name) => {
+      stored({ app: 'tw', v: 1, cur, owners: entries, pass: false });
+      load();
+      expect(S().owners.map((o) => o.name)).toEqual(['가', '나']);
+      expect(state.currentOwner()?.name).toBe(name);
+      if (name === undefined) expect(S().cur).toBe(-1);
+    });
+
+    it('writes them back after the owners, with their kept records, so a second load finds the same', () => {
+      const keep = { '3': 'b before infinite mode', '1': 'kept with the 5', '0': 'a kept' };
+      stored({ app: 'tw', v: 1, cur: 3, owners: entries, pass: false, keep });
+      load();
+      expect(S().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode' });
+      S().owners.push(owner({ name: '다' }));
+      save(true);
+      expect(written().owners.slice(3)).toEqual([5, 'x', null, [b]]);
+      expect(written().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode', '3': 'kept with the 5' });
+      load();
+      expect(S().owners.map((o) => o.name)).toEqual(['가', '나', '다']);
+      expect(state.currentOwner()?.name).toBe('나');
+      save(true);
+      expect(written().owners.slice(3)).toEqual([5, 'x', null, [b]]);
+    });
+  });
+
   it('keeps fields it does not know through a load and a save', () => {
     const o = { ...owner(), pet: { hat: 1 } };
     stored({ app: 'tw', v: 1, cur: 0, owners: [o], pass: false, extra: [1, 2] });

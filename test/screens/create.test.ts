@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, defineScreen, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
-import { boot, freshDraft, passDays } from '../../src/screens';
+import { boot, cutName, freshDraft, passDays } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -149,6 +149,39 @@ describe('making an owner', () => {
     tap('다음');
     tap('뒤로');
     expect(app().querySelector<HTMLInputElement>('#pname')!.value).toBe('가나다라마바사아');
+  });
+
+  it('lets the field hold eight characters of any kind: it sets no limit in UTF-16 units', () => {
+    const f = app().querySelector<HTMLInputElement>('#pname')!;
+    expect(f.maxLength).toBe(-1);
+    typeName('🐻🐰🦊👍🏽🇰🇷곰토리');
+    expect(f.value).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+    typeName('🐻🐰🦊👍🏽🇰🇷곰토리야');
+    expect(f.value).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+  });
+
+  it('cuts a syllable still being composed once it is done', () => {
+    const f = app().querySelector<HTMLInputElement>('#pname')!;
+    f.value = '가나다라마바사아자';
+    f.dispatchEvent(new InputEvent('input', { isComposing: true }));
+    expect(f.value).toBe('가나다라마바사아자');
+    f.dispatchEvent(new Event('compositionend'));
+    expect(f.value).toBe('가나다라마바사아');
+    tap('다음');
+    expect(S.owners).toHaveLength(0);
+    expect((route.p.d as { name: string }).name).toBe('가나다라마바사아');
+  });
+});
+
+describe('names are cut to eight characters as a child counts them', () => {
+  it.each([
+    ['Korean', '가나다라마바사아자', '가나다라마바사아'],
+    ['emoji of two code points', '👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽', '👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽'],
+    ['flags and joined emoji', '🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧', '🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧'],
+    ['syllables written in parts', '\u1110\u1169\u1105\u1175'.repeat(4) + '\u1100\u1161', '\u1110\u1169\u1105\u1175'.repeat(4)],
+    ['a short name', '곰', '곰'],
+  ])('%s', (_kind, typed, kept) => {
+    expect(cutName(typed)).toBe(kept);
   });
 });
 
