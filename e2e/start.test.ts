@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Rig, open, shot, startRig } from './browser';
+import { seedScript, seededOwner } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -110,6 +111,31 @@ describe('a fresh start', () => {
     expect(await page.evaluate(() => window.appBack!())).toBe(true);
     await page.getByText('단어를 공부하면, 마을이 자라요').waitFor();
     expect(await page.evaluate(() => window.appBack!())).toBe(false);
+    await ctx.close();
+  });
+});
+
+describe('a damaged saved document', () => {
+  it('still opens the home screen, with figures and controls', async () => {
+    const hurt: Record<string, unknown> = seededOwner('dino', [{ t: 'f', k: 'd1', x: 'far', lv: 'big' } as never], {
+      per: 'twenty',
+      stars: null,
+    });
+    for (const k of ['w', 'types', 'hist', 'day']) delete hurt[k];
+    (hurt.vil as Record<string, unknown>).res = 'lots';
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([5, hurt], 1)] });
+    await page.goto(rig.url);
+    await page.locator('.whon b', { hasText: '하나' }).waitFor();
+    const text = await page.locator('#app').innerHTML();
+    expect(text).not.toMatch(/NaN|undefined|\[object Object\]/);
+    await page.getByText('0 / 20').waitFor();
+    await shot(page, 'home-damaged');
+    await page.getByRole('button', { name: '마을', exact: true }).tap();
+    await page.locator('.vscreen').waitFor();
+    expect(await page.locator('#app').innerHTML()).not.toMatch(/NaN|undefined|\[object Object\]/);
+    expect(await page.evaluate(() => window.appBack!())).toBe(true);
+    await page.getByText('0 / 20').waitFor();
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 });

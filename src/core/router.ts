@@ -79,6 +79,11 @@ export function hasScreen(name: string | undefined): name is ScreenName {
   return name !== undefined && name in screens;
 }
 
+/** The screens built so far (for tests that draw every one). */
+export function screenNames(): ScreenName[] {
+  return Object.keys(screens).filter(hasScreen);
+}
+
 /** The data attributes of a control: `<button ${act('enter', { i: 2 })}>`. */
 export function act<K extends ActionName>(name: K, p?: ActionArgs<K>): Html {
   const attrs = Object.entries(p ?? {}).map(([k, v]) => html` data-${k}="${v as string | number}"`);

@@ -1,9 +1,13 @@
 import { DATA } from './content';
 import type { Theme } from './contentTypes';
 import { today } from './days';
-import { keepAside, now, quiet, readStored, writeStored } from './host';
-import { rnd } from './rand';
-import type { DayRecord, Draft, HistoryDay, Owner, SaveState, Types, Village } from './types';
+import { isObj } from './fields';
+import { keepAside, quiet, readStored, writeStored } from './host';
+import { emptyDay } from './records';
+import { soundOwner, soundRoot } from './shape';
+import type { DayRecord, HistoryDay, Owner, SaveState } from './types';
+
+export { defTypes, emptyDay, newOwner, newVil } from './records';
 
 export const SAVE_DELAY = 250;
 
@@ -17,10 +21,6 @@ export let S: SaveState = emptyState();
 /** A stored text we could not read: kept aside before the first write replaces it. */
 let unreadable: string | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
-
-function isObj(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function parse(text: string | null): SaveState | null {
   if (text === null) return null;
@@ -42,9 +42,9 @@ export function load(): SaveState {
   const text = readStored();
   const doc = parse(text);
   unreadable = doc === null ? text : null;
-  S = doc ?? emptyState();
+  S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
   const entries: unknown[] = S.owners;
-  const keep = isObj(S.keep) ? S.keep : undefined;
+  const keep = S.keep;
   const at = new Map<number, number>(); // stored index → index in `owners`
   S.owners = [];
   aside = [];
@@ -135,104 +135,25 @@ export function currentTheme(): Theme {
   return themeOf(currentOwner()?.theme);
 }
 
-export function defTypes(book: string): Types {
-  return book === 'starter' ? { t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 } : { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 };
-}
-
-export function newVil(): Village {
-  return {
-    objs: [],
-    nid: 1,
-    eggs: 0,
-    rareAt: 25 + rnd(11),
-    merges: 0,
-    mysAt: 125 + rnd(51),
-    found: {},
-    claimed: {},
-    seen: {},
-    bag: {},
-    gift: '',
-    res: { wood: 0, stone: 0 },
-    gatherAt: now(),
-    cards: {},
-    chal: { k: '', n: 0 },
-    trophy: -1,
-    bestScore: 0,
-    map2: 1,
-    map3: 1,
-    sc1: 1,
-  };
-}
-
-export function emptyDay(k: string): DayRecord {
-  return { k, q: 0, ok: 0, words: 0, ms: 0, wrong: [] };
-}
-
-export function newOwner(d: Draft): Owner {
-  return {
-    name: d.name.trim(),
-    stick: d.stick || '',
-    theme: d.theme,
-    book: d.book,
-    used: [d.book],
-    towns: [],
-    per: d.per || 20,
-    mode: d.mode || 'card',
-    types: defTypes(d.book),
-    auto: true,
-    exRead: true,
-    speed: 'slow',
-    stars: 0,
-    total: 0,
-    eggBox: 1,
-    itemBox: 1,
-    title: '',
-    titles: {},
-    stat: {},
-    w: {},
-    wr: {},
-    day: emptyDay(''),
-    streak: 0,
-    best: 0,
-    last: '',
-    hist: {},
-    vil: newVil(),
-  };
-}
-
 const MERGED = /^(L\d_|st\d)/;
-const missing = (v: unknown) => v === undefined || v === null;
 
-/** Completes an owner record and carries old records forward. */
+/** Completes an owner record, gives every field its type, and carries old records forward. */
 export function ens(o: Owner): Owner;
 export function ens(o: undefined | null): undefined;
 export function ens(o: Owner | undefined | null): Owner | undefined;
 export function ens(o: Owner | undefined | null): Owner | undefined {
-  if (!o) return undefined;
-  if (missing(o.title)) o.title = '';
-  if (!isObj(o.titles)) o.titles = {};
-  if (!isObj(o.stat)) o.stat = {};
-  if (!Array.isArray(o.towns)) o.towns = [];
-  // a record without a village could not be shown at all
-  if (!isObj(o.vil)) o.vil = newVil();
+  if (!isObj(o)) return undefined;
+  soundOwner(o);
   const v = o.vil;
-  if (!Array.isArray(v.objs)) v.objs = [];
-  if (!v.res) v.res = { wood: 0, stone: 0 };
-  if (!v.gatherAt) v.gatherAt = now();
-  if (!v.cards) v.cards = {};
-  if (!v.chal) v.chal = { k: '', n: 0 };
-  if (missing(v.trophy)) v.trophy = -1;
-  if (missing(v.bestScore)) v.bestScore = 0;
   if (!v.sc1) {
     v.sc1 = 1;
-    if (!isObj(v.seen)) v.seen = {};
     const th = themeOf(o.theme);
     const owned = new Set([...th.homes, ...th.rides].map((h) => h.k));
     for (const ob of v.objs) {
       if (ob.t === 'i' && MERGED.test(ob.k) && !th.lines[ob.k]) v.seen['g:' + ob.k] = 1;
       if (ob.t === 'f' && ob.seat && owned.has(ob.seat)) v.seen['h:' + ob.seat] = 1;
     }
-    for (const k of Object.keys(isObj(v.bag) ? v.bag : {})) if (owned.has(k)) v.seen['h:' + k] = 1;
+    for (const k of Object.keys(v.bag)) if (owned.has(k)) v.seen['h:' + k] = 1;
   }
   if (!v.map2) {
     for (const ob of v.objs) {
