@@ -48,6 +48,21 @@ describe('a fresh start', () => {
     await page.getByRole('button', { name: '10개', exact: true }).tap();
     await page.getByText(/복습까지 하면 약 \d+일이면 한 바퀴 돌아요/).waitFor();
     await shot(page, 'create-4');
+    // the gift line breaks between phrases, never inside "상자 두 개를", at phone width
+    const lines = await page.locator('.gift p').evaluate((p) => {
+      const words = '상자 두 개를';
+      const walk = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        const at = n.textContent!.indexOf(words);
+        if (at < 0) continue;
+        const r = document.createRange();
+        r.setStart(n, at);
+        r.setEnd(n, at + words.length);
+        return new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size;
+      }
+      return 0;
+    });
+    expect(lines).toBe(1);
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
 
     await page.locator('.whon b', { hasText: NAME }).waitFor();

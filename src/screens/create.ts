@@ -207,7 +207,7 @@ defineScreen('psetup', {
         )}
         <p class="hint">카드로 먼저 익히거나, 바로 시험만 볼 수 있어요</p></section>
       <section class="card gift"><span class="boxes">${itm('eggbox', 64)}${itm('itembox', 64)}</span>
-        <p>마을을 만들면 상자 두 개를<br>선물로 받아요</p></section>
+        <p>마을을 만들면 <span style="white-space:nowrap">상자 두 개를</span><br>선물로 받아요</p></section>
       <button class="btn" ${act('pDone')}>마을 만들기</button>`,
     );
   },
