@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Rig, open, shot, startRig } from './browser';
+import { seedScript, seededOwner } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -47,6 +48,21 @@ describe('a fresh start', () => {
     await page.getByRole('button', { name: '10개', exact: true }).tap();
     await page.getByText(/복습까지 하면 약 \d+일이면 한 바퀴 돌아요/).waitFor();
     await shot(page, 'create-4');
+    // the gift line breaks between phrases, never inside "상자 두 개를", at phone width
+    const lines = await page.locator('.gift p').evaluate((p) => {
+      const words = '상자 두 개를';
+      const walk = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        const at = n.textContent!.indexOf(words);
+        if (at < 0) continue;
+        const r = document.createRange();
+        r.setStart(n, at);
+        r.setEnd(n, at + words.length);
+        return new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size;
+      }
+      return 0;
+    });
+    expect(lines).toBe(1);
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
 
     await page.locator('.whon b', { hasText: NAME }).waitFor();
@@ -58,6 +74,25 @@ describe('a fresh start', () => {
     expect(doc.owners[0]).toMatchObject({ name: NAME, theme: 'chara', per: 10, mode: 'card', eggBox: 1, itemBox: 1, stick: 's_heart' });
     expect(doc.cur).toBe(0);
     await shot(page, 'home-after-restart');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('takes a name of eight emoji and letters, and no more', async () => {
+    const { ctx, page, errors } = await open(rig);
+    await page.goto(rig.url);
+    await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
+    const field = page.getByPlaceholder('이름');
+    await field.tap();
+    await page.keyboard.insertText('🐻🐰🦊👍🏽');
+    await page.keyboard.insertText('🇰🇷곰토리');
+    expect(await field.inputValue()).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+    await page.keyboard.insertText('야');
+    expect(await field.inputValue()).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+    await shot(page, 'create-emoji');
+    for (const next of ['다음', '다음', '다음']) await page.getByRole('button', { name: next, exact: true }).tap();
+    await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
+    await page.locator('.whon b', { hasText: '🐻🐰🦊👍🏽🇰🇷곰토리' }).waitFor();
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -91,6 +126,31 @@ describe('a fresh start', () => {
     expect(await page.evaluate(() => window.appBack!())).toBe(true);
     await page.getByText('단어를 공부하면, 마을이 자라요').waitFor();
     expect(await page.evaluate(() => window.appBack!())).toBe(false);
+    await ctx.close();
+  });
+});
+
+describe('a damaged saved document', () => {
+  it('still opens the home screen, with figures and controls', async () => {
+    const hurt: Record<string, unknown> = seededOwner('dino', [{ t: 'f', k: 'd1', x: 'far', lv: 'big' } as never], {
+      per: 'twenty',
+      stars: null,
+    });
+    for (const k of ['w', 'types', 'hist', 'day']) delete hurt[k];
+    (hurt.vil as Record<string, unknown>).res = 'lots';
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([5, hurt], 1)] });
+    await page.goto(rig.url);
+    await page.locator('.whon b', { hasText: '하나' }).waitFor();
+    const text = await page.locator('#app').innerHTML();
+    expect(text).not.toMatch(/NaN|undefined|\[object Object\]/);
+    await page.getByText('0 / 20').waitFor();
+    await shot(page, 'home-damaged');
+    await page.getByRole('button', { name: '마을', exact: true }).tap();
+    await page.locator('.vscreen').waitFor();
+    expect(await page.locator('#app').innerHTML()).not.toMatch(/NaN|undefined|\[object Object\]/);
+    expect(await page.evaluate(() => window.appBack!())).toBe(true);
+    await page.getByText('0 / 20').waitFor();
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 });

@@ -1,6 +1,6 @@
 import { type Html, html } from './html';
 import { IC, type IconName, ico, stk } from './pictures';
-import { type ActionName, act, type Tab } from './router';
+import { type ActionName, type ActionWith, act, hasScreen, type Tab } from './router';
 import { currentOwner, themeOf } from './state';
 import { today } from './days';
 import type { Owner } from './types';
@@ -26,7 +26,9 @@ export function tabbar(active: Tab): Html {
   const o = currentOwner();
   const enemy = ENEMY[o && themeOf(o.theme) ? o.theme : 'dino'] ?? 'e_ptero';
   const left = o ? chalLeft(o) : 3;
-  return html`<nav class="tabbar">${TABS.map((tb) => {
+  // a tab whose screen is not built yet is left out
+  const tabs = TABS.filter((tb) => hasScreen(tb.t));
+  return html`<nav class="tabbar">${tabs.map((tb) => {
     const on = tb.t === active;
     if (tb.t === 'chal') {
       const badge = o?.inf ? '∞' : left > 0 ? String(left) : '';
@@ -48,10 +50,10 @@ export function starPill(): Html {
   return html`<span class="pill starpill">${stk('s_star', 22, 'pl')}<b>${o?.inf ? '∞' : (o?.stars ?? 0)}</b></span>`;
 }
 
-export function seg(action: ActionName, opts: readonly (readonly [string | number, string])[], cur: unknown): Html {
+export function seg(action: ActionWith<'v'>, opts: readonly (readonly [string | number, string])[], cur: unknown): Html {
   return html`<div class="seg" role="group">${opts.map(([v, label]) => {
     const on = String(v) === String(cur);
-    return html`<button class="${on ? 'on' : ''}" ${act(action, { v } as never)} aria-pressed="${on ? 'true' : 'false'}">${label}</button>`;
+    return html`<button class="${on ? 'on' : ''}" ${act(action, { v })} aria-pressed="${on ? 'true' : 'false'}">${label}</button>`;
   })}</div>`;
 }
 

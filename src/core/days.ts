@@ -27,6 +27,11 @@ export function dfrom(n: number): string {
   return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
 }
 
+/** Whether a text is a day key of a real calendar day ("2026-02-30" is not). */
+export function isDayKey(k: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(k) && dfrom(dnum(k)) === k;
+}
+
 /** Minute of the local day. */
 export function minuteOfDay(ms?: number): number {
   const d = date(ms);

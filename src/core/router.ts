@@ -5,14 +5,26 @@ import type { Owner } from './types';
 
 /** Screen names with the shape of their parameters; each subsystem adds its own. */
 export interface ScreenParams {}
-/** Action names with the names of their string parameters; each subsystem adds its own. */
+/**
+ * Action names with their parameters; each subsystem adds its own. Either the names of the
+ * parameters (`'k' | 'i'`, each a text or a number), or a record that gives a parameter a
+ * narrower type (`{ s: ScreenName }`).
+ */
 export interface ActionParams {}
 
 export type ScreenName = keyof ScreenParams & string;
 export type ActionName = keyof ActionParams & string;
-type ParamNames<K extends ActionName> = ActionParams[K] extends string ? ActionParams[K] : never;
-export type ActionArgs<K extends ActionName> = { [P in ParamNames<K>]?: string | number };
-export type ActionIn<K extends ActionName> = { [P in ParamNames<K>]?: string };
+type ArgTypes<K extends ActionName> = ActionParams[K] extends string
+  ? { [P in ActionParams[K]]: string | number }
+  : ActionParams[K] extends object
+    ? ActionParams[K]
+    : never;
+/** What a control may carry for the action K. */
+export type ActionArgs<K extends ActionName> = { [P in keyof ArgTypes<K>]?: ArgTypes<K>[P] };
+/** What the action K receives: the control's texts, which are never to be trusted further. */
+export type ActionIn<K extends ActionName> = { [P in keyof ArgTypes<K>]?: string };
+/** Actions that take the parameter P (for shared controls such as `seg`). */
+export type ActionWith<P extends string> = { [K in ActionName]: P extends keyof ArgTypes<K> ? K : never }[ActionName];
 
 export interface Screen<P = Record<string, unknown>> {
   view(p: P): Html;
@@ -62,9 +74,14 @@ export function hasAction(name: string): boolean {
   return name in actions;
 }
 
-/** Whether a screen of that name exists. */
-export function hasScreen(name: string): name is ScreenName {
-  return name in screens;
+/** Whether a screen of that name is built; a control of an unbuilt screen is not drawn. */
+export function hasScreen(name: string | undefined): name is ScreenName {
+  return name !== undefined && name in screens;
+}
+
+/** The screens built so far (for tests that draw every one). */
+export function screenNames(): ScreenName[] {
+  return Object.keys(screens).filter(hasScreen);
 }
 
 /** The data attributes of a control: `<button ${act('enter', { i: 2 })}>`. */
@@ -109,12 +126,12 @@ export function resetScroll(): void {
 }
 
 /** Where the app goes when a screen needs an owner and none is entered. */
-const START = 'main' as ScreenName;
+const START = 'main';
 
 export function render(): void {
   const scr = current();
   if (!scr) return;
-  if (!scr.ownerless && !currentOwner() && route.name !== START && screens[START]) {
+  if (!scr.ownerless && !currentOwner() && route.name !== START && hasScreen(START)) {
     go(START, undefined, { reset: true });
     return;
   }
@@ -169,26 +186,32 @@ export function startRouter(): void {
 declare module './router' {
   interface ActionParams {
     back: never;
-    go: 's';
-    tab: 't';
+    go: { s: ScreenName };
+    tab: { t: Tab };
     close: never;
   }
 }
 
-export type Tab = 'home' | 'vil' | 'chal' | 'wrong' | 'rec';
+export const TAB_NAMES = ['home', 'vil', 'chal', 'wrong', 'rec'] as const;
+export type Tab = (typeof TAB_NAMES)[number];
+const HOME = 'home';
+
+function isTab(t: string | undefined): t is Tab {
+  return (TAB_NAMES as readonly (string | undefined)[]).includes(t);
+}
 
 defineActions({
   back: () => {
     appBack();
   },
   go: (p) => {
-    if (p.s && screens[p.s]) go(p.s as ScreenName);
+    if (hasScreen(p.s)) go(p.s);
   },
   tab: (p) => {
-    const t = p.t as Tab;
-    if (!screens[t]) return;
-    go(t as ScreenName, undefined, { reset: true });
-    if (t !== 'home') route.stack = [['home' as ScreenName, {}]];
+    const t = p.t;
+    if (!isTab(t) || !hasScreen(t)) return;
+    go(t, undefined, { reset: true });
+    if (t !== 'home' && hasScreen(HOME)) route.stack = [[HOME, {}]];
   },
   close: () => {
     closeModal();

@@ -1,9 +1,13 @@
 import { DATA } from './content';
 import type { Theme } from './contentTypes';
 import { today } from './days';
-import { keepAside, now, quiet, readStored, writeStored } from './host';
-import { rnd } from './rand';
-import type { DayRecord, Draft, HistoryDay, Owner, SaveState, Types, Village } from './types';
+import { isObj } from './fields';
+import { keepAside, quiet, readStored, writeStored } from './host';
+import { emptyDay } from './records';
+import { soundOwner, soundRoot } from './shape';
+import type { DayRecord, HistoryDay, Owner, SaveState } from './types';
+
+export { defTypes, emptyDay, newOwner, newVil } from './records';
 
 export const SAVE_DELAY = 250;
 
@@ -18,10 +22,6 @@ export let S: SaveState = emptyState();
 let unreadable: string | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-function isObj(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function parse(text: string | null): SaveState | null {
   if (text === null) return null;
   const doc = quiet(() => JSON.parse(text) as unknown);
@@ -30,14 +30,53 @@ function parse(text: string | null): SaveState | null {
   return doc as unknown as SaveState;
 }
 
+/**
+ * Owner entries that are not records. They stay out of `owners`, so that every index there is
+ * an owner, and are written back after the owners, with the `keep` text each had, so nothing
+ * of the stored document is lost and no later index moves again.
+ */
+let aside: { v: unknown; keep?: string }[] = [];
+
 export function load(): SaveState {
   cancelPending();
   const text = readStored();
   const doc = parse(text);
   unreadable = doc === null ? text : null;
-  S = doc ?? emptyState();
-  S.owners = S.owners.filter(isObj).map((o) => ens(o as Owner) as Owner);
+  S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
+  const entries: unknown[] = S.owners;
+  const keep = S.keep;
+  const at = new Map<number, number>(); // stored index → index in `owners`
+  S.owners = [];
+  aside = [];
+  entries.forEach((v, i) => {
+    if (isObj(v)) {
+      at.set(i, S.owners.length);
+      S.owners.push(ens(v as unknown as Owner));
+    } else aside.push(keep?.[i] === undefined ? { v } : { v, keep: keep[i] });
+  });
+  // the current owner and the kept records follow their owners to their new places
+  S.cur = at.get(S.cur) ?? -1;
+  if (keep) {
+    S.keep = {};
+    for (const [k, t] of Object.entries(keep)) {
+      const i = /^\d+$/.test(k) && Number(k) < entries.length ? Number(k) : -1;
+      if (i < 0) S.keep[k] = t;
+      else if (at.has(i)) S.keep[at.get(i)!] = t;
+    }
+  }
   return S;
+}
+
+/** The document as stored: the owners, then the entries kept aside. */
+function stored(): SaveState {
+  if (!aside.length) return S;
+  const keep = { ...S.keep };
+  aside.forEach((a, j) => {
+    const k = String(S.owners.length + j);
+    if (a.keep !== undefined && !(k in keep)) keep[k] = a.keep;
+  });
+  const doc = { ...S, owners: [...S.owners, ...(aside.map((a) => a.v) as Owner[])] };
+  return Object.keys(keep).length ? { ...doc, keep } : doc;
 }
 
 function cancelPending(): void {
@@ -51,7 +90,7 @@ function write(): void {
     keepAside(unreadable);
     unreadable = null;
   }
-  const text = quiet(() => JSON.stringify(S));
+  const text = quiet(() => JSON.stringify(stored()));
   if (text !== undefined) writeStored(text);
 }
 
@@ -96,104 +135,25 @@ export function currentTheme(): Theme {
   return themeOf(currentOwner()?.theme);
 }
 
-export function defTypes(book: string): Types {
-  return book === 'starter' ? { t1: 1, t2: 1, t3: 0, t4: 0, t5: 0 } : { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 };
-}
-
-export function newVil(): Village {
-  return {
-    objs: [],
-    nid: 1,
-    eggs: 0,
-    rareAt: 25 + rnd(11),
-    merges: 0,
-    mysAt: 125 + rnd(51),
-    found: {},
-    claimed: {},
-    seen: {},
-    bag: {},
-    gift: '',
-    res: { wood: 0, stone: 0 },
-    gatherAt: now(),
-    cards: {},
-    chal: { k: '', n: 0 },
-    trophy: -1,
-    bestScore: 0,
-    map2: 1,
-    map3: 1,
-    sc1: 1,
-  };
-}
-
-export function emptyDay(k: string): DayRecord {
-  return { k, q: 0, ok: 0, words: 0, ms: 0, wrong: [] };
-}
-
-export function newOwner(d: Draft): Owner {
-  return {
-    name: d.name.trim(),
-    stick: d.stick || '',
-    theme: d.theme,
-    book: d.book,
-    used: [d.book],
-    towns: [],
-    per: d.per || 20,
-    mode: d.mode || 'card',
-    types: defTypes(d.book),
-    auto: true,
-    exRead: true,
-    speed: 'slow',
-    stars: 0,
-    total: 0,
-    eggBox: 1,
-    itemBox: 1,
-    title: '',
-    titles: {},
-    stat: {},
-    w: {},
-    wr: {},
-    day: emptyDay(''),
-    streak: 0,
-    best: 0,
-    last: '',
-    hist: {},
-    vil: newVil(),
-  };
-}
-
 const MERGED = /^(L\d_|st\d)/;
-const missing = (v: unknown) => v === undefined || v === null;
 
-/** Completes an owner record and carries old records forward. */
+/** Completes an owner record, gives every field its type, and carries old records forward. */
 export function ens(o: Owner): Owner;
 export function ens(o: undefined | null): undefined;
 export function ens(o: Owner | undefined | null): Owner | undefined;
 export function ens(o: Owner | undefined | null): Owner | undefined {
-  if (!o) return undefined;
-  if (missing(o.title)) o.title = '';
-  if (!isObj(o.titles)) o.titles = {};
-  if (!isObj(o.stat)) o.stat = {};
-  if (!Array.isArray(o.towns)) o.towns = [];
-  // a record without a village could not be shown at all
-  if (!isObj(o.vil)) o.vil = newVil();
+  if (!isObj(o)) return undefined;
+  soundOwner(o);
   const v = o.vil;
-  if (!Array.isArray(v.objs)) v.objs = [];
-  if (!v.res) v.res = { wood: 0, stone: 0 };
-  if (!v.gatherAt) v.gatherAt = now();
-  if (!v.cards) v.cards = {};
-  if (!v.chal) v.chal = { k: '', n: 0 };
-  if (missing(v.trophy)) v.trophy = -1;
-  if (missing(v.bestScore)) v.bestScore = 0;
   if (!v.sc1) {
     v.sc1 = 1;
-    if (!isObj(v.seen)) v.seen = {};
     const th = themeOf(o.theme);
     const owned = new Set([...th.homes, ...th.rides].map((h) => h.k));
     for (const ob of v.objs) {
       if (ob.t === 'i' && MERGED.test(ob.k) && !th.lines[ob.k]) v.seen['g:' + ob.k] = 1;
       if (ob.t === 'f' && ob.seat && owned.has(ob.seat)) v.seen['h:' + ob.seat] = 1;
     }
-    for (const k of Object.keys(isObj(v.bag) ? v.bag : {})) if (owned.has(k)) v.seen['h:' + k] = 1;
+    for (const k of Object.keys(v.bag)) if (owned.has(k)) v.seen['h:' + k] = 1;
   }
   if (!v.map2) {
     for (const ob of v.objs) {

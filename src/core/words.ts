@@ -10,3 +10,24 @@ export function josa(word: string, withFinal: string, without: string): string {
 export function nameOf(key: string): string {
   return DATA.names[key] ?? DATA.frn[key] ?? DATA.myn[key] ?? key;
 }
+
+type Segmenter = new (
+  locale?: string,
+  o?: { granularity: 'grapheme' },
+) => {
+  segment(t: string): Iterable<{ segment: string }>;
+};
+// older web views lack it; code points are then the nearest thing to what a child sees
+const Graphemes = (Intl as { Segmenter?: Segmenter }).Segmenter;
+
+/** The characters of a text as a child sees them: 👍🏽, 🇰🇷 or a syllable written in parts are one each. */
+export function chars(t: string): string[] {
+  if (!Graphemes) return Array.from(t);
+  return Array.from(new Graphemes(undefined, { granularity: 'grapheme' }).segment(t), (s) => s.segment);
+}
+
+/** The text cut to n characters (as `chars` counts them). */
+export function cutChars(t: string, n: number): string {
+  const c = chars(t);
+  return c.length > n ? c.slice(0, n).join('') : t;
+}

@@ -6,6 +6,7 @@ import {
   THEME_IDS,
   act,
   applyTheme,
+  cutChars,
   defineActions,
   defineScreen,
   go,
@@ -62,7 +63,7 @@ declare module '../core/router' {
     pStick: 'k';
     pNext: never;
     pTheme: 'k';
-    pGo: 's';
+    pGo: { s: Step };
     pBook: 'k';
     pPer: 'v';
     pMode: 'v';
@@ -76,9 +77,9 @@ export function passDays(book: string, count: number, per: number): number {
   return Math.ceil((count * tenths) / (per * 10));
 }
 
-/** The name as typed, cut to eight characters (counted as typed, not as UTF-16 units). */
+/** The name as typed, cut to eight characters as a child counts them (not UTF-16 units). */
 export function cutName(t: string): string {
-  return Array.from(t).slice(0, NAME_MAX).join('');
+  return cutChars(t, NAME_MAX);
 }
 
 function step(n: number, title: string, line: string, body: Html): Html {
@@ -98,7 +99,7 @@ defineScreen('profile', {
       '마을에서 부를 이름을 정해요',
       html`
       <section class="card"><h3>마을 주인 이름</h3>
-        <input id="pname" class="field" type="text" maxlength="${NAME_MAX}" placeholder="이름" value="${d.name}" autocomplete="off" enterkeyhint="next" aria-label="마을 주인 이름">
+        <input id="pname" class="field" type="text" placeholder="이름" value="${d.name}" autocomplete="off" enterkeyhint="next" aria-label="마을 주인 이름">
         <p class="hint">여덟 글자까지 쓸 수 있어요 · 진짜 이름이 아니어도 돼요</p></section>
       <section class="card"><h3>이름 옆 스티커</h3>
         <div class="sticks">
@@ -110,12 +111,15 @@ defineScreen('profile', {
   after: ({ d }) => {
     const f = document.getElementById('pname') as HTMLInputElement | null;
     if (!f) return;
-    f.addEventListener('input', () => {
-      const e = f as HTMLInputElement & { isComposing?: boolean };
-      const cut = cutName(f.value);
-      if (cut !== f.value && !e.isComposing) f.value = cut;
-      d.name = cut;
-    });
+    // no maxlength: it counts UTF-16 units, so an emoji would count twice or more
+    const cut = (ev: Event) => {
+      const name = cutName(f.value);
+      // a syllable still being composed is cut when it is done (compositionend comes after its input)
+      if (name !== f.value && !(ev as InputEvent).isComposing) f.value = name;
+      d.name = name;
+    };
+    f.addEventListener('input', cut);
+    f.addEventListener('compositionend', cut);
     f.addEventListener('keydown', (ev) => {
       if (ev.key === 'Enter' && !ev.isComposing) {
         ev.preventDefault();
@@ -203,14 +207,16 @@ defineScreen('psetup', {
         )}
         <p class="hint">카드로 먼저 익히거나, 바로 시험만 볼 수 있어요</p></section>
       <section class="card gift"><span class="boxes">${itm('eggbox', 64)}${itm('itembox', 64)}</span>
-        <p>마을을 만들면 상자 두 개를<br>선물로 받아요</p></section>
+        <p>마을을 만들면 <span style="white-space:nowrap">상자 두 개를</span><br>선물로 받아요</p></section>
       <button class="btn" ${act('pDone')}>마을 만들기</button>`,
     );
   },
   after: ({ d }) => applyTheme(d.theme),
 });
 
-const STEPS = new Set(['pbook', 'psetup']);
+const STEPS = ['pbook', 'psetup'] as const;
+type Step = (typeof STEPS)[number];
+const isStep = (s: string | undefined): s is Step => (STEPS as readonly (string | undefined)[]).includes(s);
 
 defineActions({
   pStick: (p) => {
@@ -223,7 +229,7 @@ defineActions({
     render();
   },
   pGo: (p) => {
-    if (p.s && STEPS.has(p.s)) go(p.s as 'pbook' | 'psetup', { d: draft() });
+    if (isStep(p.s)) go(p.s, { d: draft() });
   },
   pBook: (p) => {
     if (p.k && bookById(p.k)) draft().book = p.k;

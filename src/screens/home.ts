@@ -9,6 +9,9 @@ import {
   today,
   defineOwnerActions,
   defineScreen,
+  hasScreen,
+  IC,
+  ico,
   html,
   itm,
   pic,
@@ -36,6 +39,8 @@ declare module '../core/router' {
 function todayOf(o: Owner): DayRecord {
   return o.day?.k === today() ? o.day : emptyDay(today());
 }
+/** The settings; the gear waits until the screen is built. */
+const SET = 'set';
 
 export function studyLabel(o: Owner): string {
   const w = todayOf(o).words;
@@ -66,7 +71,7 @@ defineScreen('home', {
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
           <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
-        <div class="hr">${starPill()}</div>
+        <div class="hr">${starPill()}${hasScreen(SET) ? html`<button class="round" ${act('go', { s: SET })} aria-label="설정">${ico(IC.gear, 24)}</button>` : ''}</div>
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>
       <div class="fchips">

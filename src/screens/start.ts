@@ -7,6 +7,7 @@ import {
   defineActions,
   defineScreen,
   go,
+  hasScreen,
   html,
   IC,
   ico,
@@ -22,6 +23,8 @@ import { buildCat, forgetCamera, settleVillage } from '../village';
 
 export const VERSION = '0.1.11';
 export const MAX_OWNERS = 8;
+/** The parent report; its button waits until the screen is built. */
+const PARENT = 'parent';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -81,7 +84,7 @@ defineScreen('main', {
           <button class="newcard" ${act('newOwner')}>${ico(IC.plus, 22, 2.6, 'var(--main)')}<span>새 마을 만들기</span></button>`
           : html`<button class="btn big" ${act('newOwner')}>마을 만들기</button>`
       }
-      <div class="parent"><button class="btn2" ${act('go', { s: 'parent' })}>확인할 사람 (부모님)</button></div>
+      ${hasScreen(PARENT) ? html`<div class="parent"><button class="btn2" ${act('go', { s: PARENT })}>확인할 사람 (부모님)</button></div>` : ''}
       <footer class="foot">${VERSION} · 기록은 이 기기에만 저장돼요</footer>
     </main>`;
   },

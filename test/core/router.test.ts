@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/core/html';
 import { closeModal, modal, toast } from '../../src/core/overlay';
-import { act, appBack, back, defineScreen, go, render, route, startRouter } from '../../src/core/router';
-import { seg } from '../../src/core/controls';
+import { type ScreenName, act, appBack, back, defineScreen, go, render, route, startRouter } from '../../src/core/router';
+import { seg, tabbar } from '../../src/core/controls';
 
 const log: string[] = [];
 const screen = (name: string, extra: object = {}) =>
@@ -24,6 +24,13 @@ screen('card', {
 });
 screen('shell', { back: () => false });
 const to = (name: string, p?: object, opts?: { reset?: boolean }) => go(name as never, p as never, opts);
+// the screens above are made up for these tests, so their names are not in the typed list
+const goTo = (s: string) => act('go', { s: s as ScreenName });
+const tap = (attrs: string) => {
+  document.body.insertAdjacentHTML('beforeend', `<button id="tap" ${attrs}></button>`);
+  document.getElementById('tap')!.click();
+  document.getElementById('tap')!.remove();
+};
 startRouter();
 
 beforeEach(() => {
@@ -90,7 +97,7 @@ describe('taps', () => {
     to('home', undefined, { reset: true });
     document.body.insertAdjacentHTML(
       'beforeend',
-      `<button ${act('go', { s: 'set' })} disabled><i id="off"></i></button><button ${act('go', { s: 'set' })}><i id="on"></i></button><button ${act('nope' as never)} id="x"></button>`,
+      `<button ${goTo('set')} disabled><i id="off"></i></button><button ${goTo('set')}><i id="on"></i></button><button ${act('nope' as never)} id="x"></button>`,
     );
     document.getElementById('off')!.click();
     expect(route.name).toBe('home');
@@ -98,6 +105,28 @@ describe('taps', () => {
     expect(route.name).toBe('home');
     document.getElementById('on')!.click();
     expect(route.name).toBe('set');
+  });
+});
+
+describe('screens that are not built yet', () => {
+  it.each([
+    ['go', goTo('parent')],
+    ['go without a name', act('go')],
+    ['tab', act('tab', { t: 'rec' })],
+    ['tab of no tab', `data-a="tab" data-t="deep"`],
+  ])('%s to one leaves the child where it is', (_why, attrs) => {
+    to('home', undefined, { reset: true });
+    to('set');
+    tap(String(attrs));
+    expect(route.name).toBe('set');
+    expect(route.stack.map(([n]) => n)).toEqual(['home']);
+  });
+
+  it('have no tab in the tab bar', () => {
+    document.body.innerHTML = tabbar('home').s;
+    // home, vil and wrong are the tabs whose screens this file built
+    expect([...document.querySelectorAll('.tab')].map((t) => t.textContent!.trim())).toEqual(['홈', '마을', '오답노트']);
+    expect(document.querySelector('.tab.on')!.textContent!.trim()).toBe('홈');
   });
 });
 

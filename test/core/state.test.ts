@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { owner } from '../fixtures/owner';
+import { grownOwner, owner } from '../fixtures/owner';
 
 vi.mock('../../src/data/content', async () => ({ DATA: (await import('../fixtures/content')).content() }));
 
@@ -37,6 +37,41 @@ describe('loading', () => {
     save(true);
     expect(localStorage.getItem('tw.unreadable')).toBe(old);
     expect(written()).toMatchObject({ app: 'tw', owners: [] });
+  });
+
+  describe('with owner entries that are not records', () => {
+    const a = owner({ name: '가' });
+    const b = owner({ name: '나' });
+    const entries = [a, 5, 'x', b, null, [b]];
+
+    it.each([
+      ['an owner after the odd entries', 3, '나'],
+      ['an owner before them', 0, '가'],
+      ['an odd entry', 1, undefined],
+      ['nowhere', 9, undefined],
+    ])('keeps cur on the same child when it points at %s', (_why, cur, name) => {
+      stored({ app: 'tw', v: 1, cur, owners: entries, pass: false });
+      load();
+      expect(S().owners.map((o) => o.name)).toEqual(['가', '나']);
+      expect(state.currentOwner()?.name).toBe(name);
+      if (name === undefined) expect(S().cur).toBe(-1);
+    });
+
+    it('writes them back after the owners, with their kept records, so a second load finds the same', () => {
+      const keep = { '3': 'b before infinite mode', '1': 'kept with the 5', '0': 'a kept' };
+      stored({ app: 'tw', v: 1, cur: 3, owners: entries, pass: false, keep });
+      load();
+      expect(S().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode' });
+      S().owners.push(owner({ name: '다' }));
+      save(true);
+      expect(written().owners.slice(3)).toEqual([5, 'x', null, [b]]);
+      expect(written().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode', '3': 'kept with the 5' });
+      load();
+      expect(S().owners.map((o) => o.name)).toEqual(['가', '나', '다']);
+      expect(state.currentOwner()?.name).toBe('나');
+      save(true);
+      expect(written().owners.slice(3)).toEqual([5, 'x', null, [b]]);
+    });
   });
 
   it('keeps fields it does not know through a load and a save', () => {
@@ -127,6 +162,142 @@ describe('completing old owner records', () => {
       { t: 'f', id: 3, k: 'f1', x: 0, y: 0, seat: 'hut' },
     ];
     expect(Object.keys(ens(o).vil.seen).sort()).toEqual(['g:L4_rock', 'h:cart', 'h:hut']);
+  });
+
+  describe('gives every field its type', () => {
+    const GONE = Symbol('gone');
+    type Node = Record<string, unknown>;
+    const walk = (o: unknown, path: string) => {
+      const keys = path.split('.');
+      const last = keys.pop()!;
+      return [keys.reduce((n, k) => (n as Node)?.[k], o) as Node | undefined, last] as const;
+    };
+    const at = (o: unknown, path: string) => {
+      const [n, k] = walk(o, path);
+      return n && k in n ? n[k] : GONE;
+    };
+    const set = (o: unknown, path: string, v: unknown) => {
+      const [n, k] = walk(o, path);
+      if (v === GONE) delete n![k];
+      else n![k] = v;
+    };
+
+    it.each<[string, unknown, unknown]>([
+      ['per', 'twenty', 20],
+      ['per', 0, 20],
+      ['stars', -3, 0],
+      ['stars', '5', 0],
+      ['eggBox', 1.5, 0],
+      ['mode', 'quiz', 'card'],
+      ['speed', 2, 'slow'],
+      ['theme', 'space', 'dino'],
+      ['auto', 'yes', true],
+      ['title', null, ''],
+      ['name', 7, ''],
+      ['used', [], ['elem_low']],
+      ['used', ['elem_low', 3, 'starter'], ['elem_low', 'starter']],
+      ['w', GONE, {}],
+      ['w.elem_low', [], GONE],
+      ['w.elem_low.dog', [1, 0], GONE],
+      ['w.elem_low.dog', [5, 0, 20800], GONE],
+      ['w.elem_low.dog', [1, 0, '20800'], GONE],
+      ['types', GONE, { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 }],
+      ['types', { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0 }, { t1: 1, t2: 1, t3: 1, t4: 0, t5: 1 }],
+      ['types.t4', 'on', 0],
+      ['hist', 'x', {}],
+      ['hist.2026-12-22.q', 'many', 0],
+      ['hist.2026-12-22.ty.t1', [2], GONE],
+      ['hist.2026-12-22.ty.t9', [2, 1], GONE],
+      ['hist.2026-12-22.t0', 1440, GONE],
+      ['hist.2026-12-22.nr', 'cake', GONE],
+      ['hist.yesterday', { q: 1, ok: 1, st: 1, ms: 0 }, GONE],
+      ['hist.2026-12-21', 3, GONE],
+      ['hist.2026-02-30', { q: 1, ok: 1, st: 1, ms: 0 }, GONE],
+      ['day', GONE, { k: '', q: 0, ok: 0, words: 0, ms: 0, wrong: [] }],
+      ['day.words', null, 0],
+      ['day.wrong', ['dog', 3], ['dog']],
+      ['day.sw', [], GONE],
+      ['wr.dog.n', 'two', 1],
+      ['wr.dog.ok', 3, 0],
+      ['wr.cat', 7, GONE],
+      ['resume', 'later', GONE],
+      ['resume.words', null, []],
+      ['resume.head', -1, 0],
+      ['seed', 0, GONE],
+      ['boxc', '2', GONE],
+      ['inf', 0, GONE],
+      ['tutV', true, 1],
+      ['towns.0.theme', 'moon', 'dino'],
+      ['towns.0.vil.objs', {}, []],
+      ['towns.1', 'x', GONE],
+      ['vil.objs.0.lv', 9, GONE],
+      ['vil.objs.0.x', 'left', 0],
+      ['vil.objs.0.nd', 'n4', GONE],
+      ['vil.objs.2.nd', null, null],
+      ['vil.objs.0.tt', ['ft_brave', {}], ['ft_brave']],
+      ['vil.objs.0.fed', 5, GONE],
+      ['vil.objs.1.st', 0, GONE],
+      ['vil.bag.f_cookie', 0, GONE],
+      ['vil.found.L4_rock', 0, GONE],
+      ['vil.made', [1], GONE],
+      ['vil.res', 0, { wood: 0, stone: 0 }],
+      ['vil.res.wood', 'lots', 0],
+      ['vil.trophy', -5, -1],
+      ['vil.chal', null, { k: '', n: 0 }],
+      ['vil.chal.n', '1', 0],
+      ['vil.gift', 20261222, ''],
+      ['vil.album', {}, GONE],
+      ['vil.album.0.r', [0, 0], [0, 0, 960, 825]],
+      ['vil.album.0.objs.0.say', 5, GONE],
+      ['vil.album.1', null, GONE],
+    ])('%s stored as %j reads as %j', (path, bad, good) => {
+      const o = grownOwner();
+      set(o, path, bad);
+      expect(at(ens(o), path)).toEqual(good);
+    });
+
+    it('keeps the other fields of the record, listed or not', () => {
+      const o = grownOwner() as unknown as Node & { vil: Node & { objs: Node[] }; hist: Record<string, Node> };
+      o.pet = { hat: 1 };
+      o.vil.weather = 'rain';
+      o.vil.objs[0].glow = [1];
+      o.hist['2026-12-22'].note = 'x';
+      o.stars = 'many';
+      const before = structuredClone(o);
+      const e = ens(o as never) as unknown as typeof o;
+      expect(e).toMatchObject({ pet: { hat: 1 }, vil: { weather: 'rain' }, hist: { '2026-12-22': before.hist['2026-12-22'] } });
+      expect(e.vil.objs[0]).toEqual(before.vil.objs[0]);
+      expect({ ...e, stars: 'many' }).toEqual(before);
+    });
+
+    it('drops objects that are neither friend nor item, and gives those without an id a new one', () => {
+      const o = grownOwner();
+      const objs = o.vil.objs as unknown[];
+      objs.push(5, { t: 'x', id: 9, k: 'd1' }, { t: 'i', k: 'st1' }, { t: 'f', id: 9.5, k: 'd2', x: 1, y: 1 }, { t: 'f', id: 3 });
+      o.vil.nid = 2;
+      const v = ens(o).vil;
+      expect(v.objs.map((b) => [b.id, b.k])).toEqual([
+        [1, 'd1'],
+        [2, 'dr1'],
+        [3, 'dm1'],
+        [4, 'st2'],
+        [5, 'crystal'],
+        [6, 'st1'],
+        [7, 'd2'],
+      ]);
+      expect(v.nid).toBe(8);
+    });
+
+    it('types the fields before the old coordinates are halved', () => {
+      const o = grownOwner();
+      delete o.vil.map2;
+      (o.vil.objs[3] as unknown as Node).x = '700';
+      expect(
+        ens(o)
+          .vil.objs.slice(3, 5)
+          .map((b) => b.x),
+      ).toEqual([0, 325]);
+    });
   });
 
   it('answers nothing for nothing', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, route, startRouter } from '../../src/core';
-import { boot, passDays } from '../../src/screens';
+import { S, defineScreen, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
+import { boot, cutName, freshDraft, passDays } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -22,10 +22,10 @@ beforeEach(() => {
 });
 
 describe('the start screen', () => {
-  it('with no owners shows only the title, the big button, the parent button and the footer', () => {
+  it('with no owners shows only the title, the big button and the footer while the parent report is not built', () => {
     boot();
     expect(route.name).toBe('main');
-    expect([...app().querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['마을 만들기', '확인할 사람 (부모님)']);
+    expect([...app().querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['마을 만들기']);
     expect(texts()).toContain('Tindlewood');
     expect(texts()).toContain('단어를 공부하면, 마을이 자라요');
     expect(texts()).toContain('0.1.11 · 기록은 이 기기에만 저장돼요');
@@ -57,6 +57,37 @@ describe('the start screen', () => {
     boot();
     expect(route.name).toBe('main');
     expect(S.cur).toBe(-1);
+  });
+});
+
+describe('every control of the start and creation screens', () => {
+  const drawn = () => [...app().querySelectorAll<HTMLElement>('[data-a]')];
+
+  it.each<[string, () => void]>([
+    ['main without owners', () => boot()],
+    [
+      'main with owners',
+      () => {
+        localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [owner()], pass: false }));
+        boot();
+      },
+    ],
+    ...(['profile', 'theme', 'pbook', 'psetup'] as const).map((n): [string, () => void] => [
+      n,
+      () => {
+        boot();
+        route.p = { d: freshDraft() };
+        route.name = n;
+        render();
+      },
+    ]),
+  ])('on %s has an action, and leads only to built screens', (_n, show) => {
+    show();
+    expect(drawn().length).toBeGreaterThan(0);
+    for (const el of drawn()) {
+      expect(hasAction(el.dataset.a!), el.outerHTML).toBe(true);
+      if (el.dataset.a === 'go') expect(hasScreen(el.dataset.s), el.outerHTML).toBe(true);
+    }
   });
 });
 
@@ -119,6 +150,39 @@ describe('making an owner', () => {
     tap('뒤로');
     expect(app().querySelector<HTMLInputElement>('#pname')!.value).toBe('가나다라마바사아');
   });
+
+  it('lets the field hold eight characters of any kind: it sets no limit in UTF-16 units', () => {
+    const f = app().querySelector<HTMLInputElement>('#pname')!;
+    expect(f.maxLength).toBe(-1);
+    typeName('🐻🐰🦊👍🏽🇰🇷곰토리');
+    expect(f.value).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+    typeName('🐻🐰🦊👍🏽🇰🇷곰토리야');
+    expect(f.value).toBe('🐻🐰🦊👍🏽🇰🇷곰토리');
+  });
+
+  it('cuts a syllable still being composed once it is done', () => {
+    const f = app().querySelector<HTMLInputElement>('#pname')!;
+    f.value = '가나다라마바사아자';
+    f.dispatchEvent(new InputEvent('input', { isComposing: true }));
+    expect(f.value).toBe('가나다라마바사아자');
+    f.dispatchEvent(new Event('compositionend'));
+    expect(f.value).toBe('가나다라마바사아');
+    tap('다음');
+    expect(S.owners).toHaveLength(0);
+    expect((route.p.d as { name: string }).name).toBe('가나다라마바사아');
+  });
+});
+
+describe('names are cut to eight characters as a child counts them', () => {
+  it.each([
+    ['Korean', '가나다라마바사아자', '가나다라마바사아'],
+    ['emoji of two code points', '👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽', '👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽'],
+    ['flags and joined emoji', '🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧', '🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧🇰🇷👨‍👩‍👧'],
+    ['syllables written in parts', '\u1110\u1169\u1105\u1175'.repeat(4) + '\u1100\u1161', '\u1110\u1169\u1105\u1175'.repeat(4)],
+    ['a short name', '곰', '곰'],
+  ])('%s', (_kind, typed, kept) => {
+    expect(cutName(typed)).toBe(kept);
+  });
 });
 
 describe('days for one pass through a book', () => {
@@ -128,5 +192,16 @@ describe('days for one pass through a book', () => {
     ['middle_basic', 1000, [130, 87, 65, 44]],
   ] as const)('%s of %d words', (book, n, days) => {
     expect([10, 15, 20, 30].map((per) => passDays(book, n, per))).toEqual(days);
+  });
+});
+
+describe('the parent button', () => {
+  // registered last: the screen table lives as long as this file
+  it('shows once the parent report is built and opens it over the start screen', () => {
+    defineScreen('parent' as never, { ownerless: true, view: () => html`<main class="scroll"><h1>부모님 화면</h1></main>` } as never);
+    boot();
+    tap('확인할 사람 (부모님)');
+    expect(texts()).toContain('부모님 화면');
+    expect(route.stack.map(([n]) => n)).toEqual(['main']);
   });
 });
