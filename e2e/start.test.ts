@@ -146,7 +146,7 @@ describe('a damaged saved document', () => {
     await page.getByText('0 / 20').waitFor();
     await shot(page, 'home-damaged');
     await page.getByRole('button', { name: '마을', exact: true }).tap();
-    await page.locator('.vscreen').waitFor();
+    await page.locator('.vil-screen').waitFor();
     expect(await page.locator('#app').innerHTML()).not.toMatch(/NaN|undefined|\[object Object\]/);
     expect(await page.evaluate(() => window.appBack!())).toBe(true);
     await page.getByText('0 / 20').waitFor();
