@@ -84,6 +84,11 @@ export function screenNames(): ScreenName[] {
   return Object.keys(screens).filter(hasScreen);
 }
 
+/** The markup of the current screen's view alone, without drawing it or running its `after` (for tests). */
+export function currentView(): string {
+  return current()?.view(route.p).s ?? '';
+}
+
 /** The data attributes of a control: `<button ${act('enter', { i: 2 })}>`. */
 export function act<K extends ActionName>(name: K, p?: ActionArgs<K>): Html {
   const attrs = Object.entries(p ?? {}).map(([k, v]) => html` data-${k}="${v as string | number}"`);
