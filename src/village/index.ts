@@ -15,3 +15,4 @@ export { fieldBg } from './world';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
+export { vilScore, type Score, type ScorePart } from './score';
