@@ -3,6 +3,7 @@ import './itemSheet';
 import './boxes';
 import './mergeSheet';
 import './mergeMode';
+import './mixActions';
 import './village.css';
 
 export { itemTier } from './tier';
@@ -16,3 +17,4 @@ export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
 export { vilScore, type Score, type ScorePart } from './score';
+export { allRecs, clearRecipes } from './recipes';

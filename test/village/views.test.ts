@@ -69,6 +69,15 @@ describe('drawing', () => {
         ['merge', 'f', friends.slice(0, 2)],
         ['merge', 'i', [o.vil.objs.find((b) => b.t === 'i')!.id]],
         ['full', '', []],
+        ['mix', '', []],
+        [
+          'mix',
+          '',
+          o.vil.objs
+            .filter((b) => b.t === 'i')
+            .map((b) => b.id)
+            .slice(0, 2),
+        ],
       ] as const) {
         Object.assign(VV, { mode, mk, sel: [...sel] });
         render();
