@@ -4,6 +4,8 @@ import './boxes';
 import './mergeSheet';
 import './mergeMode';
 import './mixActions';
+import './recipeWindow';
+import './book';
 import './village.css';
 
 export { itemTier } from './tier';

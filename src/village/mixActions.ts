@@ -5,6 +5,7 @@ import {
   closeModal,
   defineOwnerActions,
   go,
+  hasScreen,
   html,
   josa,
   modal,
@@ -33,6 +34,7 @@ declare module '../core/router' {
     mixFill: 'out';
     doMix: never;
     itMix: 'id';
+    go2: 's';
   }
 }
 
@@ -53,7 +55,7 @@ function madeModal(v: Village, r: Recipe, first: boolean, count: number): void {
     <div class="vil-mkpic${count >= 5 ? ' vil-glow' : ''}">${pic(r.out, 104)}</div>
     <b class="vil-gname">${r.name}</b>${madeRow(v, r.out, 20)}
     <p class="hint c">${hint}</p>
-    <div class="mbtns"><button class="btn" ${act('close')}>좋아요</button></div></div>`,
+    <div class="mbtns vil-row"><button class="btn2" ${act('go2', { s: 'book2' })}>도감 보기</button><button class="btn" ${act('close')}>좋아요</button></div></div>`,
     { mid: true },
   );
 }
@@ -132,5 +134,9 @@ defineOwnerActions({
     Object.assign(VV, { mode: 'mix', mk: '', sel: [it.id] });
     resetScroll();
     render();
+  },
+  go2: (_o, p) => {
+    closeModal(true);
+    if (p.s && hasScreen(p.s)) go(p.s);
   },
 });

@@ -39,6 +39,7 @@ export function mixPanel(v: Village, th: Theme, sel: readonly number[]): Html {
   return html`<section class="vil-mix"><div class="vil-pph"><b>조합 칸</b><span>${info.n} / 3</span></div>
     <div class="vil-slots">${slots}<i class="vil-sign">=</i>${resultBox(v, info)}</div>
     ${message(v, info)}
+    <button class="btn2 vil-bookbtn" ${act('go', { s: 'book2' })}>도감 보고 고르기</button>
     <div class="mbtns vil-row"><button class="btn2" ${act('vMode', { m: 'main' })}>그만하기</button>
       ${info.n > 0 ? html`<button class="btn2" ${act('mixClear')}>비우기</button>` : ''}
       <button class="btn" ${act('doMix')}${can ? '' : html` disabled`}>조합하기</button></div></section>`;

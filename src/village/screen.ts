@@ -27,6 +27,8 @@ import { pickPanel, pickState } from './mergeMode';
 import { defaultTab } from './mergeSheet';
 import { mixList } from './mixList';
 import { mixPanel } from './mixPanel';
+import { pctPill } from './book';
+import { vilScore } from './score';
 import { setMode } from './modes';
 import { roomOf } from './objects';
 import { VV } from './view-state';
@@ -56,6 +58,7 @@ function actionRow(groups: number, tab: 'f' | 'i'): Html {
     <button class="vil-act${groups > 0 ? ' vil-hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
       ${groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>
     <button class="vil-act" ${act('vMode', { m: 'mix' })}>${actIcon('mix', 30)}<span>조합</span></button>
+    <button class="vil-act" ${act('go', { s: 'book2' })}>${actIcon('book', 30)}<span>도감</span></button>
     <button class="vil-act" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
   </nav>`;
 }
@@ -104,6 +107,7 @@ defineScreen('vil', {
       <div class="vil-side">
         <header class="vil-top">
           <h2 class="vil-title">${th.name}</h2>
+          ${pctPill(vilScore(o.vil, th).pct)}
           ${o.inf ? html`<span class="pill vil-inf">무한모드</span>` : ''}
           ${starPill()}
         </header>

@@ -17,6 +17,8 @@ function seed(): void {
   const i = (id: number, k: string): VillageObject => ({ t: 'i', id, k, x: 0, y: 0 });
   o.vil.objs = [f(1, 'd1'), f(2, 'd2'), f(3, 'd3'), i(4, 'bone'), i(5, 'bone'), i(6, 'bone'), i(7, 'pl1'), i(8, 'pl1'), i(9, 'leaf')];
   o.vil.nid = 10;
+  // a set finished, so that the collection has a card to claim
+  o.vil.found = Object.fromEntries(themeOf('dino').sets[1].recs.map((r) => [r.out, 1]));
   S.owners = [o];
   S.cur = 0;
   settleVillage(o, themeOf('dino'));
@@ -66,6 +68,21 @@ const VIEWS: [string, () => void][] = [
       go('vil', undefined, { reset: true });
       tap('mixFill', { out: 'd_bigfern' });
       tap('doMix');
+    },
+  ],
+  ...(['book', 'coll', 'score'] as const).map((tab): [string, () => void] => [
+    `the collection book on its ${tab} tab`,
+    () => {
+      go('vil', undefined, { reset: true });
+      go('book2', { tab });
+    },
+  ]),
+  [
+    'a recipe window',
+    () => {
+      go('vil', undefined, { reset: true });
+      go('book2');
+      tap('recOpen', { out: 'd_bigfern' });
     },
   ],
   [

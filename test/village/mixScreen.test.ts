@@ -11,7 +11,7 @@ vi.mock('../../src/data/content', async () => {
 });
 
 const core = await import('../../src/core');
-const { go, load, pic, runAction, startRouter } = core;
+const { go, load, pic, route, runAction, startRouter } = core;
 await import('../../src/screens');
 const { VV, buildCat, settleVillage } = await import('../../src/village');
 const { itemSheet } = await import('../../src/village/itemSheet');
@@ -181,5 +181,38 @@ describe('mixing from the card', () => {
     button('조합 칸에 올리기')!.click();
     expect(VV.mode).toBe('mix');
     expect(VV.sel).toEqual([3]);
+  });
+});
+
+describe('the recipe window of the book', () => {
+  it('fills the slots in the village, whose back button leads to its main mode and then home', () => {
+    inMix(VILLAGE);
+    button('도감 보고 고르기')!.click();
+    expect(route.name).toBe('book2');
+    app().querySelector<HTMLElement>('[data-a="recOpen"][data-out="well"]')!.click();
+    const win = document.querySelector('.win')!;
+    expect(text(win)).toContain('아직 못 만든 물건');
+    expect(text(win)).toContain('재료가 다 있어요. 조합 칸에 바로 올릴 수 있어요');
+    button('조합 칸에 올리기')!.click();
+    expect(route.name).toBe('vil');
+    expect(VV.mode).toBe('mix');
+    expect(VV.sel).toEqual([1, 2, 6]);
+    window.appBack!();
+    expect([route.name, VV.mode]).toEqual(['vil', 'main']);
+    window.appBack!();
+    expect(route.name).toBe('home');
+  });
+
+  it.each([
+    ['a recipe made only by merging', 'tree', {}],
+    ['a secret not found yet', 'gem', {}],
+  ])('offers no filling for %s', (_n, out, found) => {
+    const o = inMix(['L2_leaf', 'L2_leaf', 'L2_leaf', 'rock', 'leaf', 'shell']);
+    o.vil.found = found;
+    go('book2');
+    tap('recOpen', { out });
+    expect(button('조합 칸에 올리기')).toBeUndefined();
+    tap('mixFill', { out });
+    expect(route.name).toBe('book2');
   });
 });
