@@ -103,7 +103,7 @@ async function startUp(rig, rate) {
   return { loaded: pick('loaded'), drawn: pick('drawn'), painted: pick('painted') };
 }
 
-/** Where to touch: the "합치기" button, bare ground, the close button of the full view, an item in view. */
+/** Where to touch: the "합치기" and "조합" buttons, bare ground, the close button of the full view, an item in view. */
 const spots = (page) =>
   page.evaluate(() => {
     const mid = (el) => {
@@ -116,6 +116,7 @@ const spots = (page) =>
     const clear = (p) => buttons.every((r) => p.x < r.left - 24 || p.x > r.right + 24 || p.y < r.top - 24 || p.y > r.bottom + 24);
     const inField = (p) => p.x > f.left + 24 && p.x < f.right - 24 && p.y > f.top + 24 && p.y < f.bottom - 24 && clear(p);
     const merge = [...document.querySelectorAll('.vil-act')].find((b) => b.textContent.includes('합치기'));
+    const mix = [...document.querySelectorAll('.vil-act')].find((b) => b.textContent.trim() === '조합');
     let bare = null;
     for (let y = f.bottom - 60; y > f.top + 60 && !bare; y -= 17)
       for (let x = f.left + 20; x < f.right - 60 && !bare; x += 23) {
@@ -131,7 +132,7 @@ const spots = (page) =>
         break;
       }
     }
-    return { merge: merge && mid(merge), bare, item, drawn: document.querySelectorAll('#world .vil-obj').length };
+    return { merge: merge && mid(merge), mix: mix && mid(mix), bare, item, drawn: document.querySelectorAll('#world .vil-obj').length };
   });
 
 const PHASES = ['total', 'input', 'handle', 'wait', 'render'];
@@ -140,6 +141,8 @@ const TAPS = [
   { name: 'back → merge sheet closed', sel: '.vil-msheet', gone: true, back: true },
   { name: 'bare ground → full view', sel: '.vil-field.vil-full', spot: 'bare' },
   { name: 'close → village screen', sel: '.vil-screen.vil-mode-main', at: '.vil-fclose' },
+  { name: '"조합" → mix mode', sel: '.vil-screen.vil-mode-mix', spot: 'mix' },
+  { name: '"그만하기" → village screen', sel: '.vil-screen.vil-mode-main', at: '[data-a="vMode"][data-m="main"]' },
   { name: 'item → its sheet', sel: '.vil-isheet', spot: 'item' },
   { name: 'back → sheet closed', sel: '.vil-isheet', gone: true, back: true },
 ];

@@ -62,3 +62,8 @@ export function seedScript(owners: unknown[], cur = 0): string {
   const doc = JSON.stringify({ app: 'tw', v: 1, cur, owners, pass: false });
   return `if (!localStorage.getItem('tw')) localStorage.setItem('tw', ${JSON.stringify(doc)});`;
 }
+
+/** The seeded owner with some fields of its village set (finds, marks, claims). */
+export function withVillage<T extends { vil: object }>(o: T, over: Record<string, unknown>): T {
+  return { ...o, vil: { ...o.vil, ...over } };
+}

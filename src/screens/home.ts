@@ -24,7 +24,7 @@ import {
   frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
-import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini } from '../village';
+import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini, vilScore } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -75,6 +75,7 @@ defineScreen('home', {
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>
       <div class="fchips">
+        ${chip('마을 완성도', html`<b>완성 ${vilScore(o.vil, th).pct}%</b>`, true)}
         ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
         ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
         ${chip('상자', html`${itm('eggbox', 22)}<b>${boxes}</b>`, boxes > 0)}

@@ -3,6 +3,9 @@ import './itemSheet';
 import './boxes';
 import './mergeSheet';
 import './mergeMode';
+import './mixActions';
+import './recipeWindow';
+import './book';
 import './village.css';
 
 export { itemTier } from './tier';
@@ -15,3 +18,5 @@ export { fieldBg } from './world';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
+export { vilScore, type Score, type ScorePart } from './score';
+export { allRecs, clearRecipes } from './recipes';

@@ -48,6 +48,7 @@ export function itemSheet(o: VillageObject): void {
     ${u > 0 ? html`<p>조합 ${u}가지에 들어가요</p>` : ''}
     <div class="mbtns">
       ${canMerge ? html`<button class="btn" ${act('itMerge', { id: o.id })}>합치기</button>` : ''}
+      ${u > 0 ? html`<button class="${canMerge ? 'btn2' : 'btn'}" ${act('itMix', { id: o.id })}>조합 칸에 올리기</button>` : ''}
       <button class="btn2" ${act('itAway', { id: o.id })}>마을에서 치우기</button>
     </div></div>`);
 }

@@ -16,7 +16,8 @@ import {
   toast,
 } from '../core';
 import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg } from './merge';
-import { madeUp, merged } from './mergeDone';
+import { merged } from './mergeDone';
+import { madeUp } from './recipes';
 import { growModal, mysteryModal } from './mergeWindows';
 import { frName, getObj } from './objects';
 import { VV } from './view-state';

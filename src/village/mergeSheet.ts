@@ -26,7 +26,8 @@ import {
   vib,
 } from '../core';
 import { type MergeGroup, lvStep, mergeAllKind, mergeDo, mergeGroups, mergeMsg } from './merge';
-import { madeUp, merged } from './mergeDone';
+import { merged } from './mergeDone';
+import { madeUp } from './recipes';
 import { mysteryModal } from './mergeWindows';
 import { setMode } from './modes';
 import { MAXF, MAXI, cntF, cntI, frName, getObj } from './objects';

@@ -25,6 +25,10 @@ import { actIcon } from './icons';
 import { mergeGroups } from './merge';
 import { pickPanel, pickState } from './mergeMode';
 import { defaultTab } from './mergeSheet';
+import { mixList } from './mixList';
+import { mixPanel } from './mixPanel';
+import { pctPill } from './book';
+import { vilScore } from './score';
 import { setMode } from './modes';
 import { roomOf } from './objects';
 import { VV } from './view-state';
@@ -53,6 +57,8 @@ function actionRow(groups: number, tab: 'f' | 'i'): Html {
   return html`<nav class="vil-acts">
     <button class="vil-act${groups > 0 ? ' vil-hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
       ${groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>
+    <button class="vil-act" ${act('vMode', { m: 'mix' })}>${actIcon('mix', 30)}<span>조합</span></button>
+    <button class="vil-act" ${act('go', { s: 'book2' })}>${actIcon('book', 30)}<span>도감</span></button>
     <button class="vil-act" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
   </nav>`;
 }
@@ -88,12 +94,20 @@ defineScreen('vil', {
     const g = mergeGroups(o.vil, th);
     const groups = g.f.length + g.i.length;
     const mode = VV.mode;
-    const panel = mode === 'main' ? actionRow(groups, defaultTab(g)) : mode === 'merge' ? pickPanel() : null;
+    const panel =
+      mode === 'main'
+        ? actionRow(groups, defaultTab(g))
+        : mode === 'merge'
+          ? pickPanel()
+          : mode === 'mix'
+            ? mixPanel(o.vil, th, VV.sel)
+            : null;
     // phone: controls, field, panel from top to bottom; wide: controls and panel in a column beside the field
     return html`<div class="vil-screen vil-mode-${mode}">
       <div class="vil-side">
         <header class="vil-top">
           <h2 class="vil-title">${th.name}</h2>
+          ${pctPill(vilScore(o.vil, th).pct)}
           ${o.inf ? html`<span class="pill vil-inf">무한모드</span>` : ''}
           ${starPill()}
         </header>
@@ -104,7 +118,7 @@ defineScreen('vil', {
             : ''
         }
       </div>
-      ${field(groups)}
+      ${mode === 'mix' ? mixList(o.vil, th, VV.sel) : field(groups)}
       ${panel ? html`<div class="vil-panel">${panel}</div>` : ''}
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
@@ -159,8 +173,7 @@ function stopTimer(): void {
 
 defineActions({
   vMode: (p) => {
-    // mixing comes with its own mode
-    if (p.m === 'main' || p.m === 'merge' || p.m === 'full') setMode(p.m);
+    if (p.m === 'main' || p.m === 'merge' || p.m === 'mix' || p.m === 'full') setMode(p.m);
   },
   vFull: () => {
     VV.mode = 'full';

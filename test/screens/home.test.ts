@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, back, go, load, render, startRouter } from '../../src/core';
+import { DATA, S, back, go, load, render, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
@@ -47,6 +47,24 @@ describe('the home screen', () => {
     expect(chip('상자').classList.contains('lit')).toBe(true);
     home({ eggBox: 0, itemBox: 0 });
     expect(chip('상자').classList.contains('lit')).toBe(false);
+  });
+
+  it.each([
+    [0, '완성 0%'],
+    // 30 regular recipes of the dinosaur village's 300 points
+    [30, '완성 10%'],
+  ])('shows the village completion with %d recipes found', (n, label) => {
+    const found = Object.fromEntries(
+      DATA.themes.dino.sets
+        .flatMap((st) => st.recs)
+        .slice(0, n)
+        .map((r) => [r.out, 1 as const]),
+    );
+    const o = owner({ theme: 'dino' });
+    o.vil.found = found;
+    home({ vil: o.vil });
+    expect(chip('마을 완성도').textContent!.trim()).toBe(label);
+    expect(chip('마을 완성도').classList.contains('lit')).toBe(true);
   });
 
   it('starts the day with the study button', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, hasAction, hasScreen, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
+import { S, type VillageObject, go, hasAction, hasScreen, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat, getObj, settleVillage } from '../../src/village';
 import { itemSheet } from '../../src/village/itemSheet';
@@ -7,6 +7,7 @@ import { mergeAsk } from '../../src/village/mergeSheet';
 import { owner } from '../fixtures/owner';
 
 startRouter();
+const tap = (name: string, p: Record<string, string> = {}) => runAction(name, p, document.body, new Event('click'));
 const app = () => document.getElementById('app')!;
 
 /** A village with something to merge of each kind, boxes of both kinds and room for them. */
@@ -14,8 +15,10 @@ function seed(): void {
   const o = owner({ theme: 'dino', eggBox: 2, itemBox: 1 });
   const f = (id: number, k: string): VillageObject => ({ t: 'f', id, k, x: 0, y: 0 });
   const i = (id: number, k: string): VillageObject => ({ t: 'i', id, k, x: 0, y: 0 });
-  o.vil.objs = [f(1, 'd1'), f(2, 'd2'), f(3, 'd3'), i(4, 'bone'), i(5, 'bone'), i(6, 'bone')];
-  o.vil.nid = 7;
+  o.vil.objs = [f(1, 'd1'), f(2, 'd2'), f(3, 'd3'), i(4, 'bone'), i(5, 'bone'), i(6, 'bone'), i(7, 'pl1'), i(8, 'pl1'), i(9, 'leaf')];
+  o.vil.nid = 10;
+  // a set finished, so that the collection has a card to claim
+  o.vil.found = Object.fromEntries(themeOf('dino').sets[1].recs.map((r) => [r.out, 1]));
   S.owners = [o];
   S.cur = 0;
   settleVillage(o, themeOf('dino'));
@@ -43,6 +46,43 @@ const VIEWS: [string, () => void][] = [
     () => {
       go('vil', undefined, { reset: true });
       mergeAsk();
+    },
+  ],
+  [
+    'the village mixing',
+    () => {
+      go('vil', undefined, { reset: true });
+      tap('vMode', { m: 'mix' });
+    },
+  ],
+  [
+    'the village with a recipe on the slots',
+    () => {
+      go('vil', undefined, { reset: true });
+      tap('mixFill', { out: 'd_bigfern' });
+    },
+  ],
+  [
+    'the window after a mix',
+    () => {
+      go('vil', undefined, { reset: true });
+      tap('mixFill', { out: 'd_bigfern' });
+      tap('doMix');
+    },
+  ],
+  ...(['book', 'coll', 'score'] as const).map((tab): [string, () => void] => [
+    `the collection book on its ${tab} tab`,
+    () => {
+      go('vil', undefined, { reset: true });
+      go('book2', { tab });
+    },
+  ]),
+  [
+    'a recipe window',
+    () => {
+      go('vil', undefined, { reset: true });
+      go('book2');
+      tap('recOpen', { out: 'd_bigfern' });
     },
   ],
   [
@@ -93,7 +133,7 @@ describe('every control drawn', () => {
       vi.advanceTimersByTime(1000);
       expect(look(), what).not.toBe(before);
       // a mode of the village that draws nothing is as dead as no action
-      if (route.name === 'vil') expect(document.getElementById('field'), what).not.toBeNull();
+      if (route.name === 'vil') expect(document.querySelector('#field, .vil-inv'), what).not.toBeNull();
     }
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S, go, load, render, startRouter } from '../../src/core';
+import { S, go, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
 import { owner } from '../fixtures/owner';
@@ -51,5 +51,28 @@ describe('the village world', () => {
     render();
     expect(document.querySelector('[data-id="3"] .vil-oval')).not.toBeNull();
     expect(document.querySelector('[data-id="2"] .vil-oval')).toBeNull();
+  });
+});
+
+describe('a merge that makes a recipe product', () => {
+  it.each([
+    ['from the merge sheet', () => runAction('mgOne', { k: 'i', i: '0' }, document.body, new Event('click'))],
+    ['merging all items', () => runAction('mgAll', { k: 'i' }, document.body, new Event('click'))],
+    [
+      'by hand',
+      () => {
+        Object.assign(VV, { mode: 'merge', mk: 'i', sel: [11, 12, 13] });
+        runAction('doMerge', {}, document.body, new Event('click'));
+      },
+    ],
+  ])('counts as one more making %s, after one counted without a number', (_n, merge) => {
+    const v = S.owners[0].vil;
+    v.objs.push(...[11, 12, 13].map((id) => ({ t: 'i' as const, id, k: 'st4', x: 0, y: 0 })));
+    v.nid = 14;
+    v.found = { st5: 1 };
+    delete v.made;
+    merge();
+    expect(v.objs.find((b) => b.id === 11)!.k).toBe('st5');
+    expect(v.made).toEqual({ st5: 2 });
   });
 });

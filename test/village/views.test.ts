@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, type VillageObject, go, render, startRouter } from '../../src/core';
+import { type Owner, S, type VillageObject, go, render, startRouter, themeOf } from '../../src/core';
 import { boot } from '../../src/screens';
-import { VV } from '../../src/village';
+import { VV, allRecs } from '../../src/village';
+import { recWindow } from '../../src/village/recipeWindow';
 import { itemSheet } from '../../src/village/itemSheet';
 import { mergeAsk } from '../../src/village/mergeSheet';
 import { owner } from '../fixtures/owner';
@@ -69,6 +70,15 @@ describe('drawing', () => {
         ['merge', 'f', friends.slice(0, 2)],
         ['merge', 'i', [o.vil.objs.find((b) => b.t === 'i')!.id]],
         ['full', '', []],
+        ['mix', '', []],
+        [
+          'mix',
+          '',
+          o.vil.objs
+            .filter((b) => b.t === 'i')
+            .map((b) => b.id)
+            .slice(0, 2),
+        ],
       ] as const) {
         Object.assign(VV, { mode, mk, sel: [...sel] });
         render();
@@ -78,6 +88,8 @@ describe('drawing', () => {
       mergeAsk('f');
       mergeAsk('i');
       itemSheet(o.vil.objs.find((b) => b.t === 'i')!);
+      for (const tab of ['book', 'coll', 'score'] as const) go('book2', { tab });
+      for (const r of allRecs(themeOf(o.theme))) recWindow(o.vil, r);
     });
     expect(copy(S.owners)).toEqual(before);
   });
