@@ -3,7 +3,9 @@ import './itemSheet';
 import './boxes';
 import './mergeSheet';
 import './mergeMode';
+import './townWindows';
 import './village.css';
+import './towns.css';
 
 export { itemTier } from './tier';
 export { forgetCamera, VV } from './view-state';
@@ -15,3 +17,7 @@ export { fieldBg } from './world';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
+export { townCount, townRoom } from './towns';
+export { townPick, townsModal } from './townWindows';
+export { grownOwner } from './grown';
+export { dropKept, infSwitch, keptOwner, setInf } from './infinite';
