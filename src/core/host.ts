@@ -82,15 +82,40 @@ export function speakHost(text: string, rate: number): void {
   });
 }
 
-export function download(file: string, text: string): void {
-  quiet(() => {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = file;
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  });
+/** How long a download's link lives: a slow device may start reading it late. */
+export const RELEASE_MS = 4000;
+
+/** Offers a text as a file download; false when the host cannot. */
+export function download(file: string, text: string): boolean {
+  return (
+    quiet(() => {
+      const a = document.createElement('a');
+      if (typeof URL.createObjectURL !== 'function' || !('download' in a)) return false;
+      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+      a.href = url;
+      a.download = file;
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      setTimeout(() => URL.revokeObjectURL(url), RELEASE_MS);
+      return true;
+    }) ?? false
+  );
+}
+
+export type Handed = { by: 'shell'; msg: string } | { by: 'download' } | { by: 'none' };
+
+/** A backup goes to the shell when it takes one, else to the browser's downloads. */
+export function handBackup(file: string, text: string): Handed {
+  const b = bridge();
+  if (b?.exportBackup) {
+    try {
+      const msg = b.exportBackup(file, text);
+      return { by: 'shell', msg: typeof msg === 'string' ? msg : '' };
+    } catch {
+      return { by: 'none' };
+    }
+  }
+  return download(file, text) ? { by: 'download' } : { by: 'none' };
 }

@@ -11,5 +11,5 @@ export * from './pictures';
 export * from './device';
 export * from './words';
 export * from './theme';
-export { bridge, date, download, now } from './host';
+export { bridge, date, download, handBackup, now } from './host';
 export * from './friendPic';

@@ -84,13 +84,18 @@ function cancelPending(): void {
   timer = null;
 }
 
+/** The document exactly as a save writes it: what a backup holds. */
+export function savedText(): string | undefined {
+  return quiet(() => JSON.stringify(stored()));
+}
+
 function write(): void {
   timer = null;
   if (unreadable !== null) {
     keepAside(unreadable);
     unreadable = null;
   }
-  const text = quiet(() => JSON.stringify(stored()));
+  const text = savedText();
   if (text !== undefined) writeStored(text);
 }
 
