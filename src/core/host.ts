@@ -8,6 +8,8 @@ export interface AndroidBridge {
   speak?(text: string): void;
   vibrate?(ms: number): void;
   exportBackup?(file: string, text: string): string;
+  /** lets the parent pick a backup file: its text, or nothing when none was picked */
+  importBackup?(): string | null | undefined;
 }
 
 declare global {
@@ -21,6 +23,8 @@ declare global {
 export const STORE_KEY = 'tw';
 /** Where an unreadable stored text is kept before the first save replaces it. */
 export const ASIDE_KEY = 'tw.unreadable';
+/** Where the document replaced by the last restored backup is kept, to go back to it once. */
+export const BEFORE_KEY = 'tw.beforeRestore';
 
 export function bridge(): AndroidBridge | undefined {
   try {
@@ -118,4 +122,62 @@ export function handBackup(file: string, text: string): Handed {
     }
   }
   return download(file, text) ? { by: 'download' } : { by: 'none' };
+}
+
+/** Keeps the document a restore replaces; in a shell too, when its page has a store at all. */
+export function keepBefore(text: string): void {
+  quiet(() => localStorage.setItem(BEFORE_KEY, text));
+}
+
+export function readBefore(): string | null {
+  return quiet(() => localStorage.getItem(BEFORE_KEY)) ?? null;
+}
+
+/** Larger than any backup this app writes: such a file is not read at all. */
+export const MAX_BACKUP = 20_000_000;
+
+/** A file the parent picked: its text (null when it was too large or unreadable) and its name. */
+export interface Picked {
+  text: string | null;
+  name: string;
+}
+
+let picker: HTMLInputElement | null = null;
+
+/** Lets the parent pick a backup, through the shell when it offers that, else with the browser's file picker. */
+export function pickBackup(): Promise<Picked | null> {
+  const b = bridge();
+  if (b?.importBackup) {
+    const call = b.importBackup.bind(b);
+    return Promise.resolve(quiet(call)).then(
+      (t) => (typeof t === 'string' && t !== '' ? { text: t, name: '' } : null),
+      () => null,
+    );
+  }
+  return new Promise((done) => {
+    picker?.remove();
+    const el = document.createElement('input');
+    picker = el;
+    el.type = 'file';
+    el.accept = '.json,application/json';
+    el.style.display = 'none';
+    const finish = (p: Picked | null) => {
+      el.remove();
+      if (picker === el) picker = null;
+      done(p);
+    };
+    el.addEventListener('change', () => {
+      const f = el.files?.[0];
+      if (!f) finish(null);
+      else if (f.size > MAX_BACKUP) finish({ text: null, name: f.name });
+      else
+        f.text().then(
+          (text) => finish({ text, name: f.name }),
+          () => finish({ text: null, name: f.name }),
+        );
+    });
+    el.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(el);
+    el.click();
+  });
 }

@@ -131,7 +131,9 @@ defineScreen('set', {
       ${card(
         '백업',
         html`<button class="btn2 set-wide" ${act('backup')}>백업 저장</button>
-        <p class="hint">기록을 파일로 저장해 두어요</p>`,
+        <p class="hint">기록을 파일로 저장해 두어요</p>
+        <button class="btn2 set-wide set-gap" ${act('restoreAsk')}>백업 불러오기</button>
+        <p class="hint">저장해 둔 파일의 기록으로 바꿔요</p>`,
       )}
       ${card(
         '테스트',

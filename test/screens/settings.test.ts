@@ -297,3 +297,129 @@ describe('deleting the owner', () => {
     expect(JSON.parse(JSON.stringify(S.owners[1]))).toEqual(JSON.parse(JSON.stringify(third)));
   });
 });
+
+describe('restoring a backup', () => {
+  /** The shell hands the app this text when the parent picks a file. */
+  const shellGives = (text: string) => {
+    window.Android = {
+      loadData: () => localStorage.getItem('tw'),
+      saveData: (t) => localStorage.setItem('tw', t),
+      importBackup: () => text,
+    };
+  };
+  /** The browser's file picker comes back with this file. */
+  const browserGives = (text: string, name: string) =>
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [new File([text], name, { type: 'application/json' })] });
+      this.dispatchEvent(new Event('change'));
+    });
+  const pick = async () => {
+    tap('백업 불러오기');
+    tap('파일 고르기', win()!);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await vi.waitFor(() => expect(win()?.querySelector('h1')?.textContent !== '백업 불러오기' || toastText()).toBeTruthy());
+  };
+
+  it('gives back the very document a backup was made of, the owner deleted meanwhile', async () => {
+    let backup = '';
+    const o = owner({ name: '하나', stars: 12 });
+    o.hist = { '2026-12-20': { q: 3, ok: 2, st: 2, ms: 1000 } };
+    settings(o, owner({ name: '둘' }));
+    window.Android = {
+      exportBackup: (_f, t) => {
+        backup = t;
+        return '';
+      },
+    };
+    tap('백업 저장');
+    delete window.Android;
+    tap('이 마을 지우기');
+    tap('지우기', win()!);
+    expect(S.owners.map((x) => x.name)).toEqual(['둘']);
+    // from the start screen: the device may have no child left
+    shellGives(backup);
+    await pick();
+    const what = win()!.textContent!.replace(/\s+/g, ' ');
+    expect(what).toContain('마을 하나, 둘');
+    expect(what).toContain('저장한 날 2026년 12월 20일');
+    tap('불러오기', win()!);
+    expect(localStorage.getItem('tw')).toBe(backup);
+    expect(JSON.stringify(S)).toBe(backup);
+    expect(route.name).toBe('home');
+    expect(S.owners[S.cur].name).toBe('하나');
+    expect(toastText()).toBe('백업을 불러왔어요');
+  });
+
+  it('reads a file the parent picks in a browser, and tells its day by its name', async () => {
+    settings(owner({ name: '하나' }));
+    const other = JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ name: '토리' })], pass: false });
+    browserGives(other, 'tindlewood-backup-2026-11-02.json');
+    await pick();
+    expect(win()!.textContent).toContain('토리');
+    expect(win()!.textContent).toContain('2026년 11월 2일');
+    tap('불러오기', win()!);
+    expect(S.owners.map((x) => x.name)).toEqual(['토리']);
+  });
+
+  it('keeps the document it replaced, to go back to it once from the same window', async () => {
+    settings(owner({ name: '하나' }));
+    const mine = JSON.stringify(S);
+    shellGives(JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ name: '토리' })], pass: false }));
+    await pick();
+    tap('불러오기', win()!);
+    expect(S.owners[0].name).toBe('토리');
+    tap('설정');
+    tap('백업 불러오기');
+    tap('불러오기 전 기록으로 되돌리기', win()!);
+    expect(win()!.querySelector('h1')!.textContent).toBe('불러오기 전 기록으로 되돌릴까요?');
+    expect(win()!.textContent).toContain('하나');
+    tap('불러오기', win()!);
+    expect(JSON.stringify(S)).toBe(mine);
+    expect(localStorage.getItem('tw')).toBe(mine);
+  });
+
+  it('changes nothing when the parent says no', async () => {
+    settings(owner({ name: '하나' }));
+    vi.advanceTimersByTime(300);
+    const before = localStorage.getItem('tw');
+    shellGives(JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [], pass: false }));
+    await pick();
+    expect(win()!.textContent).toContain('마을 없어요');
+    tap('그대로 둘게요', win()!);
+    expect(localStorage.getItem('tw')).toBe(before);
+    expect(S.owners[0].name).toBe('하나');
+    expect(localStorage.getItem('tw.beforeRestore')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{"app":"tw","owners":['],
+    ['JSON of something else', '[{"app":"tw"}]'],
+    ['another app', JSON.stringify({ app: 'notes', owners: [] })],
+    ['no list of owners', JSON.stringify({ app: 'tw', owners: { 0: owner() } })],
+    ['no owners at all', JSON.stringify({ app: 'tw', cur: 0 })],
+    ['more children than a device holds', JSON.stringify({ app: 'tw', owners: Array.from({ length: 9 }, () => owner()) })],
+    ['a file too large to be a backup', `{"app":"tw","owners":[],"x":"${'a'.repeat(20_000_000)}"}`],
+  ])('refuses %s and changes nothing', async (_why, text) => {
+    settings(owner({ name: '하나' }));
+    vi.advanceTimersByTime(300);
+    const before = localStorage.getItem('tw');
+    const state = JSON.stringify(S);
+    shellGives(text);
+    await pick();
+    expect(toastText()).toBe('이 앱의 백업 파일이 아니에요. 아무것도 바꾸지 않았어요');
+    expect(win()?.querySelector('[data-a="restoreYes"]')).toBeFalsy();
+    expect(localStorage.getItem('tw')).toBe(before);
+    expect(JSON.stringify(S)).toBe(state);
+  });
+
+  it.each([
+    ['with a byte-order mark', (t: string) => `\uFEFF${t}`],
+    ['with owner entries that are not records', (t: string) => t.replace('"owners":[', '"owners":[7,')],
+  ])('takes a backup %s', async (_why, change) => {
+    settings(owner({ name: '하나' }));
+    shellGives(change(JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ name: '토리' })], pass: false })));
+    await pick();
+    tap('불러오기', win()!);
+    expect(S.owners.map((x) => x.name)).toEqual(['토리']);
+  });
+});
