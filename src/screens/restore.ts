@@ -121,7 +121,7 @@ export async function restorePick(): Promise<void> {
 
 function restoreYes(): void {
   const b = pending;
-  if (!b || readBackup(b.text) === null) return;
+  if (!b) return;
   pending = null;
   closeModal(true);
   const now = savedText();

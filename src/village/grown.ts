@@ -127,6 +127,8 @@ export function grownOwner(src: Owner): Owner {
   }
 
   o.stat = { ...o.stat, feed: 148, merge: 297, deco: 29, gift: 39, homes: 9, spell: 296, perfect: 14, wrOut: 78, gold: 4, chalWin: 1 };
+  // the owner titles this copy has earned join `titles` before this, once owner titles are built
+  if (!o.title) o.title = Object.keys(o.titles)[0] ?? '';
   settle(v, th);
   return o;
 }

@@ -96,6 +96,24 @@ describe('the settings screen', () => {
   });
 });
 
+describe('every control of the settings', () => {
+  it('does something, but the choices already made', () => {
+    const controls = () => [...app().querySelectorAll<HTMLElement>('[data-a]')].filter((el) => el.getAttribute('aria-pressed') !== 'true');
+    settings(owner());
+    const n = controls().length;
+    expect(n).toBeGreaterThan(0);
+    for (let i = 0; i < n; i++) {
+      localStorage.clear();
+      settings(owner());
+      const el = controls()[i];
+      const look = () => `${route.name}|${document.body.innerHTML}|${JSON.stringify(S)}`;
+      const before = look();
+      el.click();
+      expect(look(), el.outerHTML).not.toBe(before);
+    }
+  });
+});
+
 describe('changing the book', () => {
   it.each([
     ['"starter" again after "elem_low"', { book: 'elem_low', used: ['starter', 'elem_low'] }, false],

@@ -354,6 +354,14 @@ describe('the grown copy', () => {
     expect(g.last).toBe('2026-12-22');
   });
 
+  it.each([
+    ['no title shown', '', { t_first: 1 as const, t_merge: 1 as const }, 't_first'],
+    ['a title shown', 't_merge', { t_first: 1 as const, t_merge: 1 as const }, 't_merge'],
+    ['no titles at all', '', {}, ''],
+  ])('with %s shows the title it should', (_why, title, titles, shown) => {
+    expect(grownOwner(owner({ title, titles })).title).toBe(shown);
+  });
+
   it('is a copy: the owner it was made from is untouched', () => {
     const src = twoVillages();
     const before = snap(src);
