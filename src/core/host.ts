@@ -8,6 +8,8 @@ export interface AndroidBridge {
   speak?(text: string): void;
   vibrate?(ms: number): void;
   exportBackup?(file: string, text: string): string;
+  /** lets the parent pick a backup file: its text, or nothing when none was picked */
+  importBackup?(): string | null | undefined;
 }
 
 declare global {
@@ -21,6 +23,8 @@ declare global {
 export const STORE_KEY = 'tw';
 /** Where an unreadable stored text is kept before the first save replaces it. */
 export const ASIDE_KEY = 'tw.unreadable';
+/** Where the document replaced by the last restored backup is kept, to go back to it once. */
+export const BEFORE_KEY = 'tw.beforeRestore';
 
 export function bridge(): AndroidBridge | undefined {
   try {
@@ -82,15 +86,98 @@ export function speakHost(text: string, rate: number): void {
   });
 }
 
-export function download(file: string, text: string): void {
-  quiet(() => {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = file;
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
+/** How long a download's link lives: a slow device may start reading it late. */
+export const RELEASE_MS = 4000;
+
+/** Offers a text as a file download; false when the host cannot. */
+export function download(file: string, text: string): boolean {
+  return (
+    quiet(() => {
+      const a = document.createElement('a');
+      if (typeof URL.createObjectURL !== 'function' || !('download' in a)) return false;
+      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+      a.href = url;
+      a.download = file;
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      setTimeout(() => URL.revokeObjectURL(url), RELEASE_MS);
+      return true;
+    }) ?? false
+  );
+}
+
+export type Handed = { by: 'shell'; msg: string } | { by: 'download' } | { by: 'none' };
+
+/** A backup goes to the shell when it takes one, else to the browser's downloads. */
+export function handBackup(file: string, text: string): Handed {
+  const b = bridge();
+  if (b?.exportBackup) {
+    try {
+      const msg = b.exportBackup(file, text);
+      return { by: 'shell', msg: typeof msg === 'string' ? msg : '' };
+    } catch {
+      return { by: 'none' };
+    }
+  }
+  return download(file, text) ? { by: 'download' } : { by: 'none' };
+}
+
+/** Keeps the document a restore replaces; in a shell too, when its page has a store at all. */
+export function keepBefore(text: string): void {
+  quiet(() => localStorage.setItem(BEFORE_KEY, text));
+}
+
+export function readBefore(): string | null {
+  return quiet(() => localStorage.getItem(BEFORE_KEY)) ?? null;
+}
+
+/** Larger than any backup this app writes: such a file is not read at all. */
+export const MAX_BACKUP = 20_000_000;
+
+/** A file the parent picked: its text (null when it was too large or unreadable) and its name. */
+export interface Picked {
+  text: string | null;
+  name: string;
+}
+
+let picker: HTMLInputElement | null = null;
+
+/** Lets the parent pick a backup, through the shell when it offers that, else with the browser's file picker. */
+export function pickBackup(): Promise<Picked | null> {
+  const b = bridge();
+  if (b?.importBackup) {
+    const call = b.importBackup.bind(b);
+    return Promise.resolve(quiet(call)).then(
+      (t) => (typeof t === 'string' && t !== '' ? { text: t, name: '' } : null),
+      () => null,
+    );
+  }
+  return new Promise((done) => {
+    picker?.remove();
+    const el = document.createElement('input');
+    picker = el;
+    el.type = 'file';
+    el.accept = '.json,application/json';
+    el.style.display = 'none';
+    const finish = (p: Picked | null) => {
+      el.remove();
+      if (picker === el) picker = null;
+      done(p);
+    };
+    el.addEventListener('change', () => {
+      const f = el.files?.[0];
+      if (!f) finish(null);
+      else if (f.size > MAX_BACKUP) finish({ text: null, name: f.name });
+      else
+        f.text().then(
+          (text) => finish({ text, name: f.name }),
+          () => finish({ text: null, name: f.name }),
+        );
+    });
+    el.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(el);
+    el.click();
   });
 }

@@ -11,5 +11,5 @@ export * from './pictures';
 export * from './device';
 export * from './words';
 export * from './theme';
-export { bridge, date, download, now } from './host';
+export { MAX_BACKUP, type Picked, bridge, date, download, handBackup, keepBefore, now, pickBackup, readBefore } from './host';
 export * from './friendPic';

@@ -38,8 +38,12 @@ function parse(text: string | null): SaveState | null {
 let aside: { v: unknown; keep?: string }[] = [];
 
 export function load(): SaveState {
+  return loadFrom(readStored());
+}
+
+/** Builds the state from a stored text (nothing: a new one); nothing is written. */
+function loadFrom(text: string | null): SaveState {
   cancelPending();
-  const text = readStored();
   const doc = parse(text);
   unreadable = doc === null ? text : null;
   S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
@@ -84,14 +88,27 @@ function cancelPending(): void {
   timer = null;
 }
 
+/** The document exactly as a save writes it: what a backup holds. */
+export function savedText(): string | undefined {
+  return quiet(() => JSON.stringify(stored()));
+}
+
 function write(): void {
   timer = null;
   if (unreadable !== null) {
     keepAside(unreadable);
     unreadable = null;
   }
-  const text = quiet(() => JSON.stringify(stored()));
+  const text = savedText();
   if (text !== undefined) writeStored(text);
+}
+
+/** Puts a whole document in place of the state, written as it is and at once (a restored backup). */
+export function replaceState(text: string): void {
+  cancelPending();
+  if (unreadable !== null) keepAside(unreadable);
+  writeStored(text);
+  loadFrom(text);
 }
 
 export function save(immediate = false): void {

@@ -1,7 +1,12 @@
 import './start';
 import './create';
 import './home';
+import './settings';
+import './restore';
 import './screens.css';
+import './settings.css';
 
-export { boot, enter, freshDraft, MAX_OWNERS, VERSION } from './start';
+export { boot, open, enter, freshDraft, MAX_OWNERS, VERSION } from './start';
 export { BOOKNOTE, STICKS, passDays, cutName } from './create';
+export { backupName, changeBook } from './settings';
+export { readBackup } from './restore';

@@ -42,7 +42,13 @@ export function freshDraft(): Draft {
 
 export function boot(): void {
   load();
+  open();
+}
+
+/** Shows the loaded state: the current owner's home, else the start screen. */
+export function open(): void {
   buildCat();
+  forgetCamera();
   for (const o of S.owners) settleVillage(o, themeOf(o.theme));
   const o = currentOwner();
   if (o) {
@@ -84,7 +90,8 @@ defineScreen('main', {
           <button class="newcard" ${act('newOwner')}>${ico(IC.plus, 22, 2.6, 'var(--main)')}<span>새 마을 만들기</span></button>`
           : html`<button class="btn big" ${act('newOwner')}>마을 만들기</button>`
       }
-      ${hasScreen(PARENT) ? html`<div class="parent"><button class="btn2" ${act('go', { s: PARENT })}>확인할 사람 (부모님)</button></div>` : ''}
+      <div class="parent">${hasScreen(PARENT) ? html`<button class="btn2" ${act('go', { s: PARENT })}>확인할 사람 (부모님)</button>` : ''}
+        <button class="btn2" ${act('restoreAsk')}>백업 불러오기</button></div>
       <footer class="foot">${VERSION} · 기록은 이 기기에만 저장돼요</footer>
     </main>`;
   },

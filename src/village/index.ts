@@ -6,7 +6,9 @@ import './mergeMode';
 import './mixActions';
 import './recipeWindow';
 import './book';
+import './townWindows';
 import './village.css';
+import './towns.css';
 
 export { itemTier } from './tier';
 export { forgetCamera, VV } from './view-state';
@@ -20,3 +22,7 @@ export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
 export { vilScore, type Score, type ScorePart } from './score';
 export { allRecs, clearRecipes } from './recipes';
+export { townCount, townRoom } from './towns';
+export { townPick, townsModal } from './townWindows';
+export { grownOwner } from './grown';
+export { dropKept, infSwitch, keptOwner, setInf } from './infinite';

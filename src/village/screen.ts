@@ -45,6 +45,9 @@ declare module '../core/router' {
   }
 }
 
+/** The small arrow beside the village name: it opens the owner's villages. */
+const DOWN = 'M7 10l5 5 5-5';
+
 function boxChip(kind: 'egg' | 'item'): Html {
   const o = ownerShown();
   const n = kind === 'egg' ? o.eggBox : o.itemBox;
@@ -106,7 +109,7 @@ defineScreen('vil', {
     return html`<div class="vil-screen vil-mode-${mode}">
       <div class="vil-side">
         <header class="vil-top">
-          <h2 class="vil-title">${th.name}</h2>
+          <button class="vil-title" ${act('towns')} aria-label="내 마을 보기"><h2>${th.name}</h2>${ico(DOWN, 18, 2.6)}</button>
           ${pctPill(vilScore(o.vil, th).pct)}
           ${o.inf ? html`<span class="pill vil-inf">무한모드</span>` : ''}
           ${starPill()}

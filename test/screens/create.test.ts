@@ -22,10 +22,11 @@ beforeEach(() => {
 });
 
 describe('the start screen', () => {
-  it('with no owners shows only the title, the big button and the footer while the parent report is not built', () => {
+  it('with no owners shows only the title, the big button, the restore of a backup and the footer while the parent report is not built', () => {
     boot();
     expect(route.name).toBe('main');
-    expect([...app().querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['마을 만들기']);
+    // a new device, or one whose last child was deleted, can still take a backup back
+    expect([...app().querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(['마을 만들기', '백업 불러오기']);
     expect(texts()).toContain('Tindlewood');
     expect(texts()).toContain('단어를 공부하면, 마을이 자라요');
     expect(texts()).toContain('0.1.11 · 기록은 이 기기에만 저장돼요');

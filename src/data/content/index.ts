@@ -19,3 +19,4 @@ export const DATA: ContentData = {
   spk,
   shop,
 };
+export { CREDITS } from './shared';

@@ -1,0 +1,144 @@
+// Reading a backup back: the file is checked and shown first, and only then replaces the saved state.
+import {
+  MAX_BACKUP,
+  act,
+  closeModal,
+  cutChars,
+  defineActions,
+  html,
+  isDayKey,
+  keepBefore,
+  modal,
+  pickBackup,
+  readBefore,
+  replaceState,
+  route,
+  savedText,
+  toast,
+} from '../core';
+import { MAX_OWNERS, open } from './start';
+
+declare module '../core/router' {
+  interface ActionParams {
+    restoreAsk: never;
+    restorePick: never;
+    restoreBefore: never;
+    restoreYes: never;
+  }
+}
+
+const NOT_BACKUP = '이 앱의 백업 파일이 아니에요. 아무것도 바꾸지 않았어요';
+const FILE_DAY = /tindlewood-backup-(\d{4}-\d{2}-\d{2})\.json$/;
+
+export interface Backup {
+  /** the document's text, as it will be stored */
+  text: string;
+  /** the children's names */
+  names: string[];
+  /** the day it was saved, when it can be told */
+  day: string;
+}
+
+const rec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The latest day a document records: the day it was last used, so the day it was saved. */
+function lastDay(owners: Record<string, unknown>[]): string {
+  const days: unknown[] = [];
+  for (const o of owners) {
+    days.push(o.last, rec(o.day) ? o.day.k : '');
+    if (rec(o.hist)) days.push(...Object.keys(o.hist));
+  }
+  // day keys sort as their days do
+  return (
+    days
+      .filter((d): d is string => typeof d === 'string' && isDayKey(d))
+      .sort()
+      .pop() ?? ''
+  );
+}
+
+/** A document of this app, with what it holds; null for anything else. */
+export function readBackup(raw: string | null, file = ''): Backup | null {
+  if (raw === null || raw.length > MAX_BACKUP) return null;
+  const text = raw.replace(/^\uFEFF/, '');
+  let doc: unknown;
+  try {
+    doc = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!rec(doc) || doc.app !== 'tw' || !Array.isArray(doc.owners)) return null;
+  const owners = doc.owners.filter(rec);
+  if (owners.length > MAX_OWNERS) return null;
+  const names = owners.map((o) => (typeof o.name === 'string' ? cutChars(o.name.trim(), 8) : '')).filter(Boolean);
+  const named = FILE_DAY.exec(file)?.[1];
+  return { text, names, day: named && isDayKey(named) ? named : lastDay(owners) };
+}
+
+/** The backup waiting for the parent's yes. */
+let pending: Backup | null = null;
+
+const longDay = (k: string) => {
+  const [y, m, d] = k.split('-').map(Number);
+  return `${y}년 ${m}월 ${d}일`;
+};
+
+function confirm(b: Backup, title: string): void {
+  pending = b;
+  modal(
+    html`<h1>${title}</h1>
+    <p class="set-what"><b>마을</b> ${b.names.length ? b.names.join(', ') : '없어요'}${b.day ? html`<br><b>저장한 날</b> ${longDay(b.day)}` : ''}</p>
+    <p class="mline">지금 기록 대신 이 기록이 들어가요.<br>지금 기록은 따로 한 번 보관해 두어서, 백업 불러오기에서 되돌릴 수 있어요.</p>
+    <div class="mbtns"><button class="btn" ${act('restoreYes')}>불러오기</button><button class="btn2" ${act('close')}>그대로 둘게요</button></div>`,
+    { mid: true, onClose: () => (pending = null) },
+  );
+}
+
+export function restoreAsk(): void {
+  const before = readBackup(readBefore());
+  modal(
+    html`<h1>백업 불러오기</h1>
+    <p class="mline">저장해 둔 백업 파일을 고르면,<br>들어 있는 기록을 먼저 보여 드려요.</p>
+    <div class="mbtns"><button class="btn" ${act('restorePick')}>파일 고르기</button>
+      ${before ? html`<button class="btn2" ${act('restoreBefore')}>불러오기 전 기록으로 되돌리기</button>` : ''}
+      <button class="btn2" ${act('close')}>닫기</button></div>`,
+    { mid: true },
+  );
+}
+
+/** Picks a file and asks about it; resolves when the question is shown or the file refused. */
+export async function restorePick(): Promise<void> {
+  const from = route.name;
+  const got = await pickBackup();
+  if (!got || route.name !== from) return;
+  const b = readBackup(got.text, got.name);
+  if (!b) {
+    toast(NOT_BACKUP);
+    return;
+  }
+  confirm(b, '이 백업을 불러올까요?');
+}
+
+function restoreYes(): void {
+  const b = pending;
+  if (!b) return;
+  pending = null;
+  closeModal(true);
+  const now = savedText();
+  if (now !== undefined) keepBefore(now);
+  replaceState(b.text);
+  open();
+  toast('백업을 불러왔어요');
+}
+
+defineActions({
+  restoreAsk,
+  restorePick: () => {
+    void restorePick();
+  },
+  restoreBefore: () => {
+    const b = readBackup(readBefore());
+    if (b) confirm(b, '불러오기 전 기록으로 되돌릴까요?');
+  },
+  restoreYes,
+});
