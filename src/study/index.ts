@@ -1,7 +1,9 @@
 import './card';
 import './quiz';
 import './result';
+import './wrongScreen';
 import './study.css';
+import './lookBack.css';
 
 export { BOOKS, BOOK_IDS, bookById, curBook, type WordBook, type WordEntry } from './books';
 export { boxEvery, boxLeft, boxPrice } from './boxFigures';
@@ -9,3 +11,4 @@ export { counts, hashS, pickWords, wmap } from './learn';
 export { english, meaning, others } from './questions';
 export { session, startSession } from './session';
 export type { Question, StudySession } from './types';
+export { wrongLists, wrongPick, type WrongLists } from './wrongNotes';
