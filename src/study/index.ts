@@ -2,6 +2,7 @@ import './card';
 import './quiz';
 import './result';
 import './wrongScreen';
+import './recScreen';
 import './study.css';
 import './lookBack.css';
 
@@ -12,3 +13,4 @@ export { english, meaning, others } from './questions';
 export { session, startSession } from './session';
 export type { Question, StudySession } from './types';
 export { wrongLists, wrongPick, type WrongLists } from './wrongNotes';
+export { BADGES, weekStamps, wordsMet } from './recFigures';
