@@ -15,7 +15,8 @@ export function wrongLists(o: Owner, book: WordBook): WrongLists {
   const byWord = new Map(book.words.map((e) => [e[0], e]));
   // read, not dayOf: a view never starts the new day's record
   const wrong = o.day?.k === today() ? o.day.wrong : [];
-  const todayList = [...new Set(wrong)].flatMap((w) => (o.wr[w] && byWord.has(w) ? [byWord.get(w)!] : []));
+  const noted = new Set(Object.keys(o.wr));
+  const todayList = [...new Set(wrong)].flatMap((w) => (noted.has(w) && byWord.has(w) ? [byWord.get(w)!] : []));
   // the notes are kept in the order they were made, and the sort keeps equal counts in it
   const often = Object.entries(o.wr)
     .filter(([w, n]) => n.b === book.id && byWord.has(w))

@@ -25,7 +25,7 @@ declare module '../core/router' {
   }
 }
 
-export const SHOWN = '이름 앞에 칭호를 붙였어요';
+const SHOWN = '이름 앞에 칭호를 붙였어요';
 
 function awardWindow(o: Owner, t: OwnerTitle): void {
   const tint = OTG[t.g].tint;

@@ -39,6 +39,20 @@ describe('the two lists', () => {
     expect(words(wrongLists(o(), BOOK).today)).toEqual([W[3], W[0], W[2]]);
   });
 
+  it('leave out a word taken out of the notes whose name is also a name every record has', () => {
+    enter({ day: day(['constructor', 'toString']), wr: { toString: note(1) } });
+    const book = {
+      id: 'elem_low',
+      name: '',
+      note: '',
+      words: [
+        ['constructor', '생성자', '명사', '', ''],
+        ['toString', '글로', '동사', '', ''],
+      ] as const,
+    };
+    expect(words(wrongLists(o(), book).today)).toEqual(['toString']);
+  });
+
   it('read nothing of a day record left from yesterday', () => {
     enter({ day: day([W[0]], '2026-12-22'), wr: { [W[0]]: note(1) } });
     expect(wrongLists(o(), BOOK).today).toEqual([]);
