@@ -24,6 +24,7 @@ import {
   frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
+import { afterChecks, ownerChip } from '../titles';
 import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini, vilScore } from '../village';
 
 declare module '../core/router' {
@@ -67,10 +68,11 @@ defineScreen('home', {
     const boxes = o.eggBox + o.itemBox;
     const groups = mergeable(o.vil, th);
     const base = th.base[0];
+    const titleChip = ownerChip(o, 12);
     return html`<main class="scroll home">
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
-          <span class="whon"><b>${o.name}</b><small>${th.name}</small></span></button>
+          <span class="whon">${titleChip.s ? html`${titleChip}<b>${o.name}</b>` : html`<b>${o.name}</b><small>${th.name}</small>`}</span></button>
         <div class="hr">${starPill()}${hasScreen(SET) ? html`<button class="round" ${act('go', { s: SET })} aria-label="설정">${ico(IC.gear, 24)}</button>` : ''}</div>
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>
@@ -104,6 +106,7 @@ defineScreen('home', {
     applyTheme(currentOwner()?.theme);
     fitMini(firstDraw);
     firstDraw = false;
+    afterChecks();
   },
   leave: () => {
     firstDraw = true;

@@ -1,7 +1,10 @@
 import './card';
 import './quiz';
 import './result';
+import './wrongScreen';
+import './recScreen';
 import './study.css';
+import './lookBack.css';
 
 export { BOOKS, BOOK_IDS, bookById, curBook, type WordBook, type WordEntry } from './books';
 export { boxEvery, boxLeft, boxPrice } from './boxFigures';
@@ -9,3 +12,5 @@ export { counts, hashS, pickWords, wmap } from './learn';
 export { english, meaning, others } from './questions';
 export { session, startSession } from './session';
 export type { Question, StudySession } from './types';
+export { wrongLists, wrongPick, type WrongLists } from './wrongNotes';
+export { BADGES, weekStamps, wordsMet } from './recFigures';

@@ -19,6 +19,7 @@ import {
   tabbar,
 } from '../core';
 import { GH, GW, PLAZA } from '../ground';
+import { afterChecks } from '../titles';
 import { camApply, ZMAX } from './camera';
 import { bindField } from './gestures';
 import { actIcon } from './icons';
@@ -126,6 +127,7 @@ defineScreen('vil', {
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
+    afterChecks();
     const f = document.getElementById('field');
     const w0 = document.getElementById('world');
     if (!f || !w0) {

@@ -87,6 +87,15 @@ describe('the home screen', () => {
     expect(mini().scrollLeft).toBe(centred);
   });
 
+  it.each([
+    ['a title shown', 'steady', '꾸준히하는토리'],
+    ['no title', '', '토리공룡마을'],
+    ['a title of an unknown id', 't_first', '토리공룡마을'],
+  ])('with %s names the owner under the chip or above the theme', (_what, title, who) => {
+    home({ name: '토리', theme: 'dino', title, titles: { steady: 1, t_first: 1 } });
+    expect(app().querySelector('.whon')!.textContent!.replace(/\s+/g, '')).toBe(who);
+  });
+
   it('leaves the back button to the shell', () => {
     home();
     expect(window.appBack!()).toBe(false);

@@ -1,0 +1,87 @@
+// Every control drawn on the notes, the record, the titles and the award window does something.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Owner, S, go, hasAction, hasScreen, isModalOpen, load, route, startRouter } from '../../src/core';
+import '../../src/screens';
+import { bookById } from '../../src/study';
+import { checkTitles } from '../../src/titles';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const app = () => document.getElementById('app')!;
+const W = bookById('elem_low')!.words.map((e) => e[0]);
+const spoken: string[] = [];
+
+Object.defineProperty(window, 'speechSynthesis', {
+  value: { cancel() {}, speak: (u: { text: string }) => spoken.push(u.text) },
+  configurable: true,
+});
+(window as unknown as { SpeechSynthesisUtterance: unknown }).SpeechSynthesisUtterance = class {
+  constructor(public text: string) {}
+};
+
+function seed(): Owner {
+  const o = owner({
+    best: 14,
+    title: 'rich',
+    titles: { rich: 1, steady: 1 },
+    day: { k: '2026-12-23', q: 2, ok: 0, words: 2, ms: 0, wrong: [W[0], W[1]] },
+    wr: { [W[0]]: { n: 1, ok: 0, b: 'elem_low', last: '2026-12-23' }, [W[1]]: { n: 3, ok: 0, b: 'elem_low', last: '2026-12-23' } },
+  });
+  load();
+  S.owners = [o];
+  S.cur = 0;
+  return o;
+}
+
+const VIEWS: [string, () => void][] = [
+  ['the wrong-answer notes', () => go('wrong', undefined, { reset: true })],
+  ['the record screen', () => go('rec', undefined, { reset: true })],
+  [
+    'the titles screen, opened from the record',
+    () => {
+      go('rec', undefined, { reset: true });
+      go('titles');
+    },
+  ],
+  [
+    'the award window',
+    () => {
+      S.owners[0].titles = {};
+      go('titles', undefined, { reset: true });
+      checkTitles();
+    },
+  ],
+];
+
+const controls = () =>
+  [...(app().querySelector('.win') ?? app()).querySelectorAll<HTMLElement>('[data-a]')].filter(
+    (el) => !el.closest('.tabbar') && !el.matches(':disabled'),
+  );
+const look = () => `${route.name}|${isModalOpen()}|${spoken.length}|${JSON.stringify(S.owners[0])}|${app().innerHTML}`;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 23, 17, 0));
+  document.body.innerHTML = '<div id="app"></div>';
+});
+
+describe('every control drawn', () => {
+  it.each(VIEWS)('on %s does something', (_name, show) => {
+    seed();
+    show();
+    const n = controls().length;
+    expect(n).toBeGreaterThan(0);
+    for (let i = 0; i < n; i++) {
+      seed();
+      show();
+      const el = controls()[i];
+      const { a = '', s } = el.dataset;
+      const what = `${a} (${el.textContent!.trim() || el.getAttribute('aria-label')})`;
+      expect(hasAction(a), what).toBe(true);
+      if (a === 'go') expect(hasScreen(s ?? ''), what).toBe(true);
+      const before = look();
+      el.click();
+      expect(look(), what).not.toBe(before);
+    }
+  });
+});
