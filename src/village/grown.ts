@@ -2,7 +2,7 @@
 import { DATA, type Owner, type VillageObject, dfrom, dnum, newVil, now, rnd, themeOf, today } from '../core';
 import { GH, GW } from '../ground';
 import { curBook } from '../study';
-import { FT_ACC, FT_RAND, ftAdd } from '../titles';
+import { FT_ACC, FT_RAND, ftAdd, titlesDue } from '../titles';
 import { settle } from './walk';
 
 const CROWN = 's_crown';
@@ -127,7 +127,8 @@ export function grownOwner(src: Owner): Owner {
   }
 
   o.stat = { ...o.stat, feed: 148, merge: 297, deco: 29, gift: 39, homes: 9, spell: 296, perfect: 14, wrOut: 78, gold: 4, chalWin: 1 };
-  // the owner titles this copy has earned join `titles` before this, once owner titles are built
+  // every title the grown copy has earned is won at once, without its window
+  for (const t of titlesDue(o, th)) o.titles[t.id] = 1;
   if (!o.title) o.title = Object.keys(o.titles)[0] ?? '';
   settle(v, th);
   return o;

@@ -5,6 +5,7 @@ import { BOOKS } from '../../src/study';
 import { VV, buildCat, dropKept, grownOwner, infSwitch, openBoxes, setInf, settleVillage, townCount, townRoom } from '../../src/village';
 import { townCarry, townNew, townSwap } from '../../src/village/towns';
 import { owner } from '../fixtures/owner';
+import { titlesDue } from '../../src/titles';
 
 startRouter();
 const app = () => document.getElementById('app')!;
@@ -332,6 +333,19 @@ describe('the grown copy', () => {
     expect(g.stat).toMatchObject({ merge: 297, chalWin: 1 });
   });
 
+  it('wins every title its grown state earns, keeping those won before and the one shown', () => {
+    const src = owner({ theme: 'dino', titles: { t_first: 1 }, title: 't_first' });
+    const g = grownOwner(src);
+    expect(g.titles.t_first).toBe(1);
+    expect(Object.keys(g.titles).length).toBeGreaterThan(1);
+    expect(titlesDue(g)).toEqual([]);
+    expect(g.title).toBe('t_first');
+    // with none won before, the first title earned in table order is shown
+    const fresh = grownOwner(owner({ theme: 'dino' }));
+    expect(fresh.title).not.toBe('');
+    expect(fresh.title).toBe(Object.keys(fresh.titles)[0]);
+  });
+
   it('leaves the words and days the owner had, and fills in the rest', () => {
     const src = owner({ book: 'elem_low' });
     const first = BOOK.words[0][0];
@@ -357,7 +371,6 @@ describe('the grown copy', () => {
   it.each([
     ['no title shown', '', { t_first: 1 as const, t_merge: 1 as const }, 't_first'],
     ['a title shown', 't_merge', { t_first: 1 as const, t_merge: 1 as const }, 't_merge'],
-    ['no titles at all', '', {}, ''],
   ])('with %s shows the title it should', (_why, title, titles, shown) => {
     expect(grownOwner(owner({ title, titles })).title).toBe(shown);
   });
