@@ -24,6 +24,7 @@ import {
   frInner,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
+import { afterChecks } from '../titles';
 import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini } from '../village';
 
 declare module '../core/router' {
@@ -103,6 +104,7 @@ defineScreen('home', {
     applyTheme(currentOwner()?.theme);
     fitMini(firstDraw);
     firstDraw = false;
+    afterChecks();
   },
   leave: () => {
     firstDraw = true;

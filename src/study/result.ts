@@ -1,5 +1,6 @@
 // The result screen after a session.
 import { act, checkStk, defineScreen, go, html, itm, ownerShown, stk, today } from '../core';
+import { afterChecks } from '../titles';
 import { curBook } from './books';
 import { boxEvery, boxLeft } from './boxFigures';
 import { session } from './session';
@@ -42,6 +43,7 @@ defineScreen('result', {
       <div class="c"><button class="btn2" ${act('tab', { t: 'home' })}>홈으로</button></div>
     </main>`;
   },
+  after: () => afterChecks(),
   back: () => {
     go('home', undefined, { reset: true });
     return true;

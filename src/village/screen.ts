@@ -18,7 +18,9 @@ import {
   starPill,
   tabbar,
 } from '../core';
+import { resPill } from '../chal';
 import { GH, GW, PLAZA } from '../ground';
+import { afterChecks, whenVillageMain } from '../titles';
 import { camApply, ZMAX } from './camera';
 import { bindField } from './gestures';
 import { actIcon } from './icons';
@@ -40,6 +42,8 @@ declare module '../core/router' {
     vFull: never;
   }
 }
+
+whenVillageMain(() => VV.mode === 'main');
 
 function boxChip(kind: 'egg' | 'item'): Html {
   const o = ownerShown();
@@ -99,7 +103,7 @@ defineScreen('vil', {
         </header>
         ${
           mode === 'main'
-            ? html`<div class="vil-res"><span class="pill">${itm('log', 24)}<b>${o.vil.res.wood}</b></span><span class="pill">${itm('st1', 24)}<b>${o.vil.res.stone}</b></span></div>
+            ? html`<div class="vil-res">${resPill('log', o.vil.res.wood)}${resPill('st1', o.vil.res.stone)}</div>
              <div class="vil-boxes">${boxChip('egg')}${boxChip('item')}</div>`
             : ''
         }
@@ -113,6 +117,7 @@ defineScreen('vil', {
     const w0 = document.getElementById('world');
     if (!f || !w0) {
       stopTimer();
+      afterChecks();
       return;
     }
     adoptWorld(w0);
@@ -132,6 +137,7 @@ defineScreen('vil', {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
+    afterChecks();
   },
   leave: () => {
     stopTimer();
