@@ -3,6 +3,9 @@ import './itemSheet';
 import './boxes';
 import './mergeSheet';
 import './mergeMode';
+import './shop';
+import './bag';
+import './economy.css';
 import './village.css';
 
 export { itemTier } from './tier';
@@ -15,3 +18,5 @@ export { fieldBg } from './world';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
+export { feed, giveTo, takeOff } from './give';
+export { reactModal } from './react';

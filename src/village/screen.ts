@@ -58,6 +58,8 @@ function actionRow(groups: number, tab: 'f' | 'i'): Html {
     <button class="vil-act${groups > 0 ? ' vil-hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
       ${groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>
     <button class="vil-act" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
+    <button class="vil-act" ${act('go', { s: 'shop' })}>${actIcon('shop', 30)}<span>상점</span></button>
+    <button class="vil-act" ${act('go', { s: 'bag' })}>${actIcon('bag', 30)}<span>가방</span></button>
   </nav>`;
 }
 
