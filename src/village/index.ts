@@ -5,6 +5,8 @@ import './mergeSheet';
 import './mergeMode';
 import './shop';
 import './bag';
+import './friendSheet';
+import './windowGo';
 import './economy.css';
 import './village.css';
 
@@ -20,3 +22,4 @@ export { mergeable, mergeDo, mergeGroups } from './merge';
 export { openBoxes, rollEgg } from './boxes';
 export { feed, giveTo, takeOff } from './give';
 export { reactModal } from './react';
+export { friendSheet } from './friendSheet';

@@ -23,6 +23,7 @@ import { GH, GW, PLAZA } from '../ground';
 import { afterChecks, whenVillageMain } from '../titles';
 import { camApply, ZMAX } from './camera';
 import { bindField } from './gestures';
+import { clearGift, giftDue, placeGift } from './gift';
 import { actIcon } from './icons';
 import { mergeGroups } from './merge';
 import { pickPanel, pickState } from './mergeMode';
@@ -135,6 +136,9 @@ defineScreen('vil', {
     VV.z = clamp(VV.z, VV.fit, ZMAX);
     camApply();
     bindField(f);
+    const o = ownerShown();
+    if ((VV.mode === 'main' || VV.mode === 'full') && giftDue(o)) placeGift(o);
+    else clearGift();
     if (VV.pop !== null) {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
