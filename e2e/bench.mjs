@@ -103,7 +103,7 @@ async function startUp(rig, rate) {
   return { loaded: pick('loaded'), drawn: pick('drawn'), painted: pick('painted') };
 }
 
-/** Where to touch: the "합치기" and "조합" buttons, bare ground, the close button of the full view, an item in view. */
+/** Where to touch: the "합치기", "조합" and "상점" buttons, bare ground, the close button of the full view, an item and a friend in view. */
 const spots = (page) =>
   page.evaluate(() => {
     const mid = (el) => {
@@ -124,15 +124,23 @@ const spots = (page) =>
         if (el?.closest('#field') && !el.closest('[data-id],[data-pile],[data-gift],[data-trophy],button') && clear({ x, y }))
           bare = { x, y };
       }
-    let item = null;
-    for (const el of document.querySelectorAll('.vil-obj.vil-oi .vil-pbox')) {
-      const p = mid(el);
-      if (inField(p) && document.elementFromPoint(p.x, p.y)?.closest('[data-id]') === el.parentElement) {
-        item = p;
-        break;
+    const inView = (sel) => {
+      for (const el of document.querySelectorAll(sel)) {
+        const p = mid(el);
+        if (inField(p) && document.elementFromPoint(p.x, p.y)?.closest('[data-id]') === el.parentElement) return p;
       }
-    }
-    return { merge: merge && mid(merge), mix: mix && mid(mix), bare, item, drawn: document.querySelectorAll('#world .vil-obj').length };
+      return null;
+    };
+    const shop = [...document.querySelectorAll('.vil-act')].find((b) => b.textContent.includes('상점'));
+    return {
+      merge: merge && mid(merge),
+      mix: mix && mid(mix),
+      shop: shop && mid(shop),
+      bare,
+      item: inView('.vil-obj.vil-oi .vil-pbox'),
+      friend: inView('.vil-obj.vil-of .vil-pbox'),
+      drawn: document.querySelectorAll('#world .vil-obj').length,
+    };
   });
 
 const PHASES = ['total', 'input', 'handle', 'wait', 'render'];
@@ -145,6 +153,10 @@ const TAPS = [
   { name: '"그만하기" → village screen', sel: '.vil-screen.vil-mode-main', at: '[data-a="vMode"][data-m="main"]' },
   { name: 'item → its sheet', sel: '.vil-isheet', spot: 'item' },
   { name: 'back → sheet closed', sel: '.vil-isheet', gone: true, back: true },
+  { name: 'friend → its sheet', sel: '.vil-fs', spot: 'friend' },
+  { name: 'back → friend sheet closed', sel: '.vil-fs', gone: true, back: true },
+  { name: '"상점" → shop', sel: '.vil-shop', spot: 'shop' },
+  { name: 'back → village', sel: '.vil-screen.vil-mode-main', back: true },
 ];
 
 /** One round of every tap; returns each tap's phases. */

@@ -1,6 +1,11 @@
 // Saved documents for journeys that start inside an owner's village.
 import type { VillageObject } from '../src/core/types';
 
+/** The local calendar day of a time, as the app writes it. */
+export function dayKey(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 export function seededOwner(theme: string, objs: Partial<VillageObject>[], over: Record<string, unknown> = {}) {
   return {
     name: '하나',
@@ -42,9 +47,10 @@ export function seededOwner(theme: string, objs: Partial<VillageObject>[], over:
       claimed: {},
       seen: {},
       bag: {},
-      gift: '',
+      // opened today and taken just now, so no gift or gathering window covers what a journey taps
+      gift: dayKey(new Date()),
       res: { wood: 3, stone: 1 },
-      gatherAt: 1,
+      gatherAt: Date.now(),
       cards: {},
       chal: { k: '', n: 0 },
       trophy: -1,

@@ -1,13 +1,19 @@
-// Shortly after certain screens settle, offer what waits: one new title at a time.
+// A short while after some screens are drawn: first what the friends gathered, then one title won.
+import { gatherCheck } from '../chal';
 import { currentOwner, isModalOpen, route } from '../core';
 import { checkTitles } from './award';
 
 export const AFTER_MS = 450;
 
-/** Screens on which a waiting title is offered. */
-const TITLE_SCREENS: ReadonlySet<string> = new Set(['vil', 'home', 'result', 'chalWin', 'shop', 'bag', 'book2', 'rec', 'titles']);
+/** The screens on which a waiting owner title is offered. */
+export const TITLE_SCREENS: ReadonlySet<string> = new Set(['vil', 'home', 'result', 'chalWin', 'shop', 'bag', 'book2', 'rec', 'titles']);
 
-let pending: ReturnType<typeof setTimeout> | null = null;
+/** Whether the village shows its main mode; the village answers (it is above us). */
+let villageMain = () => false;
+export function whenVillageMain(f: () => boolean): void {
+  villageMain = f;
+}
+
 const holds: (() => boolean)[] = [];
 
 /** Something that is showing (a tutorial) and must not be interrupted by a check. */
@@ -15,15 +21,19 @@ export function holdChecksWhile(showing: () => boolean): void {
   holds.push(showing);
 }
 
+let pending: ReturnType<typeof setTimeout> | null = null;
+
 /** Schedules the check; a newer request replaces the one still waiting. */
 export function afterChecks(delay?: number): void {
   if (pending !== null) clearTimeout(pending);
   pending = setTimeout(runChecks, delay || AFTER_MS);
 }
 
-// the check reads the screen and windows as they are when it fires, not when it was asked for
+// what counts is the screen and the windows when the delay ends, not when it was asked
 function runChecks(): void {
   pending = null;
   if (!currentOwner() || isModalOpen() || holds.some((h) => h())) return;
+  // titles wait for a later check while the gathering window is up
+  if (route.name === 'vil' && villageMain() && gatherCheck()) return;
   if (TITLE_SCREENS.has(route.name)) checkTitles();
 }

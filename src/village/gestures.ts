@@ -2,6 +2,8 @@
 import { clamp, me, nameOf, render, toast } from '../core';
 import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
+import { friendSheet } from './friendSheet';
+import { openGift } from './gift';
 import { itemSheet } from './itemSheet';
 import { frName, getObj } from './objects';
 import { VV } from './view-state';
@@ -96,6 +98,11 @@ export function bindField(f: HTMLElement): void {
 
 export function tap(el: Element | null): void {
   const mode = VV.mode;
+  if (el?.hasAttribute('data-gift')) {
+    const o = me();
+    if (o) openGift(o);
+    return;
+  }
   if (el?.hasAttribute('data-pile')) {
     if (mode === 'main' || mode === 'full') {
       const o = me();
@@ -124,7 +131,9 @@ export function tap(el: Element | null): void {
     }
     render();
   } else if (mode === 'main') {
-    if (o.t === 'f') toast(frName(o));
-    else itemSheet(o);
+    const owner = me();
+    if (o.t === 'f') {
+      if (owner) friendSheet(owner, o);
+    } else itemSheet(o);
   }
 }

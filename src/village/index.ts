@@ -7,6 +7,11 @@ import './mixActions';
 import './recipeWindow';
 import './book';
 import './townWindows';
+import './shop';
+import './bag';
+import './friendSheet';
+import './windowGo';
+import './economy.css';
 import './village.css';
 import './towns.css';
 
@@ -26,3 +31,6 @@ export { townCount, townRoom } from './towns';
 export { townPick, townsModal } from './townWindows';
 export { grownOwner } from './grown';
 export { dropKept, infSwitch, keptOwner, setInf } from './infinite';
+export { feed, giveTo, takeOff } from './give';
+export { reactModal } from './react';
+export { friendSheet } from './friendSheet';

@@ -5,7 +5,6 @@ import {
   closeModal,
   defineOwnerActions,
   go,
-  hasScreen,
   html,
   josa,
   modal,
@@ -34,7 +33,6 @@ declare module '../core/router' {
     mixFill: 'out';
     doMix: never;
     itMix: 'id';
-    go2: 's';
   }
 }
 
@@ -134,9 +132,5 @@ defineOwnerActions({
     Object.assign(VV, { mode: 'mix', mk: '', sel: [it.id] });
     resetScroll();
     render();
-  },
-  go2: (_o, p) => {
-    closeModal(true);
-    if (p.s && hasScreen(p.s)) go(p.s);
   },
 });

@@ -18,14 +18,15 @@ import {
   starPill,
   tabbar,
 } from '../core';
+import { resPill } from '../chal';
 import { GH, GW, PLAZA } from '../ground';
-import { afterChecks } from '../titles';
+import { afterChecks, whenVillageMain } from '../titles';
 import { camApply, ZMAX } from './camera';
 import { bindField } from './gestures';
+import { clearGift, giftDue, placeGift } from './gift';
 import { actIcon } from './icons';
 import { mergeGroups } from './merge';
 import { pickPanel, pickState } from './mergeMode';
-import { defaultTab } from './mergeSheet';
 import { mixList } from './mixList';
 import { mixPanel } from './mixPanel';
 import { pctPill } from './book';
@@ -49,6 +50,8 @@ declare module '../core/router' {
 /** The small arrow beside the village name: it opens the owner's villages. */
 const DOWN = 'M7 10l5 5 5-5';
 
+whenVillageMain(() => VV.mode === 'main');
+
 function boxChip(kind: 'egg' | 'item'): Html {
   const o = ownerShown();
   const n = kind === 'egg' ? o.eggBox : o.itemBox;
@@ -57,13 +60,14 @@ function boxChip(kind: 'egg' | 'item'): Html {
     <small>${n > 0 ? `${n}개 · 눌러서 열기` : '공부하면 받아요'}</small></span></button>`;
 }
 
-function actionRow(groups: number, tab: 'f' | 'i'): Html {
+function actionRow(groups: number): Html {
   return html`<nav class="vil-acts">
     <button class="vil-act${groups > 0 ? ' vil-hop' : ''}" ${act('mergeAsk')}>${actIcon('merge', 30)}<span>합치기</span>
       ${groups > 0 ? html`<span class="badge">${groups}</span>` : ''}</button>
     <button class="vil-act" ${act('vMode', { m: 'mix' })}>${actIcon('mix', 30)}<span>조합</span></button>
     <button class="vil-act" ${act('go', { s: 'book2' })}>${actIcon('book', 30)}<span>도감</span></button>
-    <button class="vil-act" ${act('mgPick', { k: tab })}>${actIcon('pick', 30)}<span>직접 고르기</span></button>
+    <button class="vil-act" ${act('go', { s: 'shop' })}>${actIcon('shop', 30)}<span>상점</span></button>
+    <button class="vil-act" ${act('go', { s: 'bag' })}>${actIcon('bag', 30)}<span>가방</span></button>
   </nav>`;
 }
 
@@ -99,13 +103,7 @@ defineScreen('vil', {
     const groups = g.f.length + g.i.length;
     const mode = VV.mode;
     const panel =
-      mode === 'main'
-        ? actionRow(groups, defaultTab(g))
-        : mode === 'merge'
-          ? pickPanel()
-          : mode === 'mix'
-            ? mixPanel(o.vil, th, VV.sel)
-            : null;
+      mode === 'main' ? actionRow(groups) : mode === 'merge' ? pickPanel() : mode === 'mix' ? mixPanel(o.vil, th, VV.sel) : null;
     // phone: controls, field, panel from top to bottom; wide: controls and panel in a column beside the field
     return html`<div class="vil-screen vil-mode-${mode}">
       <div class="vil-side">
@@ -117,7 +115,7 @@ defineScreen('vil', {
         </header>
         ${
           mode === 'main'
-            ? html`<div class="vil-res"><span class="pill">${itm('log', 24)}<b>${o.vil.res.wood}</b></span><span class="pill">${itm('st1', 24)}<b>${o.vil.res.stone}</b></span></div>
+            ? html`<div class="vil-res">${resPill('log', o.vil.res.wood)}${resPill('st1', o.vil.res.stone)}</div>
              <div class="vil-boxes">${boxChip('egg')}${boxChip('item')}</div>`
             : ''
         }
@@ -132,6 +130,7 @@ defineScreen('vil', {
     const w0 = document.getElementById('world');
     if (!f || !w0) {
       stopTimer();
+      afterChecks();
       return;
     }
     adoptWorld(w0);
@@ -147,10 +146,14 @@ defineScreen('vil', {
     VV.z = clamp(VV.z, VV.fit, ZMAX);
     camApply();
     bindField(f);
+    const o = ownerShown();
+    if ((VV.mode === 'main' || VV.mode === 'full') && giftDue(o)) placeGift(o);
+    else clearGift();
     if (VV.pop !== null) {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
+    afterChecks();
   },
   leave: () => {
     stopTimer();

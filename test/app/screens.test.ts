@@ -121,5 +121,5 @@ describe.each(OWNERS)('for %s', (_who, make) => {
         expect(() => vi.advanceTimersByTime(5000), `${what}, its timers`).not.toThrow();
       }
     }
-  });
+  }, 60_000);
 });

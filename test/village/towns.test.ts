@@ -140,7 +140,7 @@ describe('moving between villages', () => {
     expect(route.name).toBe('vil');
     expect(route.stack.map(([n]) => n)).toEqual(['home']);
     expect(win()).toBeNull();
-    expect(VV).toMatchObject({ mode: 'main', sel: [], giftAt: null });
+    expect(VV).toMatchObject({ mode: 'main', sel: [] });
     expect(document.documentElement.dataset.theme).toBe('chara');
     expect(toastText()).toBe('캐릭터 마을에 왔어요');
     expect(app().querySelector('.vil-title')!.textContent).toContain('캐릭터 마을');

@@ -1,0 +1,30 @@
+import './cardsScreen';
+import './gatherWin';
+import './chal.css';
+
+export { GRATE, MYSTERY_RATE, type GatherYield, awayText, friends, gatherPending, rateOf } from './gather';
+export { gatherCheck } from './gatherWin';
+export { HOMECOST, NO_STONE, NO_WOOD, type Cost, canBuild, homeCost, payRes } from './homes';
+export { resPill } from './res';
+export {
+  CARD,
+  CARDS,
+  SYN,
+  type CardEntry,
+  type Hand,
+  type HelpCard,
+  type Synergy,
+  canMerge,
+  cardAdd,
+  cardId,
+  cardList,
+  cardText,
+  cardVal,
+  mergeAll,
+  mergeStack,
+  parseId,
+  shortName,
+  synMates,
+  synOf,
+} from './cards';
+export { pips } from './pips';

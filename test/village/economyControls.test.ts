@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../src/chal';
+import { S, go, hasAction, hasScreen, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
+import '../../src/screens';
+import { VV, buildCat, friendSheet, getObj, reactModal, settleVillage } from '../../src/village';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const app = () => document.getElementById('app')!;
+
+/** A village with a dressed friend, a plain one, a bag of each kind, cards to merge and some wood and stone. */
+function seed(): void {
+  const o = owner({ theme: 'dino', stars: 20 });
+  o.vil.objs = [
+    { t: 'f', id: 1, k: 'd1', x: 0, y: 0, acc: '@s_star', seat: 'd_cart', tt: ['용감한', '반짝반짝 빛나는'], ts: '용감한', fed: 2 },
+    { t: 'f', id: 2, k: 'd2', x: 0, y: 0 },
+  ];
+  o.vil.nid = 3;
+  o.vil.bag = { f_cookie: 2, '@s_heart': 1, d_nest: 1 };
+  o.vil.res = { wood: 25, stone: 6 };
+  o.vil.cards = { 'k_cheer:1': 4, 'k_time:3': 1 };
+  o.vil.gift = '2026-12-23';
+  S.owners = [o];
+  S.cur = 0;
+  VV.bagTab = 'all';
+  settleVillage(o, themeOf('dino'));
+}
+
+/** Opened from the village, so that the back button has somewhere to go. */
+const from = (f: () => void) => () => {
+  go('vil', undefined, { reset: true });
+  f();
+};
+const shop = (tab: string) =>
+  from(() => {
+    VV.shopTab = tab;
+    go('shop');
+  });
+const VIEWS: [string, () => void][] = [
+  ...['box', 'food', 'acc', 'card', 'home', 'ride'].map((t): [string, () => void] => [`the shop's ${t} tab`, shop(t)]),
+  ['the bag', from(() => go('bag', {}))],
+  ['the bag decorating a friend', from(() => go('bag', { to: 1 }))],
+  ['the card screen', from(() => go('cards', { sel: 'k_cheer:1', info: 'k_cheer:1' }))],
+  [
+    'a friend sheet',
+    () => {
+      go('vil', undefined, { reset: true });
+      friendSheet(S.owners[0], getObj(1, S.owners[0].vil)!);
+    },
+  ],
+  [
+    "a friend's answer",
+    () => {
+      go('vil', undefined, { reset: true });
+      reactModal(getObj(1, S.owners[0].vil)!, 'food', 'f_cookie', '냠냠', themeOf('dino'));
+      vi.advanceTimersByTime(0);
+    },
+  ],
+];
+
+/** The controls of the open window, else of the screen, but the chosen one of a choice (or a title already shown). */
+const controls = () =>
+  [...(app().querySelector('.win') ?? app()).querySelectorAll<HTMLElement>('[data-a]')].filter(
+    (el) => !el.closest('.tabbar') && !el.matches(':disabled, .on, [aria-pressed="true"]'),
+  );
+const look = () => `${route.name}|${isModalOpen()}|${app().innerHTML}`;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
+  document.body.innerHTML = '<div id="app"></div>';
+  load();
+  buildCat();
+  VV.mode = 'main';
+});
+
+describe('every control drawn', () => {
+  it.each(VIEWS)('on %s does something', (_name, show) => {
+    seed();
+    show();
+    const n = controls().length;
+    expect(n).toBeGreaterThan(0);
+    for (let i = 0; i < n; i++) {
+      seed();
+      show();
+      const el = controls()[i];
+      const { a = '', s } = el.dataset;
+      const what = `${a} (${el.textContent!.trim() || el.getAttribute('aria-label')})`;
+      expect(hasAction(a), what).toBe(true);
+      if (a === 'go' || a === 'go2') expect(hasScreen(s ?? ''), what).toBe(true);
+      const before = look();
+      el.click();
+      vi.advanceTimersByTime(1000);
+      expect(look(), what).not.toBe(before);
+    }
+  });
+});
+
+describe('drawing', () => {
+  it('leaves the saved village as it was: the shop, the bag, the card screen, the sheets', () => {
+    seed();
+    const before = JSON.stringify(S.owners);
+    for (const [, show] of VIEWS) show();
+    expect(JSON.stringify(S.owners)).toBe(before);
+  });
+});
