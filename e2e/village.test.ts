@@ -161,7 +161,9 @@ describe('the village', () => {
     await page.locator('#world').waitFor();
     for (const mode of ['main', 'merge']) {
       if (mode === 'merge') {
-        await page.locator('.vil-panel').getByRole('button', { name: '직접 고르기', exact: true }).click();
+        // the button hops while there is something to merge, so it is never still enough for a pointer click
+        await page.locator('.vil-panel [data-a="mergeAsk"]').dispatchEvent('click');
+        await page.locator('.win').getByRole('button', { name: '직접 고르기', exact: true }).click();
         await page.getByText('세 개를 골라요').waitFor();
       }
       const [side, field, panel, tabs] = await Promise.all(['.vil-side', '#field', '.vil-panel', '.tabbar'].map((s) => boxOf(page, s)));
