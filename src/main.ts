@@ -3,6 +3,7 @@ import { pictureDefs, startRouter, watchPageHide } from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
 import './village';
+import './report';
 import { boot } from './screens';
 
 function start(): void {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type ScreenName, ens, go, load, pictureDefs, route, save, screenNames, startRouter } from '../../src/core';
 import '../../src/study';
 import '../../src/village';
+import '../../src/report';
 import { boot, freshDraft } from '../../src/screens';
 import { grownOwner } from '../fixtures/owner';
 
