@@ -1,5 +1,5 @@
 // Everything so far: when the book will be seen and known, the book by stage, the month, the totals.
-import { type Html, html, type Owner } from '../core';
+import { type HistoryDay, type Html, html, type Owner } from '../core';
 import { curBook } from '../study';
 import { n0, rDur, rMd, rMean, rMin, rPct, rYmd, round } from './calendar';
 import { rChart } from './charts';
@@ -87,8 +87,7 @@ function bookCard(o: Owner, P: Pace): Html {
   );
 }
 
-function totals(o: Owner, t: number): Html {
-  const days = studyDays(o, t);
+function totals(o: Owner, days: readonly { h: HistoryDay }[]): Html {
   let q = 0;
   let ok = 0;
   let ms = 0;
@@ -107,11 +106,22 @@ function totals(o: Owner, t: number): Html {
   ])}`;
 }
 
+/** The n entries with the most wrong answers, the older note first among equals. */
+export function mostWrong(wr: Owner['wr'], n: number): (readonly [string, number])[] {
+  const top: (readonly [string, number])[] = [];
+  for (const [w, e] of Object.entries(wr)) {
+    const c = n0(e?.n);
+    if (top.length === n && c <= top[n - 1][1]) continue;
+    let i = top.length;
+    while (i > 0 && top[i - 1][1] < c) i--;
+    top.splice(i, 0, [w, c]);
+    if (top.length > n) top.pop();
+  }
+  return top;
+}
+
 function hardWords(o: Owner): Html {
-  const notes = Object.entries(o.wr)
-    .map(([w, e]) => [w, n0(e?.n)] as const)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 5);
+  const notes = mostWrong(o.wr, 5);
   return card(
     '가장 어려워하는 단어',
     notes.length
@@ -121,8 +131,9 @@ function hardWords(o: Owner): Html {
 }
 
 export function allTab(o: Owner, t: number): Html {
-  const P = rPace(o, t);
+  const days = studyDays(o, t);
+  const P = rPace(o, t, days);
   const known = !P.none && !P.few ? P : null;
   return html`${forecast(P, t)}${known ? ahead(known, t) : ''}${known && known.c.none > 0 ? whatIf(known, t) : ''}
-    ${bookCard(o, P)}${rCal(o, t)}${rAccLine(o, t)}${totals(o, t)}${hardWords(o)}${villageNews(o)}`;
+    ${bookCard(o, P)}${rCal(o, t)}${rAccLine(o, t)}${totals(o, days)}${hardWords(o)}${villageNews(o)}`;
 }

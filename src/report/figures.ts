@@ -134,10 +134,10 @@ export function studyDays(o: Owner, t: number): { n: number; h: HistoryDay }[] {
   return days.sort((a, b) => a.n - b.n);
 }
 
-export function rPace(o: Owner, t: number): Pace {
+/** `days`: the owner's `studyDays` up to t, when the caller has them already. */
+export function rPace(o: Owner, t: number, days = studyDays(o, t)): Pace {
   const book = curBook(o).id;
   const c = rCount(o, book);
-  const days = studyDays(o, t);
   if (!days.length) return { c, none: true };
   const first = days[0].n;
   const span = Math.min(28, t - first + 1);

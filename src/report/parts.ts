@@ -1,7 +1,8 @@
 // Small pieces the report's cards are built from.
 import { type ActionWith, act, type Html, html, IC, ico } from '../core';
 
-export const fmt = (n: number) => n.toLocaleString('en-US');
+/** Thousands separated by commas (toLocaleString is slow on long reports). */
+export const fmt = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 export function card(title: string, body: Html, opts: { right?: Html | string; cls?: string } = {}): Html {
   return html`<section class="rp-card${opts.cls ? ` ${opts.cls}` : ''}"><div class="rp-ch"><h3>${title}</h3>${

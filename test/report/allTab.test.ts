@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { scenarios } from '../../src/report/allTab';
+import { mostWrong, scenarios } from '../../src/report/allTab';
+import { fmt } from '../../src/report/parts';
 import type { Pace } from '../../src/report/figures';
 
 describe('the scenarios of the all tab', () => {
@@ -32,5 +33,28 @@ describe('the scenarios of the all tab', () => {
     expect(daily.d).toBe(20); // 7 days: 100 / 5 × 7 / 7
     expect(more.d).toBe(14); // twice as fast: 100 / 10 × 7 / 5
     expect(fewer.d).toBe(47); // 3 days: 100 / 5 × 7 / 3, rounded up
+  });
+});
+
+describe('the notes with the most wrong answers', () => {
+  const note = (n: number) => ({ n, ok: 0, b: 'elem_low', last: '' });
+  it.each([
+    ['more than five, the older first among equals', { a: 1, b: 4, c: 2, d: 4, e: 9, f: 2, g: 2 }, ['e', 'b', 'd', 'c', 'f']],
+    ['fewer than five', { a: 1, b: 3 }, ['b', 'a']],
+    ['none', {}, []],
+  ])('of %s', (_why, counts, want) => {
+    const wr = Object.fromEntries(Object.entries(counts).map(([w, n]) => [w, note(n)]));
+    expect(mostWrong(wr, 5).map(([w]) => w)).toEqual(want);
+  });
+});
+
+describe('thousands', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+  ])('of %i read %s', (n, text) => {
+    expect(fmt(n)).toBe(text);
   });
 });
