@@ -1,6 +1,6 @@
 // Dates, durations and percentages of the report, on day numbers: day n is always the same calendar
 // date, read in universal time, whatever the device's time zone does that week.
-import { date, dfrom, type HistoryDay, type Owner } from '../core';
+import { date, dfrom, dnum, type HistoryDay, type Owner, pad2 } from '../core';
 import { BOOKS } from '../study';
 
 const DAY = 86_400_000;
@@ -35,6 +35,9 @@ export function rDow(n: number): number {
   return (((n + 4) % 7) + 7) % 7;
 }
 
+/** Monday first: the weekday name of position i of a week. */
+export const weekdayOf = (i: number) => RDOW[(i + 1) % 7];
+
 /** The Monday of the week of day n. */
 export function rWk0(n: number): number {
   return n - ((rDow(n) + 6) % 7);
@@ -48,6 +51,17 @@ export function rDur(m: number): string {
   if (m < 60) return `${m}분`;
   const r = m % 60;
   return `${Math.floor(m / 60)}시간${r ? ` ${r}분` : ''}`;
+}
+
+/** The month (1 to 12) and day of the month of day n. */
+export function monthDay(n: number): { y: number; m: number; d: number } {
+  const x = utc(n);
+  return { y: x.getUTCFullYear(), m: x.getUTCMonth() + 1, d: x.getUTCDate() };
+}
+
+/** Day number of the first of a month (m from 1; 13 is January of the next year). */
+export function firstOf(y: number, m: number): number {
+  return dnum(`${y + Math.floor((m - 1) / 12)}-${pad2(((m - 1) % 12) + 1)}-01`);
 }
 
 /** A minute of the day on the 12-hour dial: 오전 12시, 오후 12시 30분. */

@@ -1,13 +1,9 @@
 // The week's bars and the forecast chart, drawn as small inline SVG with their figures in words.
-import { date, dnum, type Html, pad2, raw } from '../core';
-import { RDOW, rYmd, round } from './calendar';
+import { type Html, raw } from '../core';
+import { monthDay, firstOf, rYmd, round, weekdayOf } from './calendar';
 import type { Pace, WeekSum } from './figures';
 
 const d1 = (n: number) => String(Math.round(n * 10) / 10);
-const DAY = 86_400_000;
-
-/** Monday first: the weekday name of position i of a week. */
-export const weekdayOf = (i: number) => RDOW[(i + 1) % 7];
 
 export function rBars(s: WeekSum, w0: number, t: number): Html {
   const mx = Math.max(10, ...s.per);
@@ -31,17 +27,6 @@ export function rBars(s: WeekSum, w0: number, t: number): Html {
     parts.push(`<text x="${d1(x)}" y="138" text-anchor="middle" class="rp-axis${today ? ' rp-bold' : ''}">${weekdayOf(i)}</text>`);
   }
   return raw(`<svg class="rp-svg" viewBox="0 0 310 144" role="img" aria-label="${said.join(', ')}">${parts.join('')}</svg>`);
-}
-
-/** The month (1 to 12) and day of the month of day n. */
-export function monthDay(n: number): { y: number; m: number; d: number } {
-  const x = date(n * DAY);
-  return { y: x.getUTCFullYear(), m: x.getUTCMonth() + 1, d: x.getUTCDate() };
-}
-
-/** Day number of the first of a month (m from 1; 13 is January of the next year). */
-export function firstOf(y: number, m: number): number {
-  return dnum(`${y + Math.floor((m - 1) / 12)}-${pad2(((m - 1) % 12) + 1)}-01`);
 }
 
 type Known = Extract<Pace, { none: false }>;

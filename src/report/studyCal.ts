@@ -1,7 +1,6 @@
 // The month of today as a grid of days, each shaded by the questions of that day.
 import { type Html, html, type Owner } from '../core';
-import { dayAt, isStudy, n0, rDow } from './calendar';
-import { firstOf, monthDay } from './charts';
+import { dayAt, firstOf, isStudy, monthDay, n0, rDow } from './calendar';
 import { card } from './parts';
 
 const HEAD = ['월', '화', '수', '목', '금', '토', '일'];

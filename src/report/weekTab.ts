@@ -1,7 +1,7 @@
 // One week: the questions of each day, time, accuracy by type, words that changed, and a word for the parent.
 import { type Html, html, type Owner, type QType } from '../core';
-import { rDur, rMd, rMean, rMin, rPct, round } from './calendar';
-import { rBars, weekdayOf } from './charts';
+import { rDur, rMd, rMean, rMin, rPct, round, weekdayOf } from './calendar';
+import { rBars } from './charts';
 import { rTypes } from './blocks';
 import { rWeekSum, type WeekSum } from './figures';
 import { card, lines, navRow, note, tiles, wordLines } from './parts';
