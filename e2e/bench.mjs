@@ -2,6 +2,7 @@
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
 // Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
 // (the JavaScript profiler, then the main thread's trace events).
+// The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
@@ -23,10 +24,11 @@ if (!exe) {
 process.env.CHROMIUM_PATH = exe;
 
 const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
-const [rigKit, { seededOwner, seedScript }, { dino }] = await Promise.all([
+const [rigKit, { seededOwner, seedScript }, { dino }, { longHistoryOwner }] = await Promise.all([
   load('./e2e/browser.ts'),
   load('./e2e/seed.ts'),
   load('./src/data/content/dino.ts'),
+  load('./e2e/bench/report.ts'),
 ]);
 
 const median = (a) => {
@@ -212,6 +214,54 @@ async function tapTimes(rig, rate) {
   return { each, drawn, world, spin };
 }
 
+/** The parent report over two years of daily study, opened from the start screen (no child entered). */
+const REPORT_OWNER = longHistoryOwner();
+const REPORT_SEED = seedScript([REPORT_OWNER], -1);
+const REPORT_TAPS = [
+  { name: '"확인할 사람 (부모님)" → report, day tab', sel: '.rp-body.rp-day', text: '확인할 사람 (부모님)' },
+  { name: '"한 주" → week tab', sel: '.rp-body.rp-week[data-wk="0"]', text: '한 주' },
+  { name: '"이전" → the week before', sel: '.rp-body.rp-week[data-wk="-1"]', text: '이전' },
+  { name: '"다음" → this week again', sel: '.rp-body.rp-week[data-wk="0"]', text: '다음' },
+  { name: '"전체" → all tab', sel: '.rp-body.rp-all', text: '전체' },
+  { name: '"하루" → day tab', sel: '.rp-body.rp-day', text: '하루' },
+  { name: 'back → start screen', sel: '.rp-body', gone: true, back: true },
+];
+
+async function reportRound(page) {
+  const out = [];
+  for (const t of REPORT_TAPS) {
+    const p = t.back
+      ? null
+      : await page.getByRole('button', { name: t.text, exact: true }).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        });
+    await page.evaluate(({ sel, gone }) => void (window.__bench.pending = window.__bench.arm(sel, gone)), t);
+    if (t.back) await page.evaluate(() => window.__bench.back());
+    else await page.touchscreen.tap(p.x, p.y);
+    out.push(await page.evaluate(() => window.__bench.pending));
+    await sleep(120);
+  }
+  return out;
+}
+
+async function reportTimes(rig, rate) {
+  const o = await rigKit.open(rig, { init: [REPORT_SEED] });
+  await o.ctx.addInitScript(PROBE);
+  const cdp = await o.ctx.newCDPSession(o.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { ctx, page, errors } = o;
+  await page.goto(rig.url);
+  await page.getByRole('button', { name: '확인할 사람 (부모님)', exact: true }).waitFor();
+  await sleep(300);
+  await reportRound(page); // warm-up
+  const rounds = [];
+  for (let i = 0; i < RUNS; i++) rounds.push(await reportRound(page));
+  if (errors.length) console.warn('page errors in the report:', errors);
+  await ctx.close();
+  return REPORT_TAPS.map((t, i) => ({ name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, median(rounds.map((r) => r[i][k]))])) }));
+}
+
 /** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
 async function floorTimes(rig, rate) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
@@ -386,6 +436,7 @@ try {
       start: await startUp(rig, rate),
       tap: await tapTimes(rig, rate),
       floor: await floorTimes(rig, rate),
+      report: await reportTimes(rig, rate),
     };
   }
   const [a, b] = RATES.map((r) => res[r]);
@@ -415,6 +466,14 @@ try {
       ...PHASES.map((k) => ms(t[k])),
       ...PHASES.map((k) => ms(u[k])),
     ]),
+  );
+  const studyDays = Object.keys(REPORT_OWNER.hist).length;
+  const kb = JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [REPORT_OWNER], pass: false }).length / 1024;
+  console.log(`\nTap to the next painted frame in the parent report: ${studyDays} days of daily study across three books,`);
+  console.log(`a ${kb.toFixed(0)} kB saved document.\n`);
+  table(
+    ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+    a.report.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.report[i][k]))]),
   );
   if (PROFILE) await profile(rig);
 } finally {

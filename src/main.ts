@@ -4,6 +4,7 @@ import { pictureDefs, startRouter, watchPageHide } from './core';
 import './study';
 import './village';
 import './chal';
+import './report';
 import { boot } from './screens';
 
 function start(): void {

@@ -5,6 +5,7 @@ import { S, type ScreenName, ens, go, load, pictureDefs, route, save, screenName
 import '../../src/study';
 import '../../src/village';
 import '../../src/chal';
+import '../../src/report';
 import { boot, freshDraft } from '../../src/screens';
 import { grownOwner } from '../fixtures/owner';
 

@@ -1,0 +1,9 @@
+import './screen';
+import './actions';
+import './report.css';
+
+export { rClock, rDow, rDur, rMd, rMean, rMin, rPct, RDOW, rWk0, rYmd } from './calendar';
+export { type BookCount, type Pace, rCount, rPace, rWeekSum, type WeekSum } from './figures';
+export { rAccLine, rLevel, rTypes } from './blocks';
+export { RGOAL, RTY } from './tables';
+export { RS, type ReportState } from './state';
