@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { inlineFontCuts } from './scripts/fonts.js';
+import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and
 // crossorigin requests fail: ship one classic deferred script and plain links.
@@ -19,9 +19,10 @@ export default defineConfig({
   base: './',
   plugins: [
     classicScript(),
+    // the display face (titles, buttons, figures, words) falls back to the body face, which alone holds every name
     inlineFontCuts([
-      { family: 'Jua', pkg: '@fontsource/jua' },
-      { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum' },
+      { family: 'Jua', pkg: '@fontsource/jua', chars: displayChars },
+      { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum', chars: wantedChars },
     ]),
   ],
   build: {

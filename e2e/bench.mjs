@@ -3,16 +3,19 @@
 // Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
 // (the JavaScript profiler, then the main thread's trace events).
 // The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
 const PROFILE = argv.includes('--profile');
+// `--start-only`: only the cold start and the sizes, without the ground build and the village taps
+const START_ONLY = argv.includes('--start-only');
 const RATES = [1, 4];
 const PROBE = { path: 'e2e/bench/probe.js' };
 
@@ -322,9 +325,9 @@ async function traceSelf(cdp, what) {
   await what();
   await cdp.send('Tracing.end');
   await done;
-  const main = events.find(
-    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'Paint'),
-  );
+  // the renderer that painted most: a navigation may leave an earlier one behind
+  const paints = (e) => events.filter((x) => x.pid === e.pid && x.name === 'Paint').length;
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').sort((a, b) => paints(b) - paints(a))[0];
   const mine = events
     .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -339,7 +342,7 @@ async function traceSelf(cdp, what) {
   }
   const rows = [...self].sort((a, b) => b[1] - a[1]);
   const sum = rows.reduce((a, [, v]) => a + v, 0);
-  return { sum: sum / 1000, rows: rows.slice(0, 14).map(([k, v]) => [ms(v / 1000), ((100 * v) / sum).toFixed(0), k]) };
+  return { sum: sum / 1000, rows: rows.slice(0, 20).map(([k, v]) => [ms(v / 1000), ((100 * v) / sum).toFixed(0), k]) };
 }
 
 /** Where start-up and the village taps spend their time: the unminified app, 4× slowed, under the sampling profiler. */
@@ -378,7 +381,16 @@ async function profile(rig) {
       }),
     );
     await s.ctx.close();
+    const s2 = await appPage(at, 4);
+    const st = await traceSelf(s2.cdp, async () => {
+      await s2.page.goto(at.url);
+      await s2.page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 });
+    });
+    console.log(`\nThe page's main thread over another start-up, by trace event (${ms(st.sum)} ms in events):\n`);
+    table(['ms', '%', 'self time in'], st.rows);
+    await s2.ctx.close();
 
+    if (START_ONLY) return await new Promise((ok) => server.close(ok));
     const v = await openVillage(at, 4);
     show(
       'Six rounds of the village taps, CPU 4×',
@@ -425,56 +437,132 @@ function table(head, rows) {
   rows.forEach((r) => console.log(line(r)));
 }
 
+/** The same cold start on a bare page of one line: what loading any page takes here. */
+async function bareLoad(rig, rate) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { ctx, page } = await rigKit.open(rig);
+    await ctx.addInitScript(PROBE);
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // the probe's start-up mark is the owner's name of the home screen: the bare page has one too
+    const body = '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><p class="whon">bare</p>';
+    await page.route(rig.url + 'bare.html', (r) => r.fulfill({ contentType: 'text/html', body }));
+    await page.goto(rig.url + 'bare.html');
+    runs.push(await page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 }).then((h) => h.jsonValue()));
+    await ctx.close();
+  }
+  return median(runs.map((r) => r.painted));
+}
+
+const FONT_DATA = /data:font\/woff2;base64,[A-Za-z0-9+/=]+/g;
+const kB = (n) => n / 1000;
+
+/** What the build ships, gzipped as the build reports it: the font data apart from the rest. */
+function shipped() {
+  const dir = 'dist/assets';
+  const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
+  let rest = 0;
+  let raw = 0;
+  const fonts = [];
+  const each = files.map((f) => {
+    const text = readFileSync(join(dir, f), 'utf8');
+    fonts.push(...(text.match(FONT_DATA) ?? []));
+    const without = text.replace(FONT_DATA, '');
+    rest += gzipSync(without).length;
+    raw += Buffer.byteLength(text);
+    return { f, kb: kB(Buffer.byteLength(text)), gz: kB(gzipSync(text).length), rest: kB(gzipSync(without).length) };
+  });
+  return { each, raw: kB(raw), rest: kB(rest), fonts: kB(gzipSync(fonts.join('')).length) };
+}
+
 const rig = await rigKit.startRig();
 try {
-  const js = await groundJs();
+  const js = START_ONLY ? '' : await groundJs();
   const res = {};
   for (const rate of RATES) {
     process.stderr.write(`measuring at CPU ${rate}×…\n`);
     res[rate] = {
-      ground: await groundTimes(rig, js, rate),
+      bare: await bareLoad(rig, rate),
       start: await startUp(rig, rate),
-      tap: await tapTimes(rig, rate),
-      floor: await floorTimes(rig, rate),
-      report: await reportTimes(rig, rate),
+      ...(START_ONLY
+        ? {}
+        : {
+            ground: await groundTimes(rig, js, rate),
+            tap: await tapTimes(rig, rate),
+            floor: await floorTimes(rig, rate),
+            report: await reportTimes(rig, rate),
+          }),
     };
   }
   const [a, b] = RATES.map((r) => res[r]);
-  const { plain, items, free } = village.counts;
+  const size = shipped();
   console.log(`\nTindlewood bench: Chromium ${rig.browser.version()}, 360 × 740 touch, medians of ${RUNS} runs in ms.`);
-  console.log(`Full dino village: ${plain} plain friends, ${items} items, ${free} friends without slots; ${a.tap.drawn} objects drawn,`);
-  console.log(`its world ${a.tap.world.els} elements from ${a.tap.world.kb.toFixed(0)} kB of markup.`);
-  console.log(`Slowdown check: a fixed loop took ${(b.tap.spin / a.tap.spin).toFixed(1)}× as long at CPU 4×.\n`);
+  if (!START_ONLY) {
+    const { plain, items, free } = village.counts;
+    console.log(`Full dino village: ${plain} plain friends, ${items} items, ${free} friends without slots; ${a.tap.drawn} objects drawn,`);
+    console.log(`its world ${a.tap.world.els} elements from ${a.tap.world.kb.toFixed(0)} kB of markup.`);
+    console.log(`Slowdown check: a fixed loop took ${(b.tap.spin / a.tap.spin).toFixed(1)}× as long at CPU 4×.\n`);
+  }
   const rows = [];
-  for (const t of Object.keys(a.ground)) {
+  for (const t of Object.keys(a.ground ?? {})) {
     rows.push([`ground build ${t} (${a.ground[t].kb.toFixed(0)} kB)`, ms(median(a.ground[t].builds)), ms(median(b.ground[t].builds))]);
     rows.push([`  first build of the page`, ms(a.ground[t].first), ms(b.ground[t].first)]);
     rows.push([`  parse + decode of the picture`, ms(median(a.ground[t].decodes)), ms(median(b.ground[t].decodes))]);
   }
+  rows.push(['floor: bare page loaded and painted', ms(a.bare), ms(b.bare)]);
   rows.push(['start-up: app.js and style.css loaded', ms(a.start.loaded), ms(b.start.loaded)]);
   rows.push(['start-up: home screen in the page', ms(a.start.drawn), ms(b.start.drawn)]);
   rows.push(['start-up: home screen painted', ms(a.start.painted), ms(b.start.painted)]);
   table(['', 'CPU 1×', 'CPU 4×'], rows);
-  console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
-  console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
-  console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
-  const head = PHASES.map((k, i) => (i ? k : 'total'));
+  console.log('\nShipped, in kB (gzip as the build reports it; font data counted apart):\n');
   table(
-    ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
-      t.name,
-      ...PHASES.map((k) => ms(t[k])),
-      ...PHASES.map((k) => ms(u[k])),
+    ['file', 'kB', 'gzip', 'gzip without font data'],
+    size.each.map((e) => [e.f, e.kb.toFixed(1), e.gz.toFixed(1), e.rest.toFixed(1)]),
+  );
+  if (!START_ONLY) {
+    console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
+    console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
+    console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
+    const head = PHASES.map((k, i) => (i ? k : 'total'));
+    table(
+      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+      [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
+        t.name,
+        ...PHASES.map((k) => ms(t[k])),
+        ...PHASES.map((k) => ms(u[k])),
+      ]),
+    );
+  }
+  const goals = [
+    ['home screen painted after a cold start, CPU 4×', b.start.painted, 800, 'ms', `bare page ${ms(b.bare)} ms`],
+    ['  … against the bare page loaded the same way', b.start.painted / b.bare, 4, '×', `bare page ${ms(b.bare)} ms`],
+    ['shipped JS + CSS without font data, gzip', size.rest, 300, 'kB', ''],
+    ['font data, gzip', size.fonts, 250, 'kB', ''],
+  ];
+  console.log('\nGoals (CPU 4× medians; each beside the floor of this run):\n');
+  table(
+    ['', 'now', 'goal', '', 'floor', 'met'],
+    goals.map(([name, v, goal, unit, floor]) => [
+      name,
+      v.toFixed(unit === '×' ? 2 : 1),
+      `≤ ${goal}`,
+      unit,
+      floor,
+      v <= goal ? 'yes' : 'no',
     ]),
   );
-  const studyDays = Object.keys(REPORT_OWNER.hist).length;
-  const kb = JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [REPORT_OWNER], pass: false }).length / 1024;
-  console.log(`\nTap to the next painted frame in the parent report: ${studyDays} days of daily study across three books,`);
-  console.log(`a ${kb.toFixed(0)} kB saved document.\n`);
-  table(
-    ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-    a.report.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.report[i][k]))]),
-  );
+  if (a.report) {
+    const studyDays = Object.keys(REPORT_OWNER.hist).length;
+    const kb = JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [REPORT_OWNER], pass: false }).length / 1024;
+    console.log(`\nTap to the next painted frame in the parent report: ${studyDays} days of daily study across three books,`);
+    console.log(`a ${kb.toFixed(0)} kB saved document.\n`);
+    table(
+      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+      a.report.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.report[i][k]))]),
+    );
+  }
+  console.log(`\ngoals met: ${goals.filter((g) => g[1] <= g[2]).length} of ${goals.length}`);
   if (PROFILE) await profile(rig);
 } finally {
   await rig.close();

@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 const FILE = () => pathToFileURL(resolve('dist/index.html')).href;
-// common syllables that no screen text or word book uses: drawn only if the name set was kept
+// common syllables that no screen text or word book uses (and one they use): drawn only if the name set was kept
 const NAME = '귤똘이';
 
 /** The fonts Chromium drew an element's text with. */
@@ -48,29 +48,45 @@ function boxed(page: Page, family: string, text: string): Promise<string[]> {
   );
 }
 
+/** Counts the font faces of the page at the first frame after the text is in it: none when no font can hold that frame up. */
+const FACES_AT_FIRST_FRAME = (text: string) => `(() => {
+  const seen = new MutationObserver(() => {
+    if (!document.body || !document.body.textContent.includes(${JSON.stringify(text)})) return;
+    seen.disconnect();
+    requestAnimationFrame(() => (window.__facesAtFirstFrame = document.fonts.size));
+  });
+  seen.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Once the page has added its faces, when they are all loaded. */
+const fontsLoaded = (page: Page) =>
+  page.waitForFunction(() => document.fonts.size > 0 && [...document.fonts].every((f) => f.status === 'loaded'));
+
 describe('the inline fonts of the built page opened from a file', () => {
   it('are there for both families and never hold up the first screen', async () => {
-    const { ctx, page, errors } = await open(rig);
+    const first = '단어를 공부하면, 마을이 자라요';
+    const { ctx, page, errors } = await open(rig, { init: [FACES_AT_FIRST_FRAME(first)] });
     await page.goto(FILE());
-    await page.getByText('단어를 공부하면, 마을이 자라요').waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    await page.getByText(first).waitFor();
+    await fontsLoaded(page);
     const seen = await page.evaluate(() => ({
+      atFirstFrame: (window as { __facesAtFirstFrame?: number }).__facesAtFirstFrame,
       jua: document.fonts.check('16px Jua', '가'),
       body: document.fonts.check('16px "Gowun Dodum"', '가'),
       families: [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))].sort(),
       displays: [...new Set([...document.fonts].map((f) => f.display))],
     }));
-    expect(seen).toEqual({ jua: true, body: true, families: ['Gowun Dodum', 'Jua'], displays: ['swap'] });
+    expect(seen).toEqual({ atFirstFrame: 0, jua: true, body: true, families: ['Gowun Dodum', 'Jua'], displays: ['swap'] });
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
-  it('draw a name typed into the owner field in the body font, and on the home screen in the display font', async () => {
+  it('draw a name typed into the owner field in the body font, and on the home screen in the display font falling back to the body font', async () => {
     const { ctx, page, errors } = await open(rig);
     await page.goto(FILE());
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
     await page.getByPlaceholder('이름').fill(NAME);
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     await shot(page, 'fonts-name-field');
     expect(await drawnWith(ctx, page, '#pname')).toEqual([{ family: 'Gowun Dodum', custom: true }]);
     expect(await boxed(page, 'Gowun Dodum', NAME)).toEqual([]);
@@ -80,10 +96,19 @@ describe('the inline fonts of the built page opened from a file', () => {
     await page.locator('.whon b', { hasText: NAME }).waitFor();
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'fonts-name-home');
-    expect(await drawnWith(ctx, page, '.whon b')).toEqual([{ family: 'Jua', custom: true }]);
-    expect(await boxed(page, 'Jua', NAME)).toEqual([]);
+    // the display face holds only what the screens show; the rest of a name comes from the body face, never a box
+    const home = await drawnWith(ctx, page, '.whon b');
+    expect(home).toHaveLength(2);
+    expect(home).toEqual(
+      expect.arrayContaining([
+        { family: 'Jua', custom: true },
+        { family: 'Gowun Dodum', custom: true },
+      ]),
+    );
+    expect(await boxed(page, 'Jua', NAME)).toEqual(['귤', '똘']);
+    expect(await boxed(page, 'Gowun Dodum', NAME)).toEqual([]);
     // the check can fail: a syllable the fonts were not cut for comes out as a box
-    expect(await boxed(page, 'Jua', '뷁')).toEqual(['뷁']);
+    expect(await boxed(page, 'Gowun Dodum', '뷁')).toEqual(['뷁']);
     expect(errors).toEqual([]);
     await ctx.close();
   });

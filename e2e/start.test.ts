@@ -163,7 +163,8 @@ describe('the built page opened from a file', () => {
       await page.goto(file);
       await page.getByRole('heading', { name: 'Tindlewood' }).waitFor();
       await page.getByText('단어를 공부하면, 마을이 자라요').waitFor();
-      await page.evaluate(() => document.fonts.ready);
+      // the page adds its fonts once the first screen is painted
+      await page.waitForFunction(() => document.fonts.size > 0 && document.fonts.status === 'loaded');
       expect(await page.evaluate(() => document.fonts.check('20px Jua', '마을'))).toBe(true);
       await shot(page, phone ? 'file-phone' : 'file-desktop');
       expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 /// <reference path="./vendor.d.ts" />
 // Inline fonts cut down to the characters the app can show. A page opened from file://
-// cannot fetch font files, and the full Korean sets weigh a megabyte of CSS.
+// cannot fetch font files, and the full Korean sets weigh a megabyte.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -48,23 +48,67 @@ export function textChars(text: string, into = new Set<number>()): Set<number> {
 }
 
 const TEXT_FILE = /\.(ts|json|css|html)$/;
+const BOOK_DIR = join('data', 'books');
+
+/** Word books by file: what a word is made of, `[English, meaning, part of speech, example, translation]`. */
+interface BookText {
+  name?: unknown;
+  note?: unknown;
+  words?: unknown;
+}
+
+/** Every character of the word books; with `fields`, only those parts of each word (and the book's name and note). */
+export function bookChars(root: string, fields?: readonly number[], into = new Set<number>()): Set<number> {
+  const dir = join(root, 'src', BOOK_DIR);
+  for (const f of readdirSync(dir)) {
+    if (!f.endsWith('.json')) continue;
+    const text = readFileSync(join(dir, f), 'utf8');
+    if (!fields) {
+      textChars(text, into);
+      continue;
+    }
+    const book = JSON.parse(text) as BookText;
+    for (const v of [book.name, book.note]) if (typeof v === 'string') textChars(v, into);
+    for (const w of Array.isArray(book.words) ? book.words : []) {
+      if (Array.isArray(w)) for (const i of fields) if (typeof w[i] === 'string') textChars(w[i], into);
+    }
+  }
+  return into;
+}
+
+/** Every character of the app's own texts: the code and its screens, the page; not the word books. */
+export function appChars(root: string, into = new Set<number>()): Set<number> {
+  const src = join(root, 'src');
+  for (const f of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+    if (TEXT_FILE.test(f) && !f.startsWith(BOOK_DIR)) textChars(readFileSync(join(src, f), 'utf8'), into);
+  }
+  textChars(readFileSync(join(root, 'index.html'), 'utf8'), into);
+  return into;
+}
 
 /** Every character of the app's texts: the code and its screens, the word books, the page. */
 export function sourceChars(root: string): Set<number> {
-  const chars = new Set<number>();
-  const src = join(root, 'src');
-  for (const f of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
-    if (TEXT_FILE.test(f)) textChars(readFileSync(join(src, f), 'utf8'), chars);
-  }
-  textChars(readFileSync(join(root, 'index.html'), 'utf8'), chars);
-  return chars;
+  return bookChars(root, undefined, appChars(root));
 }
 
-/** What the fonts must hold: the app's texts, the common syllables for names, and the extras. */
+/** What the body face must hold: the app's texts, the common syllables for names, and the extras. */
 export function wantedChars(root: string): Set<number> {
   const chars = sourceChars(root);
   textChars(ksSyllables(), chars);
   for (const cp of EXTRA_CHARS) chars.add(cp);
+  return chars;
+}
+
+/** The parts of a word shown in the display face: the English word, its meaning and its part of speech. */
+const DISPLAY_FIELDS = [0, 1, 2];
+
+/**
+ * What the display face must hold: the app's texts, the words' English, meanings and parts of speech, and
+ * printable ASCII. Examples, translations and typed names fall back glyph by glyph to the body face, which holds them.
+ */
+export function displayChars(root: string): Set<number> {
+  const chars = bookChars(root, DISPLAY_FIELDS, appChars(root));
+  for (let cp = 0x20; cp <= 0x7e; cp++) chars.add(cp);
   return chars;
 }
 
@@ -205,31 +249,31 @@ export async function cutFamily(family: string, pkgDir: string, wanted: Set<numb
   }
 }
 
+/** A face for the page to add through the `FontFace` API: its font as a data address, and where it is not the main face, its characters. */
+export interface InlineFace {
+  family: string;
+  src: string;
+  unicodeRange?: string;
+}
+
 /**
- * The @font-face rules of a cut family. The main face takes every character it has; the
- * later ones, which the browser tries first, are kept to their own characters.
+ * The faces of a cut family. The main face takes every character it has; the later ones,
+ * which the browser tries first, are kept to their own characters.
  */
-export function fontFaceCss(cut: FamilyCut): string {
-  return cut.faces
-    .map((face, i) =>
-      [
-        '@font-face {',
-        `  font-family: "${cut.family}";`,
-        '  font-style: normal;',
-        '  font-weight: 400;',
-        '  font-display: swap;',
-        `  src: url(data:font/woff2;base64,${face.woff2.toString('base64')}) format("woff2");`,
-        ...(i > 0 ? [`  unicode-range: ${unicodeRange(face.chars)};`] : []),
-        '}',
-      ].join('\n'),
-    )
-    .join('\n');
+export function inlineFaces(cut: FamilyCut): InlineFace[] {
+  return cut.faces.map((face, i) => ({
+    family: cut.family,
+    src: `data:font/woff2;base64,${face.woff2.toString('base64')}`,
+    ...(i > 0 ? { unicodeRange: unicodeRange(face.chars) } : {}),
+  }));
 }
 
 export interface FontSource {
   family: string;
   /** an npm font package of per-script woff2 files, such as `@fontsource/jua` */
   pkg: string;
+  /** the characters the family is cut to, from the project's root */
+  chars: (root: string) => Set<number>;
 }
 
 const FONT_FACE = /@font-face\s*\{[^}]*\}\s*/g;
@@ -237,46 +281,53 @@ const FONT_FACE = /@font-face\s*\{[^}]*\}\s*/g;
 /** The family an @font-face rule declares, unquoted. */
 const faceFamily = (rule: string) => /font-family:\s*["']?([^"';]+?)["']?\s*;/.exec(rule)?.[1];
 
-/** CSS with the @font-face rules of the families taken out and the given faces put where the first of them stood. */
-export function replaceFontFaces(code: string, families: ReadonlySet<string>, faces: string): string {
-  let found = false;
-  return code.replace(FONT_FACE, (rule) => {
-    if (!families.has(faceFamily(rule) ?? '')) return rule;
-    const first = !found;
-    found = true;
-    return first ? faces : '';
-  });
+/** CSS with the @font-face rules of the families taken out. */
+export function dropFontFaces(code: string, families: ReadonlySet<string>): string {
+  return code.replace(FONT_FACE, (rule) => (families.has(faceFamily(rule) ?? '') ? '' : rule));
 }
 
+/** The module of the inline faces: `import faces from 'virtual:font-faces'`. */
+export const FACES_MODULE = 'virtual:font-faces';
+const FACES_ID = `\0${FACES_MODULE}`;
+
 /**
- * In a build, the @font-face rules of the given families are replaced by their cut, inline faces.
- * The dev server keeps the rules as written, which load the package files whole.
+ * In a build, the @font-face rules of the given families leave the stylesheet and their cut faces
+ * go into the script, for the page to add once the first screen is painted: the fonts never hold it up.
+ * The dev server keeps the rules as written, which load the package files whole, and adds no faces.
  */
 export function inlineFontCuts(sources: FontSource[]): Plugin {
-  let css: Promise<string> | undefined;
+  let faces: Promise<InlineFace[]> | undefined;
   let root = process.cwd();
+  let building = false;
+  const families = new Set(sources.map((s) => s.family));
   const build = async () => {
-    const wanted = wantedChars(root);
     const need = createRequire(join(root, 'package.json'));
-    const cuts = await Promise.all(sources.map((s) => cutFamily(s.family, dirname(need.resolve(`${s.pkg}/package.json`)), wanted)));
-    return cuts.map(fontFaceCss).join('\n') + '\n';
+    const cuts = await Promise.all(sources.map((s) => cutFamily(s.family, dirname(need.resolve(`${s.pkg}/package.json`)), s.chars(root))));
+    return cuts.flatMap(inlineFaces);
   };
   return {
     name: 'inline-font-cuts',
-    apply: 'build',
     enforce: 'pre',
     configResolved(config) {
       root = config.root;
+      building = config.command === 'build';
     },
     buildStart() {
-      css = build();
-      // a failure is reported where the CSS needs it
-      css.catch(() => {});
+      if (!building) return;
+      faces = build();
+      // a failure is reported where the script needs it
+      faces.catch(() => {});
+    },
+    resolveId: (id) => (id === FACES_MODULE ? FACES_ID : undefined),
+    async load(id) {
+      if (id !== FACES_ID) return undefined;
+      return `export default ${JSON.stringify(building ? await (faces ??= build()) : [])};`;
     },
     transform: {
       filter: { id: /\.css$/, code: '@font-face' },
-      async handler(code) {
-        const out = replaceFontFaces(code, new Set(sources.map((s) => s.family)), await (css ??= build()));
+      handler(code) {
+        if (!building) return undefined;
+        const out = dropFontFaces(code, families);
         return out === code ? undefined : { code: out, map: null };
       },
     },

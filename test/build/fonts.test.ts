@@ -6,10 +6,11 @@ import { Blob, Face } from 'harfbuzzjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   cutFamily,
+  displayChars,
+  dropFontFaces,
   type FamilyCut,
-  fontFaceCss,
+  inlineFaces,
   ksSyllables,
-  replaceFontFaces,
   sourceChars,
   textChars,
   unicodeRange,
@@ -17,19 +18,23 @@ import {
 } from '../../scripts/fonts';
 
 const ROOT = join(import.meta.dirname, '../..');
+// the display face and the body face, each with the characters it is cut to
 const FAMILIES = [
-  ['Jua', 'jua'],
-  ['Gowun Dodum', 'gowun-dodum'],
+  ['Jua', 'jua', displayChars],
+  ['Gowun Dodum', 'gowun-dodum', wantedChars],
 ] as const;
 const pkgDir = (id: string) => join(ROOT, 'node_modules/@fontsource', id);
 const cp = (c: string) => c.codePointAt(0)!;
 const isSyllable = (c: string) => c >= '\uac00' && c <= '\ud7a3';
 
-/** Syllables that the word books use in a meaning (the second field of a word) and nowhere else. */
-function meaningOnlySyllables(): string[] {
+const MEANING = 1;
+const TRANSLATION = 4;
+
+/** Syllables that the word books use in one field of a word (1: the meaning, 4: the translation) and nowhere else. */
+function fieldOnlySyllables(field: number): string[] {
   const dir = join(ROOT, 'src/data/books');
   const elsewhere = new Set<string>();
-  const meaning = new Set<string>();
+  const only = new Set<string>();
   for (const f of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
     const text = readFileSync(join(dir, f), 'utf8');
     if (!f.endsWith('.json')) {
@@ -38,13 +43,14 @@ function meaningOnlySyllables(): string[] {
     }
     const book = JSON.parse(text) as { words: unknown[][] } & Record<string, unknown>;
     for (const v of Object.values(book)) if (typeof v === 'string') for (const c of v) elsewhere.add(c);
-    for (const w of book.words) w.forEach((v, i) => typeof v === 'string' && [...v].forEach((c) => (i === 1 ? meaning : elsewhere).add(c)));
+    for (const w of book.words)
+      w.forEach((v, i) => typeof v === 'string' && [...v].forEach((c) => (i === field ? only : elsewhere).add(c)));
   }
   const src = join(ROOT, 'src');
   for (const f of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
     if (/\.(ts|css|html)$/.test(f)) for (const c of readFileSync(join(src, f), 'utf8')) elsewhere.add(c);
   }
-  return [...meaning].filter((c) => isSyllable(c) && !elsewhere.has(c));
+  return [...only].filter((c) => isSyllable(c) && !elsewhere.has(c));
 }
 
 // one at a time: the woff2 decoder must not run twice at once
@@ -58,7 +64,9 @@ describe('the characters the fonts are cut to', () => {
   const ks = ksSyllables();
   const app = sourceChars(ROOT);
   const wanted = wantedChars(ROOT);
-  const meaningOnly = meaningOnlySyllables()[0];
+  const display = displayChars(ROOT);
+  const meaningOnly = fieldOnlySyllables(MEANING)[0];
+  const translationOnly = fieldOnlySyllables(TRANSLATION)[0];
 
   it('takes the 2,350 syllables of KS X 1001 in their order', () => {
     expect([...ks]).toHaveLength(2350);
@@ -69,21 +77,30 @@ describe('the characters the fonts are cut to', () => {
     expect([...ks].every((c, i) => i === 0 || c > ks[i - 1])).toBe(true);
   });
 
-  it('finds a syllable that only a word-book meaning uses', () => {
+  it('finds a syllable that only a word-book meaning uses, and one that only a translation uses', () => {
     expect(meaningOnly).toBeDefined();
+    expect(translationOnly).toBeDefined();
   });
 
+  // wanted: what the body face holds; display: what the display face holds
   it.each([
-    ['a syllable only a word-book meaning uses', () => meaningOnly, { texts: true, ks: true, wanted: true }],
-    ['a common syllable that no text uses', () => '갹', { texts: false, ks: true, wanted: true }],
-    ['a rare syllable', () => '햏', { texts: false, ks: false, wanted: false }],
-    ['a rare syllable that names sometimes want', () => '똠', { texts: false, ks: false, wanted: false }],
-    ['another rare syllable', () => '뷁', { texts: false, ks: false, wanted: false }],
-    ['a jamo seen while typing', () => 'ㅎ', { texts: false, ks: false, wanted: true }],
-    ['an ASCII letter', () => 'q', { texts: true, ks: false, wanted: true }],
+    ['a syllable only a word-book meaning uses', () => meaningOnly, { texts: true, ks: true, wanted: true, display: true }],
+    ['a syllable only a translation uses', () => translationOnly, { texts: true, ks: true, wanted: true, display: false }],
+    ['a common syllable that no text uses', () => '갹', { texts: false, ks: true, wanted: true, display: false }],
+    ['a rare syllable', () => '햏', { texts: false, ks: false, wanted: false, display: false }],
+    ['a rare syllable that names sometimes want', () => '똠', { texts: false, ks: false, wanted: false, display: false }],
+    ['another rare syllable', () => '뷁', { texts: false, ks: false, wanted: false, display: false }],
+    ['a jamo seen while typing', () => 'ㅎ', { texts: false, ks: false, wanted: true, display: false }],
+    ['a heart a name may hold', () => '♥', { texts: false, ks: false, wanted: true, display: false }],
+    ['an ASCII letter', () => 'q', { texts: true, ks: false, wanted: true, display: true }],
   ])('%s', (_, pick, is) => {
     const c = cp(pick());
-    expect({ texts: app.has(c), ks: ks.includes(pick()), wanted: wanted.has(c) }).toEqual(is);
+    expect({ texts: app.has(c), ks: ks.includes(pick()), wanted: wanted.has(c), display: display.has(c) }).toEqual(is);
+  });
+
+  it('keeps the display face to the texts it shows: within the body face, and far smaller', () => {
+    expect([...display].filter((c) => !wanted.has(c))).toEqual([]);
+    expect(display.size).toBeLessThan(wanted.size / 2);
   });
 
   it.each([
@@ -108,31 +125,38 @@ describe('unicode ranges', () => {
   });
 });
 
-describe('replacing the font rules of a stylesheet', () => {
+describe('taking the font rules out of a stylesheet', () => {
   const face = (family: string, file: string) => `@font-face {\n  font-family: ${family};\n  src: url(${file});\n}\n`;
   const families = new Set(['Jua', 'Gowun Dodum']);
 
-  it('puts the cut faces where the first rule of the families stood and keeps the rest', () => {
+  it('takes out every rule of the families, however quoted, and keeps the rest', () => {
     const css = `${face('"Jua"', 'a')}${face("'Other'", 'b')}${face('"Gowun Dodum"', 'c')}${face('Jua', 'd')}body { color: red; }\n`;
-    expect(replaceFontFaces(css, families, '/*cut*/\n')).toBe(`/*cut*/\n${face("'Other'", 'b')}body { color: red; }\n`);
+    expect(dropFontFaces(css, families)).toBe(`${face("'Other'", 'b')}body { color: red; }\n`);
   });
 
   it('leaves a stylesheet without those families as it is', () => {
     const css = `${face('"Other"', 'b')}.x { font-family: "Jua"; }\n`;
-    expect(replaceFontFaces(css, families, '/*cut*/')).toBe(css);
+    expect(dropFontFaces(css, families)).toBe(css);
   });
 });
 
 describe('the cut fonts', () => {
-  const wanted = wantedChars(ROOT);
   const cuts = new Map<string, FamilyCut>();
   beforeAll(async () => {
     // both at once, as the build cuts them
-    const done = await Promise.all(FAMILIES.map(([family, id]) => cutFamily(family, pkgDir(id), wanted)));
+    const done = await Promise.all(FAMILIES.map(([family, id, chars]) => cutFamily(family, pkgDir(id), chars(ROOT))));
     for (const c of done) cuts.set(c.family, c);
   }, 120_000);
 
-  it.each(FAMILIES)('%s holds every wanted character its package has, and nothing else', async (family, id) => {
+  const meaningOnly = () => fieldOnlySyllables(MEANING)[0];
+  const translationOnly = () => fieldOnlySyllables(TRANSLATION)[0];
+  // what each face must draw, and what it leaves to the other one (or to no face at all)
+  it.each([
+    ['Jua', [meaningOnly, () => '가', () => 'A'], [translationOnly, () => '갹', () => '뷁']],
+    ['Gowun Dodum', [meaningOnly, translationOnly, () => '갹', () => '가', () => 'A'], [() => '뷁']],
+  ])('%s holds every character it is cut to that its package has, and nothing else', async (family, holds, lacks) => {
+    const [, id, chars] = FAMILIES.find(([f]) => f === family)!;
+    const wanted = chars(ROOT);
     const dir = join(pkgDir(id), 'files');
     const original = await cmaps(
       readdirSync(dir)
@@ -141,27 +165,29 @@ describe('the cut fonts', () => {
     );
     const cut = cuts.get(family)!;
     const held = await cmaps(cut.faces.map((f) => f.woff2));
-    const meaningOnly = meaningOnlySyllables()[0];
 
-    for (const c of [meaningOnly, '갹', '가', 'A']) expect(held.has(cp(c)), c).toBe(true);
-    // the font has it, the app never needs it
-    expect(original.has(cp('뷁'))).toBe(true);
-    expect(held.has(cp('뷁'))).toBe(false);
+    for (const c of holds.map((p) => p())) expect(held.has(cp(c)), c).toBe(true);
+    // the font has them, the face does not need them
+    for (const c of lacks.map((p) => p())) {
+      expect(original.has(cp(c)), c).toBe(true);
+      expect(held.has(cp(c)), c).toBe(false);
+    }
     expect([...wanted].filter((c) => original.has(c) && !held.has(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
     expect([...held].filter((c) => !wanted.has(c))).toEqual([]);
     expect(cut.missing.every((c) => !original.has(c))).toBe(true);
   });
 
-  it('writes one swapping rule per face, the later ones kept to their own characters', () => {
+  it('gives the page one face per cut face as a data address, the later ones kept to their own characters', () => {
     const cut = cuts.get('Jua')!;
-    const rules = fontFaceCss(cut).match(/@font-face \{[^}]*\}/g)!;
-    expect(rules).toHaveLength(cut.faces.length);
-    for (const r of rules) {
-      expect(r).toContain('font-family: "Jua";');
-      expect(r).toContain('font-display: swap;');
-      expect(r).toMatch(/src: url\(data:font\/woff2;base64,d09GMg[A-Za-z0-9+/=]+\) format\("woff2"\);/);
+    const faces = inlineFaces(cut);
+    expect(faces).toHaveLength(cut.faces.length);
+    expect(cut.faces.length).toBeGreaterThan(1);
+    for (const f of faces) {
+      expect(f.family).toBe('Jua');
+      expect(f.src).toMatch(/^data:font\/woff2;base64,d09GMg[A-Za-z0-9+/=]+$/);
     }
-    expect(rules[0]).not.toContain('unicode-range');
-    cut.faces.slice(1).forEach((f, i) => expect(rules[i + 1]).toContain(`unicode-range: ${unicodeRange(f.chars)};`));
+    expect(Buffer.from(faces[0].src.split(',')[1], 'base64')).toEqual(cut.faces[0].woff2);
+    expect(faces[0].unicodeRange).toBeUndefined();
+    cut.faces.slice(1).forEach((f, i) => expect(faces[i + 1].unicodeRange).toBe(unicodeRange(f.chars)));
   });
 });
