@@ -553,6 +553,7 @@ try {
     ]),
   );
   if (a.report) {
+    const head = PHASES.map((k, i) => (i ? k : 'total'));
     const studyDays = Object.keys(REPORT_OWNER.hist).length;
     const kb = JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [REPORT_OWNER], pass: false }).length / 1024;
     console.log(`\nTap to the next painted frame in the parent report: ${studyDays} days of daily study across three books,`);
