@@ -33,6 +33,7 @@ import { vilScore } from './score';
 import { setMode } from './modes';
 import { roomOf } from './objects';
 import { VV } from './view-state';
+import { startWander, stopWander } from './wander';
 import { fieldBg, worldHTML } from './world';
 import { adoptWorld, keptWorld } from './worldCache';
 
@@ -131,7 +132,7 @@ defineScreen('vil', {
     const f = document.getElementById('field');
     const w0 = document.getElementById('world');
     if (!f || !w0) {
-      stopTimer();
+      stopWander();
       return;
     }
     adoptWorld(w0);
@@ -142,18 +143,20 @@ defineScreen('vil', {
       VV.owner = S.cur;
       VV.z = VV.fit >= 0.7 ? VV.fit : clamp(Math.min(1, (VV.fh / GH) * 1.2), VV.fit, ZMAX);
       VV.cam = { x: PLAZA.x * VV.z - VV.fw / 2, y: PLAZA.y * VV.z - VV.fh / 2 };
+      stopWander();
       VV.rt = {};
     }
     VV.z = clamp(VV.z, VV.fit, ZMAX);
     camApply();
     bindField(f);
+    startWander();
     if (VV.pop !== null) {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
   },
   leave: () => {
-    stopTimer();
+    stopWander();
     VV.mode = 'main';
     VV.sel = [];
     VV.mk = '';
@@ -170,11 +173,6 @@ defineScreen('vil', {
     return back();
   },
 });
-
-function stopTimer(): void {
-  if (VV.timer !== null) clearInterval(VV.timer);
-  VV.timer = null;
-}
 
 defineActions({
   vMode: (p) => {
