@@ -7,6 +7,8 @@ import './mixActions';
 import './recipeWindow';
 import './book';
 import './townWindows';
+import './shot';
+import './album';
 import './village.css';
 import './towns.css';
 
@@ -26,3 +28,4 @@ export { townCount, townRoom } from './towns';
 export { townPick, townsModal } from './townWindows';
 export { grownOwner } from './grown';
 export { dropKept, infSwitch, keptOwner, setInf } from './infinite';
+export { ALBUM_MAX } from './photo';

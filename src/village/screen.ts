@@ -21,6 +21,7 @@ import {
 import { GH, GW, PLAZA } from '../ground';
 import { afterChecks } from '../titles';
 import { camApply, ZMAX } from './camera';
+import { fullControls, startHint, stopHint } from './fullView';
 import { bindField } from './gestures';
 import { actIcon } from './icons';
 import { mergeGroups } from './merge';
@@ -32,6 +33,8 @@ import { pctPill } from './book';
 import { vilScore } from './score';
 import { setMode } from './modes';
 import { roomOf } from './objects';
+import { stopFlash } from './shot';
+import { stopTalk } from './talk';
 import { VV } from './view-state';
 import { startWander, stopWander } from './wander';
 import { fieldBg, worldHTML } from './world';
@@ -86,7 +89,7 @@ function field(groups: number): Html {
     ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${
       full
-        ? html`<button class="vil-fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`
+        ? fullControls(o.vil.album?.length ?? 0)
         : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
     }
   </div>`;
@@ -128,11 +131,11 @@ defineScreen('vil', {
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
-    afterChecks();
     const f = document.getElementById('field');
     const w0 = document.getElementById('world');
     if (!f || !w0) {
       stopWander();
+      afterChecks();
       return;
     }
     adoptWorld(w0);
@@ -150,13 +153,18 @@ defineScreen('vil', {
     camApply();
     bindField(f);
     startWander();
+    startHint(f);
     if (VV.pop !== null) {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
+    afterChecks();
   },
   leave: () => {
     stopWander();
+    stopTalk();
+    stopFlash();
+    stopHint();
     VV.mode = 'main';
     VV.sel = [];
     VV.mk = '';
