@@ -5,7 +5,8 @@ import { camApply, ZMAX, zoomAt } from './camera';
 import { friendSheet } from './friendSheet';
 import { openGift } from './gift';
 import { itemSheet } from './itemSheet';
-import { frName, getObj } from './objects';
+import { getObj } from './objects';
+import { frSay, toastAt } from './talk';
 import { VV } from './view-state';
 
 const TAP_SLOP = 8;
@@ -120,8 +121,10 @@ export function tap(el: Element | null): void {
   }
   const o = getObj(el.getAttribute('data-id')!);
   if (!o) return;
-  if (mode === 'full') toast(o.t === 'f' ? frName(o) : nameOf(o.k));
-  else if (mode === 'merge') {
+  if (mode === 'full') {
+    if (o.t === 'f') frSay(o);
+    else toastAt(o, nameOf(o.k), false);
+  } else if (mode === 'merge') {
     const i = VV.sel.indexOf(o.id);
     if (i >= 0) VV.sel.splice(i, 1);
     else if (VV.sel.length < 3) VV.sel.push(o.id);

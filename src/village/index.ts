@@ -12,6 +12,8 @@ import './bag';
 import './friendSheet';
 import './windowGo';
 import './economy.css';
+import './shot';
+import './album';
 import './village.css';
 import './towns.css';
 
@@ -34,3 +36,4 @@ export { dropKept, infSwitch, keptOwner, setInf } from './infinite';
 export { feed, giveTo, takeOff } from './give';
 export { reactModal } from './react';
 export { friendSheet } from './friendSheet';
+export { ALBUM_MAX } from './photo';

@@ -22,6 +22,7 @@ import { resPill } from '../chal';
 import { GH, GW, PLAZA } from '../ground';
 import { afterChecks, whenVillageMain } from '../titles';
 import { camApply, ZMAX } from './camera';
+import { fullControls, startHint, stopHint } from './fullView';
 import { bindField } from './gestures';
 import { clearGift, giftDue, placeGift } from './gift';
 import { actIcon } from './icons';
@@ -33,7 +34,10 @@ import { pctPill } from './book';
 import { vilScore } from './score';
 import { setMode } from './modes';
 import { roomOf } from './objects';
+import { stopFlash } from './shot';
+import { stopTalk } from './talk';
 import { VV } from './view-state';
+import { startWander, stopWander } from './wander';
 import { fieldBg, worldHTML } from './world';
 import { adoptWorld, keptWorld } from './worldCache';
 
@@ -89,7 +93,7 @@ function field(groups: number): Html {
     ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${
       full
-        ? html`<button class="vil-fclose" ${act('vMode', { m: 'main' })} aria-label="닫기">${ico(IC.x, 22, 2.6)}</button>`
+        ? fullControls(o.vil.album?.length ?? 0)
         : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
     }
   </div>`;
@@ -125,11 +129,10 @@ defineScreen('vil', {
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
-    afterChecks();
     const f = document.getElementById('field');
     const w0 = document.getElementById('world');
     if (!f || !w0) {
-      stopTimer();
+      stopWander();
       afterChecks();
       return;
     }
@@ -141,6 +144,7 @@ defineScreen('vil', {
       VV.owner = S.cur;
       VV.z = VV.fit >= 0.7 ? VV.fit : clamp(Math.min(1, (VV.fh / GH) * 1.2), VV.fit, ZMAX);
       VV.cam = { x: PLAZA.x * VV.z - VV.fw / 2, y: PLAZA.y * VV.z - VV.fh / 2 };
+      stopWander();
       VV.rt = {};
     }
     VV.z = clamp(VV.z, VV.fit, ZMAX);
@@ -149,6 +153,8 @@ defineScreen('vil', {
     const o = ownerShown();
     if ((VV.mode === 'main' || VV.mode === 'full') && giftDue(o)) placeGift(o);
     else clearGift();
+    startWander();
+    startHint(f);
     if (VV.pop !== null) {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
@@ -156,7 +162,10 @@ defineScreen('vil', {
     afterChecks();
   },
   leave: () => {
-    stopTimer();
+    stopWander();
+    stopTalk();
+    stopFlash();
+    stopHint();
     VV.mode = 'main';
     VV.sel = [];
     VV.mk = '';
@@ -173,11 +182,6 @@ defineScreen('vil', {
     return back();
   },
 });
-
-function stopTimer(): void {
-  if (VV.timer !== null) clearInterval(VV.timer);
-  VV.timer = null;
-}
 
 defineActions({
   vMode: (p) => {

@@ -2,6 +2,15 @@
 
 export type VMode = 'main' | 'merge' | 'mix' | 'full';
 
+/** How a friend walks: a leader's pace, and the timer that ends any walker's walking look. */
+export interface Wander {
+  /** clock time before which the herd led by this friend does not move */
+  next: number;
+  /** the node the herd came from on its last step */
+  prev?: number;
+  t?: ReturnType<typeof setTimeout>;
+}
+
 export interface VillageView {
   mode: VMode;
   sel: number[];
@@ -11,7 +20,7 @@ export interface VillageView {
   fit: number;
   owner: number;
   timer: ReturnType<typeof setInterval> | null;
-  rt: Record<number, unknown>;
+  rt: Record<number, Wander>;
   pop: number | null;
   giftAt: { x: number; y: number } | null;
   /** the field's size when last shown */
@@ -19,6 +28,13 @@ export interface VillageView {
   fh: number;
   bagTab: string;
   shopTab: string;
+  /** the last line any friend said since the app started */
+  lastSay: string;
+  /** the help page shown */
+  hp: number;
+  /** the running tutorial and its step */
+  tutK: '' | 'vil' | 'chal';
+  tut: number;
 }
 
 export const VV: VillageView = {
@@ -37,6 +53,10 @@ export const VV: VillageView = {
   fh: 0,
   bagTab: 'all',
   shopTab: 'box',
+  lastSay: '',
+  hp: 0,
+  tutK: '',
+  tut: 0,
 };
 
 /** The village opens at its starting view for the next owner. */

@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, type VillageObject, go, load, modal, html, render, startRouter, themeOf } from '../../src/core';
+import { NAV } from '../../src/ground';
+import '../../src/screens';
+import { VV, buildCat } from '../../src/village';
+import type { Wander } from '../../src/village/view-state';
+import { herdPos, navPos } from '../../src/village/walk';
+import { WANDER_MS, wanderStep } from '../../src/village/wander';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+const th = themeOf('dino');
+const HOME = th.homes[0].k;
+const RIDE = th.rides[0].k;
+const T = 100_000;
+
+/** A friend standing at its node's point. */
+const at = (id: number, nd: number | undefined, o: Partial<VillageObject> = {}): VillageObject => ({
+  t: 'f',
+  id,
+  k: `d${id}`,
+  ...(nd === undefined ? { x: 480, y: 388 } : navPos(nd, id)),
+  nd,
+  ...o,
+});
+const vilOf = (objs: VillageObject[]) => ({ ...owner().vil, objs });
+/** Records of leaders that are due now. */
+const due = (...ids: number[]): Record<number, Wander> => Object.fromEntries(ids.map((id) => [id, { next: 0 }]));
+
+beforeEach(() => {
+  buildCat();
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('one step of a herd', () => {
+  it.each<[string, VillageObject[], Record<number, Wander>, number]>([
+    ['a dead end walks back the way it came', [at(1, 0)], { 1: { next: 0, prev: 1 } }, 1],
+    ['the node it came from is passed over', [at(1, 3)], { 1: { next: 0, prev: 2 } }, 4],
+    ['without a previous node every neighbour may do', [at(1, 3)], due(1), 2],
+    ['an occupied neighbour is passed over', [at(1, 3), at(2, 2), at(3, 4)], due(1), 5],
+    ['with every neighbour occupied it still goes', [at(1, 3), at(2, 2), at(3, 4), at(4, 5)], due(1), 2],
+    ['a rider keeps to the ride road', [at(1, 36, { seat: RIDE })], due(1), 37],
+  ])('%s', (_what, objs, rt, to) => {
+    const v = vilOf(objs);
+    const moves = wanderStep(v, th, rt, T, 'main', []);
+    expect(moves.map((m) => m.id)).toContain(1);
+    expect(v.objs[0].nd).toBe(to);
+    expect({ x: v.objs[0].x, y: v.objs[0].y }).toEqual(navPos(to, 1));
+  });
+
+  it.each<[string, VillageObject[], 'main' | 'merge', number[], number]>([
+    ['a friend in a home rests on its lot', [at(1, undefined, { seat: HOME, nd: null })], 'main', [], 3000],
+    ['a herd with a friend picked to merge stands still', [at(1, 3, { k: 'd1' }), at(2, 3, { k: 'd1' })], 'merge', [2], 3000],
+    ['a friend without a node waits', [at(1, undefined)], 'main', [], 1500],
+  ])('%s and looks again later', (_what, objs, mode, sel, wait) => {
+    const v = vilOf(objs);
+    const before = structuredClone(v.objs);
+    const rt = due(1);
+    expect(wanderStep(v, th, rt, T, mode, sel)).toEqual([]);
+    expect(v.objs).toEqual(before);
+    expect(rt[1].next).toBe(T + wait);
+  });
+
+  it('waits up to 2.5 s before the first step of a herd it has no record of', () => {
+    const v = vilOf([at(1, 3)]);
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const rt: Record<number, Wander> = {};
+    expect(wanderStep(v, th, rt, T, 'main', [])).toEqual([]);
+    expect(rt[1]).toEqual({ next: T + 1250 });
+    expect(wanderStep(v, th, rt, T + 1249, 'main', [])).toEqual([]);
+    expect(wanderStep(v, th, rt, T + 1250, 'main', [])).toHaveLength(1);
+  });
+
+  it('brings the followers along to their places around the leader, each on the new node', () => {
+    const v = vilOf([at(1, 0, { k: 'd1' }), at(2, 0, { k: 'd1', fo: 1 }), at(3, 0, { k: 'd1', fo: 1 })]);
+    const rt = due(1);
+    const moves = wanderStep(v, th, rt, T, 'main', []);
+    const p = navPos(1, 1);
+    expect(moves.map((m) => [m.id, m.x, m.y])).toEqual([
+      [1, p.x, p.y],
+      [2, herdPos(p, 1, v.objs[1], th).x, herdPos(p, 1, v.objs[1], th).y],
+      [3, herdPos(p, 2, v.objs[2], th).x, herdPos(p, 2, v.objs[2], th).y],
+    ]);
+    expect(v.objs.map((o) => o.nd)).toEqual([1, 1, 1]);
+    // a follower that walked steps at once should it lead one day
+    expect(rt[2]).toEqual({ next: 0 });
+  });
+
+  it('counts a node taken by one herd when the next herd of the same tick chooses', () => {
+    // the first herd walks from node 2 into 3; the second, at 5, then finds 3 taken and goes to 6
+    const v = vilOf([at(1, 2), at(2, 5)]);
+    wanderStep(v, th, { 1: { next: 0, prev: 1 }, 2: { next: 0 } }, T, 'main', []);
+    expect(v.objs.map((o) => o.nd)).toEqual([3, 6]);
+  });
+
+  it.each([
+    ['100 px on foot', 100, '', 100 / 30],
+    ['100 px on a ride', 100, RIDE, 1.25],
+    ['5 px', 5, '', 0.4],
+  ])('takes its time: %s', (_what, dist, seat, s) => {
+    const nd = seat ? 36 : 0;
+    const to = seat ? 37 : 1;
+    const p = navPos(to, 1);
+    const v = vilOf([{ t: 'f', id: 1, k: 'd1', nd, x: p.x - dist, y: p.y, ...(seat ? { seat } : {}) }]);
+    const [m] = wanderStep(v, th, { 1: { next: 0, prev: to === 1 ? 1 : 37 } }, T, 'main', []);
+    expect(m.s).toBeCloseTo(s, 5);
+  });
+
+  it.each<[string, number[], 'main' | 'merge' | 'full', number | null]>([
+    ['none after a stair', [0], 'main', null],
+    ['a short one a little under half the time', [0, 0.449], 'main', 150],
+    ['else up to 5.4 s in the main view', [0, 0.45, 0.5], 'main', 1200 + 2100],
+    ['and up to 10.2 s while merging', [0, 0.45, 0.5], 'merge', 1200 + 4500],
+    ['or in the full view', [0, 0.45, 0.5], 'full', 1200 + 4500],
+  ])('rests after a step: %s', (_what, draws, mode, rest) => {
+    // from node 3 with 2 behind it: the first draw picks 4, or the stair node 5 when 4 is taken
+    const v = vilOf(rest === null ? [at(1, 3), at(2, 4)] : [at(1, 3)]);
+    const rt: Record<number, Wander> = { 1: { next: 0, prev: 2 }, 2: { next: T + 1e6 } };
+    const queue = [...draws];
+    vi.spyOn(Math, 'random').mockImplementation(() => queue.shift() ?? 0);
+    const [m] = wanderStep(v, th, rt, T, mode, []);
+    expect(queue).toEqual([]);
+    expect(NAV.pass.has(v.objs[0].nd!)).toBe(rest === null);
+    expect(rt[1].next).toBeCloseTo(T + m.s * 1000 + (rest ?? 0), 5);
+    expect(rt[1].prev).toBe(3);
+  });
+});
+
+describe('the walk on the village screen', () => {
+  const world = () => document.getElementById('world')!;
+  const el = (id: number) => world().querySelector<HTMLElement>(`:scope > [data-id="${id}"]`)!;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
+    localStorage.clear();
+    document.body.innerHTML = '<div id="app"></div>';
+    load();
+    // one friend at the left end of the top level, facing its only way, right
+    const o = owner();
+    o.vil.objs = [at(1, 0), { t: 'i', id: 2, k: 'crystal', x: 0, y: 0 }];
+    o.vil.nid = 3;
+    S.owners = [o];
+    S.cur = 0;
+    VV.mode = 'main';
+    VV.cam = null;
+    go('vil', undefined, { reset: true });
+    VV.rt[1] = { next: 0 };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('glides the friend by its transform, walking, and stills it at its new depth when the step ends', () => {
+    const w = world();
+    vi.advanceTimersByTime(WANDER_MS);
+    const f = S.owners[0].vil.objs[0];
+    expect(f.nd).toBe(1);
+    const e = el(1);
+    expect(world()).toBe(w); // nothing was drawn again
+    expect(e.style.transform).toMatch(/^translate\(/);
+    expect(e.style.transition).toContain('transform');
+    expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(true);
+    expect(e.querySelector('.vil-face')!.classList.contains('vil-left')).toBe(false);
+    const s = Number.parseFloat(/transform ([\d.]+)s/.exec(e.style.transition)![1]);
+    vi.advanceTimersByTime(s * 1000);
+    expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(false);
+    expect(e.style.zIndex).toBe(String(Math.round(f.y)));
+  });
+
+  it('turns the friend to face left when its herd heads left', () => {
+    VV.rt[1] = { next: 0, prev: 0 };
+    S.owners[0].vil.objs[0] = at(1, 1);
+    render();
+    // from node 1 the way back to 0 is closed, so it goes on to 2, to the right; then from 2 back is 1
+    VV.rt[1] = { next: 0, prev: 2 };
+    vi.advanceTimersByTime(WANDER_MS);
+    expect(S.owners[0].vil.objs[0].nd).toBe(0);
+    expect(el(1).querySelector('.vil-face')!.classList.contains('vil-left')).toBe(true);
+  });
+
+  it('changes the saved state only in memory: nothing is written until the screen is left', () => {
+    const stored = () => JSON.parse(localStorage.getItem('tw') ?? '{"owners":[]}').owners[0]?.vil.objs[0]?.nd;
+    vi.advanceTimersByTime(300); // what drawing the screen saved
+    const before = stored();
+    vi.advanceTimersByTime(WANDER_MS + 1000);
+    expect(S.owners[0].vil.objs[0].nd).toBe(1);
+    expect(stored()).toBe(before);
+    go('home');
+    vi.advanceTimersByTime(1000);
+    expect(stored()).toBe(1);
+  });
+
+  it.each([
+    ['a window is open', () => modal(html`<h1>창</h1>`)],
+    ['the village screen was left', () => go('home')],
+    ['the mix mode shows no field', () => runMix()],
+  ])('stands still while %s', (_what, act) => {
+    act();
+    vi.advanceTimersByTime(10 * WANDER_MS);
+    expect(S.owners[0].vil.objs[0].nd).toBe(0);
+  });
+
+  it('draws a friend at its new point when the screen is drawn again mid-walk, leaving the new drawing alone', () => {
+    vi.advanceTimersByTime(WANDER_MS);
+    const old = el(1);
+    const f = S.owners[0].vil.objs[0];
+    render();
+    const now = el(1);
+    expect(now).not.toBe(old);
+    expect([Number.parseFloat(now.style.left), Number.parseFloat(now.style.top)]).toEqual([f.x, f.y]);
+    VV.rt[1].next = Number.POSITIVE_INFINITY; // no further step
+    vi.advanceTimersByTime(5000);
+    expect(now.style.transform).toBe('');
+    expect(now.querySelector('.vil-walk')).toBeNull();
+  });
+});
+
+function runMix(): void {
+  VV.mode = 'mix';
+  render();
+}
