@@ -1,6 +1,11 @@
 import './cardsScreen';
 import './gatherWin';
 import './chal.css';
+import { offerGatherWith } from '../titles';
+import { gatherCheck } from './gatherWin';
+
+// the after-screen check offers the gathering first
+offerGatherWith(gatherCheck);
 
 export { GRATE, MYSTERY_RATE, type GatherYield, awayText, friends, gatherPending, rateOf } from './gather';
 export { gatherCheck } from './gatherWin';
