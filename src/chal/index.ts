@@ -1,6 +1,11 @@
 import './cardsScreen';
 import './gatherWin';
+import './entry';
+import './pick';
+import './gameScreen';
+import './win';
 import './chal.css';
+import './play.css';
 import { offerGatherWith } from '../titles';
 import { gatherCheck } from './gatherWin';
 
@@ -33,3 +38,8 @@ export {
   synOf,
 } from './cards';
 export { pips } from './pips';
+export { TROPHY, type Enemy, type Trophy, enemyOf, troIdx } from './tables';
+export { burst, trophyHTML, trophyTap, troRow, troTrack } from './trophy';
+export { useChalTutorial } from './entry';
+export { chalStart, running } from './play';
+export type { ChallengeGame } from './game';
