@@ -73,3 +73,8 @@ export function seedScript(owners: unknown[], cur = 0): string {
 export function withVillage<T extends { vil: object }>(o: T, over: Record<string, unknown>): T {
   return { ...o, vil: { ...o.vil, ...over } };
 }
+
+/** The owner as a page clock installed at `t` finds it: today's gift opened, nothing gathered yet. */
+export function settledAt<T extends { vil: object }>(o: T, t: number): T {
+  return withVillage(o, { gift: dayKey(new Date(t)), gatherAt: t });
+}

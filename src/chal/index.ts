@@ -1,6 +1,16 @@
 import './cardsScreen';
 import './gatherWin';
+import './entry';
+import './pick';
+import './gameScreen';
+import './win';
 import './chal.css';
+import './play.css';
+import { offerGatherWith } from '../titles';
+import { gatherCheck } from './gatherWin';
+
+// the after-screen check offers the gathering first
+offerGatherWith(gatherCheck);
 
 export { GRATE, MYSTERY_RATE, type GatherYield, awayText, friends, gatherPending, rateOf } from './gather';
 export { gatherCheck } from './gatherWin';
@@ -28,3 +38,8 @@ export {
   synOf,
 } from './cards';
 export { pips } from './pips';
+export { TROPHY, type Enemy, type Trophy, enemyOf, troIdx } from './tables';
+export { burst, trophyHTML, trophyTap, troRow, troTrack } from './trophy';
+export { useChalTutorial } from './entry';
+export { chalStart, running } from './play';
+export type { ChallengeGame } from './game';

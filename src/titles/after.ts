@@ -1,5 +1,4 @@
 // A short while after some screens are drawn: first what the friends gathered, then one title won.
-import { gatherCheck } from '../chal';
 import { currentOwner, isModalOpen, route } from '../core';
 import { checkTitles } from './award';
 
@@ -12,6 +11,12 @@ export const TITLE_SCREENS: ReadonlySet<string> = new Set(['vil', 'home', 'resul
 let villageMain = () => false;
 export function whenVillageMain(f: () => boolean): void {
   villageMain = f;
+}
+
+/** Offers what the friends gathered, true when its window opened; the challenge answers (it is above us). */
+let gatherCheck = () => false;
+export function offerGatherWith(f: () => boolean): void {
+  gatherCheck = f;
 }
 
 const holds: (() => boolean)[] = [];

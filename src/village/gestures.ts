@@ -1,4 +1,5 @@
 // Touch on the village field: one finger pans, two pinch, the wheel zooms, a still press taps.
+import { trophyTap } from '../chal';
 import { clamp, me, nameOf, render, toast } from '../core';
 import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
@@ -102,6 +103,11 @@ export function tap(el: Element | null): void {
   if (el?.hasAttribute('data-gift')) {
     const o = me();
     if (o) openGift(o);
+    return;
+  }
+  if (el?.hasAttribute('data-trophy')) {
+    const o = me();
+    if (o) trophyTap(o);
     return;
   }
   if (el?.hasAttribute('data-pile')) {

@@ -1,4 +1,5 @@
 // The village world: the ground with its signs, the box piles and the objects, in a 960 × 825 box.
+import { trophyHTML } from '../chal';
 import { type Html, type Theme, type VillageObject, html, ownerShown } from '../core';
 import { GH, GTH, GW, groundUrl, gsigns } from '../ground';
 import { type ObjState, objHTML } from './objects';
@@ -18,6 +19,7 @@ export function worldHTML(th: Theme, still: boolean, state?: (o: VillageObject) 
   const objs = o.vil.objs.slice().sort((a, b) => a.y - b.y);
   return html`<img class="vil-ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
     ${signs(th)}
+    ${trophyHTML(o.vil)}
     ${pileHTML(o, !state)}
     ${objs.map((b) => objHTML(b, still, state ? state(b) : { markScale: 1.5 }, th))}`;
 }

@@ -17,6 +17,7 @@ import {
   startRouter,
 } from '../../src/core';
 import { boot, freshDraft } from '../../src/screens';
+import { chalStart } from '../../src/chal';
 import { session, startSession } from '../../src/study';
 import '../../src/village';
 import { grownOwner, owner } from '../fixtures/owner';
@@ -54,10 +55,22 @@ const SHOW: Partial<Record<string, (o: Owner) => void>> = {
       runAction('nextQ', {}, app(), new Event('click'));
     }
   },
+  chalPick: (o) => {
+    o.vil.cards = { 'k_big:1': 1, 'k_cheer:1': 2, 'k_time:2': 1 };
+    go('chalPick', { sel: ['k_big:1'] }, { reset: true });
+  },
+  chalGame: (o) => {
+    o.vil.cards = { 'k_retry:1': 1, 'k_cheer:1': 1 };
+    chalStart(o, ['k_retry:1', 'k_cheer:1']);
+  },
+  // a game played to its end by the clock
+  chalWin: (o) => {
+    chalStart(o, []);
+    vi.advanceTimersByTime(100_000);
+  },
 };
 
-// screens of a running challenge come with the challenge
-const LATER = new Set(['chalGame', 'chalWin', 'chalPick']);
+const LATER = new Set<string>();
 
 function show(name: ScreenName, o: Owner): void {
   const f = SHOW[name];
