@@ -9,6 +9,8 @@ import './book';
 import './townWindows';
 import './shot';
 import './album';
+import './help';
+import './tutorial';
 import './village.css';
 import './towns.css';
 
@@ -29,3 +31,6 @@ export { townPick, townsModal } from './townWindows';
 export { grownOwner } from './grown';
 export { dropKept, infSwitch, keptOwner, setInf } from './infinite';
 export { ALBUM_MAX } from './photo';
+export { HELP } from './helpPages';
+export { TUTS, TUTF, type TutKind, type TutorialStep } from './tutorialSteps';
+export { noTut, tutBusy, tutShowing, tutStart } from './tutorial';
