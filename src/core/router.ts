@@ -166,7 +166,15 @@ export function render(): void {
   scr.after?.(route.p);
 }
 
+const backFirsts: (() => boolean)[] = [];
+
+/** Something shown above every screen and window (a tutorial) that the back button closes first: true when it did. */
+export function backFirst(close: () => boolean): void {
+  backFirsts.push(close);
+}
+
 export function appBack(): boolean {
+  if (backFirsts.some((close) => close())) return true;
   if (isModalOpen()) {
     closeModal();
     return true;

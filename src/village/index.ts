@@ -14,6 +14,8 @@ import './windowGo';
 import './economy.css';
 import './shot';
 import './album';
+import './help';
+import './tutorial';
 import './village.css';
 import './towns.css';
 
@@ -37,3 +39,6 @@ export { feed, giveTo, takeOff } from './give';
 export { reactModal } from './react';
 export { friendSheet } from './friendSheet';
 export { ALBUM_MAX } from './photo';
+export { HELP } from './helpPages';
+export { TUTS, TUTF, type TutKind, type TutorialStep } from './tutorialSteps';
+export { noTut, tutBusy, tutShowing, tutStart } from './tutorial';

@@ -11,6 +11,7 @@ import {
   defineScreen,
   html,
   ico,
+  isModalOpen,
   itm,
   ownerShown,
   render,
@@ -36,6 +37,7 @@ import { setMode } from './modes';
 import { roomOf } from './objects';
 import { stopFlash } from './shot';
 import { stopTalk } from './talk';
+import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
 import { VV } from './view-state';
 import { startWander, stopWander } from './wander';
 import { fieldBg, worldHTML } from './world';
@@ -115,6 +117,7 @@ defineScreen('vil', {
           <button class="vil-title" ${act('towns')} aria-label="내 마을 보기"><h2>${th.name}</h2>${ico(DOWN, 18, 2.6)}</button>
           ${pctPill(vilScore(o.vil, th).pct)}
           ${o.inf ? html`<span class="pill vil-inf">무한모드</span>` : ''}
+          <button class="vil-helpbtn" ${act('vHelp')} aria-label="도움말">?</button>
           ${starPill()}
         </header>
         ${
@@ -159,13 +162,16 @@ defineScreen('vil', {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
-    afterChecks();
+    const o = ownerShown();
+    if (!o.tutV && VV.mode === 'main' && !noTut() && !isModalOpen() && !tutBusy()) tutStart('vil');
+    else afterChecks();
   },
   leave: () => {
     stopWander();
     stopTalk();
     stopFlash();
     stopHint();
+    tutDrop();
     VV.mode = 'main';
     VV.sel = [];
     VV.mk = '';
