@@ -162,7 +162,6 @@ defineScreen('vil', {
       f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
       VV.pop = null;
     }
-    const o = ownerShown();
     if (!o.tutV && VV.mode === 'main' && !noTut() && !isModalOpen() && !tutBusy()) tutStart('vil');
     else afterChecks();
   },

@@ -16,6 +16,7 @@ import {
   stk,
   surface,
 } from '../core';
+import { useChalTutorial } from '../chal';
 import { afterChecks, holdChecksWhile } from '../titles';
 import { TUTF, TUTS, type TutKind } from './tutorialSteps';
 import { VV } from './view-state';
@@ -204,3 +205,6 @@ defineActions({
     if (tutShowing()) tutEnd();
   },
 });
+
+// the challenge stands below the village, so it is handed the starter of its own tutorial
+useChalTutorial(() => tutStart(CHAL));

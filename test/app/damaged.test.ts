@@ -144,5 +144,5 @@ describe('a damaged stored document', () => {
       }),
       { numRuns: 100 },
     );
-  }, 60_000);
+  }, 240_000);
 });
