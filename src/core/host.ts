@@ -49,9 +49,30 @@ export function readStored(): string | null {
   return typeof text === 'string' && text !== '' ? text : null;
 }
 
-export function writeStored(text: string): void {
+/** How a write ended: written, refused by a store that is there (full), or no store to write to. */
+export type Written = 'ok' | 'full' | 'none';
+
+/** A store that refuses a write keeps what it held; nothing is removed here to make room. */
+export function writeStored(text: string): Written {
   const b = bridge();
-  quiet(() => (b ? b.saveData?.(text) : localStorage.setItem(STORE_KEY, text)));
+  if (b) {
+    if (typeof b.saveData !== 'function') return 'none';
+    try {
+      b.saveData(text);
+      return 'ok';
+    } catch {
+      return 'full';
+    }
+  }
+  const store = quiet(() => localStorage);
+  if (!store) return 'none';
+  try {
+    store.setItem(STORE_KEY, text);
+    return 'ok';
+  } catch {
+    // QuotaExceededError, or a browser that allows no storage at all for this page
+    return 'full';
+  }
 }
 
 /** Keeps an unreadable document under a second key; only the plain host has one. */

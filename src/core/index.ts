@@ -13,3 +13,4 @@ export * from './words';
 export * from './theme';
 export { MAX_BACKUP, type Picked, bridge, date, download, handBackup, keepBefore, now, pickBackup, readBefore } from './host';
 export * from './friendPic';
+export * from './notice';

@@ -149,6 +149,7 @@ export function render(): void {
     app.querySelectorAll<HTMLElement>('[data-scroll]').forEach((el) => inner.set(el.dataset.scroll!, [el.scrollTop, el.scrollLeft]));
   }
   app.classList.toggle('wide', (route.name as string) === 'vil');
+  app.dataset.screen = route.name; // for the browser journeys that walk every screen
   dropModal();
   app.innerHTML = scr.view(route.p).s;
   if (top > 0) {

@@ -3,6 +3,7 @@ import type { Theme } from './contentTypes';
 import { today } from './days';
 import { isObj } from './fields';
 import { keepAside, quiet, readStored, writeStored } from './host';
+import { notice } from './notice';
 import { emptyDay } from './records';
 import { soundOwner, soundRoot } from './shape';
 import type { DayRecord, HistoryDay, Owner, SaveState } from './types';
@@ -93,6 +94,17 @@ export function savedText(): string | undefined {
   return quiet(() => JSON.stringify(stored()));
 }
 
+export const FULL_NOTE = '저장 공간이 부족해서 기록을 저장하지 못했어요';
+/** The parent is told once per run; every later save tries again, whole. */
+let toldFull = false;
+
+/** Hands the text to the store; a refused write leaves the state in memory and the stored text as they are. */
+function store(text: string): void {
+  if (writeStored(text) !== 'full' || toldFull) return;
+  toldFull = true;
+  notice(FULL_NOTE);
+}
+
 function write(): void {
   timer = null;
   if (unreadable !== null) {
@@ -100,14 +112,14 @@ function write(): void {
     unreadable = null;
   }
   const text = savedText();
-  if (text !== undefined) writeStored(text);
+  if (text !== undefined) store(text);
 }
 
 /** Puts a whole document in place of the state, written as it is and at once (a restored backup). */
 export function replaceState(text: string): void {
   cancelPending();
   if (unreadable !== null) keepAside(unreadable);
-  writeStored(text);
+  store(text);
   loadFrom(text);
 }
 

@@ -173,7 +173,8 @@ export function nextQ(o: Owner, s: StudySession): void {
 
 function addTime(o: Owner, s: StudySession): void {
   const d = dayOf(o);
-  d.ms += now() - s.t0;
+  // a clock set back while the session ran would otherwise take time away
+  d.ms += Math.max(0, now() - s.t0);
   const h = o.hist[d.k];
   if (h) h.ms = d.ms;
 }
