@@ -32,7 +32,10 @@ export function photoOf(v: Village, view: View, says: ReadonlyMap<number, string
     if (say) c.say = say;
     return c;
   });
-  return { t, r: [Math.round(cam.x / z), Math.round(cam.y / z), Math.round(fw / z), Math.round(fh / z)], tro: v.trophy, objs };
+  const r = [cam.x / z, cam.y / z, fw / z, fh / z].map(Math.round) as Photo['r'];
+  // a field not laid out yet has no size: the photo then keeps the whole village
+  const sound = z > 0 && r.every(Number.isFinite) && r[2] > 0 && r[3] > 0;
+  return { t, r: sound ? r : [0, 0, GW, GH], tro: v.trophy, objs };
 }
 
 /** Puts a photo in front; false when the album is full. */

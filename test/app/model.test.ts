@@ -34,7 +34,12 @@ import { dropSession } from '../../src/study/session';
 import { STARTS } from './players';
 
 const RUNS = Number(process.env.TW_SOAK) || 150;
-const REPLAY = process.env.TW_SEED ? { seed: Number(process.env.TW_SEED), path: process.env.TW_PATH } : {};
+// the short run in `npm test` plays the same sequences every time, so a red run is a change's doing; the soak explores
+const REPLAY = process.env.TW_SEED
+  ? { seed: Number(process.env.TW_SEED), path: process.env.TW_PATH }
+  : process.env.TW_SOAK
+    ? {}
+    : { seed: 20261224 };
 const BROKEN = /NaN|undefined|\[object Object\]/;
 
 /** Actions that may take objects out of a village: merging, mixing, putting away. */
@@ -238,6 +243,18 @@ function checkOwner(o: Owner): void {
   }
 }
 
+/**
+ * The document without where things stand: a walk moves friends and is written with the next save, and the
+ * layout made at start-up from the objects themselves is written with the next change.
+ */
+function still(text: string | null): unknown {
+  const doc = text === null ? null : JSON.parse(text);
+  for (const o of doc?.owners ?? [])
+    for (const v of [o?.vil, ...(o?.towns ?? []).map((t: { vil: unknown }) => t.vil)])
+      for (const b of v?.objs ?? []) for (const k of ['x', 'y', 'nd', 'fo']) delete b?.[k];
+  return doc;
+}
+
 function check(before: Snap, did: string): void {
   const where = `after ${did} on ${route.name}`;
   const text = savedText()!;
@@ -245,7 +262,7 @@ function check(before: Snap, did: string): void {
   flush();
   if (text !== before.text) {
     const kept = localStorage.getItem('tw');
-    expect(kept === text, `${where}: a change was not saved (${diff(kept && JSON.parse(kept), JSON.parse(text))})`).toBe(true);
+    expect(still(kept), `${where}: a change was not saved (${diff(still(kept), still(text))})`).toEqual(still(text));
   }
   // the saved text reads back as the same state, and loading it changes nothing more
   const doc = JSON.parse(text);

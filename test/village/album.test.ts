@@ -58,6 +58,13 @@ describe('a photo record', () => {
     expect(p.objs[0].lv).toBe(3);
   });
 
+  it.each([
+    ['a field never laid out', { cam: { x: 0, y: 0 }, z: 0, fw: 0, fh: 0 }],
+    ['a field of no size', { cam: { x: 10, y: 10 }, z: 1, fw: 0, fh: 0 }],
+  ])('keeps the whole village through %s, never a rectangle that cannot be saved', (_why, view) => {
+    expect(photoOf(owner().vil, view, new Map(), 1).r).toEqual([0, 0, 960, 825]);
+  });
+
   it('is drawn from its own copy, its bubbles and name tags in a big photo only', () => {
     const p = photoOf({ ...owner().vil, objs: [FRIEND] }, { cam: { x: 0, y: 0 }, z: 1, fw: 480, fh: 400 }, new Map([[1, '안녕!']]), 1);
     const div = document.createElement('div');
