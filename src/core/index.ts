@@ -10,6 +10,7 @@ export * from './controls';
 export * from './pictures';
 export * from './device';
 export * from './words';
+export * from './numbers';
 export * from './theme';
 export { bridge, date, download, now } from './host';
 export * from './friendPic';
