@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
+import { roundSvgImports } from './scripts/svgNumbers.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and
 // crossorigin requests fail: ship one classic deferred script and plain links.
@@ -19,6 +20,7 @@ export default defineConfig({
   base: './',
   plugins: [
     classicScript(),
+    roundSvgImports(/[\\/]openmoji[\\/]/),
     // the display face (titles, buttons, figures, words) falls back to the body face, which alone holds every name
     inlineFontCuts([
       { family: 'Jua', pkg: '@fontsource/jua', chars: displayChars },

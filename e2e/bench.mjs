@@ -100,12 +100,25 @@ async function startUp(rig, rate) {
     // a new context each time: nothing cached, as when the app is opened
     const { ctx, page, errors } = await appPage(rig, rate);
     await page.goto(rig.url);
-    runs.push(await page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 }).then((h) => h.jsonValue()));
+    const start = await page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 }).then((h) => h.jsonValue());
+    // the small village's pictures and the fonts come after the first paint: when the screen is complete
+    const complete = await page
+      .waitForFunction(
+        () =>
+          document.querySelector('#mworld img') &&
+          [...document.images].every((i) => i.complete) &&
+          document.fonts.status === 'loaded' &&
+          performance.now(),
+        null,
+        { polling: 20, timeout: 60_000 },
+      )
+      .then((h) => h.jsonValue());
+    runs.push({ ...start, complete });
     if (errors.length) console.warn('page errors at start-up:', errors);
     await ctx.close();
   }
   const pick = (k) => median(runs.map((r) => r[k]));
-  return { loaded: pick('loaded'), drawn: pick('drawn'), painted: pick('painted') };
+  return Object.fromEntries(['loaded', 'drawn', 'painted', 'freed', 'complete'].map((k) => [k, pick(k)]));
 }
 
 /** Where to touch: the "합치기", "조합" and "상점" buttons, bare ground, the close button of the full view, an item and a friend in view. */
@@ -514,6 +527,8 @@ try {
   rows.push(['start-up: app.js and style.css loaded', ms(a.start.loaded), ms(b.start.loaded)]);
   rows.push(['start-up: home screen in the page', ms(a.start.drawn), ms(b.start.drawn)]);
   rows.push(['start-up: home screen painted', ms(a.start.painted), ms(b.start.painted)]);
+  rows.push(['  first task after that frame', ms(a.start.freed), ms(b.start.freed)]);
+  rows.push(['  every picture and font loaded', ms(a.start.complete), ms(b.start.complete)]);
   table(['', 'CPU 1×', 'CPU 4×'], rows);
   console.log('\nShipped, in kB (gzip as the build reports it; font data counted apart):\n');
   table(

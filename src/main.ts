@@ -2,7 +2,7 @@ import './styles.css';
 import { pictureDefs, startRouter, watchPageHide } from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
-import './village';
+import { holdMini, releaseMini } from './village';
 import './chal';
 import './report';
 import { boot } from './screens';
@@ -13,12 +13,15 @@ function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+// The first screen is painted before the fonts and the small village's pictures, which would hold it up most.
 function start(): void {
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
   startRouter();
   watchPageHide();
+  holdMini();
   boot();
   afterPaint(() => addFonts());
+  afterPaint(releaseMini);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

@@ -10,13 +10,34 @@
       ch.port2.postMessage(0);
     });
 
-  // start-up: from navigation (the time origin) to the home screen's owner button in the page, then painted
+  // start-up: from navigation (the time origin) to the home screen's owner button in the page, then painted.
+  // Painted is when the frame that shows the owner's name is presented (element timing): a task posted after
+  // that frame may wait behind the page's later work, which the child sees no sooner for. freed: that task.
   const first = new MutationObserver(() => {
-    if (!document.querySelector('.whon')) return;
+    const mark = document.querySelector('.whon');
+    if (!mark) return;
     first.disconnect();
     const drawn = performance.now();
     const loaded = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
-    afterPaint((_, painted) => (B.start = { loaded, drawn, painted }));
+    const text = [mark, ...mark.querySelectorAll('*')].find((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.data.trim()));
+    const timed = !!text && PerformanceObserver.supportedEntryTypes?.includes('element');
+    const seen = { freed: undefined, painted: undefined };
+    const done = () => seen.freed !== undefined && seen.painted !== undefined && (B.start = { loaded, drawn, ...seen });
+    if (timed) {
+      text.setAttribute('elementtiming', 'bench-start');
+      new PerformanceObserver((list, obs) => {
+        const e = list.getEntries().find((x) => x.identifier === 'bench-start');
+        if (!e) return;
+        obs.disconnect();
+        seen.painted = e.renderTime || e.loadTime;
+        done();
+      }).observe({ type: 'element', buffered: true });
+    }
+    afterPaint((_, freed) => {
+      seen.freed = freed;
+      if (!timed) seen.painted = freed;
+      done();
+    });
   });
   first.observe(document, { childList: true, subtree: true });
 

@@ -10,6 +10,7 @@ export * from './controls';
 export * from './pictures';
 export * from './device';
 export * from './words';
+export * from './numbers';
 export * from './theme';
 export { MAX_BACKUP, type Picked, bridge, date, download, handBackup, keepBefore, now, pickBackup, readBefore } from './host';
 export * from './friendPic';

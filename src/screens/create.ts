@@ -20,6 +20,7 @@ import {
   seg,
   stk,
   toast,
+  grouped,
 } from '../core';
 import { BOOKS, bookById } from '../study';
 import { MAX_OWNERS, draft, enter } from './start';
@@ -173,7 +174,7 @@ defineScreen('pbook', {
         const on = d.book === b.id;
         return html`<button class="bcard${on ? ' on' : ''}" ${act('pBook', { k: b.id })} aria-pressed="${on ? 'true' : 'false'}">
           <span class="binfo"><b>${b.name}</b><small>${BOOKNOTE[b.id] ?? ''}</small></span>
-          <span class="chip">${b.words.length.toLocaleString('en-US')}단어</span></button>`;
+          <span class="chip">${grouped(b.words.length)}단어</span></button>`;
       })}
       <button class="btn" ${act('pGo', { s: 'psetup' })}>다음</button>`,
     ),

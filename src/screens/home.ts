@@ -22,6 +22,7 @@ import {
   ttl,
   type Owner,
   frInner,
+  grouped,
 } from '../core';
 import { counts, curBook, startSession } from '../study';
 import { afterChecks, ownerChip } from '../titles';
@@ -91,7 +92,7 @@ defineScreen('home', {
       </section>
       <section class="card whole">
         ${ttl('전체 단어', 'var(--a1)', 'chart')}
-        <p class="met">${c.total.toLocaleString('en-US')}개 중 ${(c.total - c.none).toLocaleString('en-US')}개 만났어요</p>
+        <p class="met">${grouped(c.total)}개 중 ${grouped(c.total - c.none)}개 만났어요</p>
         <div class="stack"><i style="width:${pct(c.done)};background:var(--main)"></i><i style="width:${pct(c.mid)};background:var(--mainMid)"></i><i style="width:${pct(c.seen)};background:var(--mainLt)"></i></div>
         <div class="legend">
           <span><i style="background:var(--main)"></i>완벽히 알아요<b>${c.done}</b></span>

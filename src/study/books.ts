@@ -13,10 +13,30 @@ export interface WordBook {
 
 export const BOOK_IDS = ['starter', 'elem_low', 'elem_high', 'middle_basic', 'middle_adv'] as const;
 
-export const BOOKS: readonly WordBook[] = BOOK_IDS.flatMap((id) => {
-  const b = bookFiles[id] as WordBook | undefined;
-  return b && b.id === id && Array.isArray(b.words) ? [b] : [];
-});
+/** The book of a file, read when its name, note or words are first wanted; a file that is no book of its id reads as an empty one. */
+function fileBook(id: string): WordBook {
+  let book: WordBook | undefined;
+  const read = (): WordBook => {
+    if (book) return book;
+    const b = bookFiles[id] as Partial<WordBook> | undefined;
+    book = b && b.id === id && Array.isArray(b.words) ? (b as WordBook) : { id, name: id, note: '', words: [] };
+    return book;
+  };
+  return {
+    id,
+    get name() {
+      return read().name;
+    },
+    get note() {
+      return read().note;
+    },
+    get words() {
+      return read().words;
+    },
+  };
+}
+
+export const BOOKS: readonly WordBook[] = BOOK_IDS.filter((id) => id in bookFiles).map(fileBook);
 
 export function bookById(id: string): WordBook | undefined {
   return BOOKS.find((b) => b.id === id);

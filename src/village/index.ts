@@ -24,7 +24,7 @@ export { forgetCamera, VV } from './view-state';
 export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './objects';
 export { zoneOf, ZONES } from './zones';
 export { addFriend, addObj, removeObj, settleVillage } from './walk';
-export { fitMini, vilMini } from './mini';
+export { fitMini, holdMini, releaseMini, vilMini } from './mini';
 export { fieldBg } from './world';
 export { actIcon } from './icons';
 export { mergeable, mergeDo, mergeGroups } from './merge';

@@ -6,9 +6,24 @@ import { worldHTML } from './world';
 const MINI_K = 0.42;
 const MINI_W = Math.round(GW * MINI_K);
 
+/** While held, the small village is drawn without its world: the app holds it until its first screen is painted, as its pictures cost far more than the rest of that screen. */
+let held = false;
+
+export function holdMini(): void {
+  held = true;
+}
+
+/** Draws the held world into the small village on screen, if the home screen is there. */
+export function releaseMini(): void {
+  if (!held) return;
+  held = false;
+  const world = document.getElementById('mworld');
+  if (world) world.innerHTML = worldHTML(currentTheme(), true).s;
+}
+
 /** The whole village in small, for the home screen: 403 × 347, in a field 350 high that scrolls sideways. */
 export function vilMini(): Html {
-  return html`<div class="vil-mbox" id="mbox"><div class="vil-world vil-mworld" id="mworld">${worldHTML(currentTheme(), true)}</div></div>`;
+  return html`<div class="vil-mbox" id="mbox"><div class="vil-world vil-mworld" id="mworld">${held ? '' : worldHTML(currentTheme(), true)}</div></div>`;
 }
 
 /** Centres the small village in its field; only when the screen is first shown, so a redraw keeps the child's place. */

@@ -1,6 +1,12 @@
-// The word book files, by id; a file not yet written is simply absent.
-const files = import.meta.glob<{ default: unknown }>('./*.json', { eager: true });
+// The word book files, by id, each parsed when first read: the app reads one book at start, not all of them.
+// A file not yet written is simply absent.
+const texts = import.meta.glob<string>('./*.json', { eager: true, query: '?raw', import: 'default' });
 
-export const bookFiles: Record<string, unknown> = Object.fromEntries(
-  Object.entries(files).map(([path, mod]) => [path.replace(/^.*\/(.*)\.json$/, '$1'), mod.default]),
-);
+export const bookFiles: Record<string, unknown> = {};
+for (const [path, text] of Object.entries(texts)) {
+  let parsed: unknown;
+  Object.defineProperty(bookFiles, path.replace(/^.*\/(.*)\.json$/, '$1'), {
+    enumerable: true,
+    get: () => (parsed ??= JSON.parse(text)),
+  });
+}

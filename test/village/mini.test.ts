@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, type VillageObject, go, startRouter } from '../../src/core';
+import '../../src/screens';
+import { holdMini, releaseMini } from '../../src/village';
+import { owner } from '../fixtures/owner';
+
+startRouter();
+
+const obj = (id: number, o: Partial<VillageObject>): VillageObject => ({ t: 'f', id, k: 'd1', x: 200, y: 300, ...o });
+const world = () => document.getElementById('mworld');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  document.body.innerHTML = '<div id="app"></div>';
+  const o = owner({ theme: 'dino' });
+  o.vil.objs = [obj(1, {}), obj(2, { k: 'd2', lv: 2 }), obj(3, { t: 'i', k: 'crystal' })];
+  o.vil.nid = 4;
+  S.owners = [o];
+  S.cur = 0;
+});
+
+describe('the small village held for the first paint', () => {
+  it('draws the home screen without its world while held, and puts the same world in when released', () => {
+    go('home');
+    const full = world()!.innerHTML;
+    expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
+
+    holdMini();
+    go('home');
+    expect(world()!.innerHTML).toBe('');
+    expect(document.querySelector('.whon')).not.toBeNull();
+
+    releaseMini();
+    expect(world()!.innerHTML).toBe(full);
+    // held no more: the next drawing has its world at once
+    go('home');
+    expect(world()!.innerHTML).toBe(full);
+  });
+
+  it('ends the hold without drawing when the home screen is not on show', () => {
+    holdMini();
+    go('vil');
+    expect(world()).toBeNull();
+    releaseMini();
+    go('home');
+    expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
+  });
+});
