@@ -81,7 +81,7 @@ describe('a monkey at 360 × 740', () => {
           }
           log.push(`${n} ${place}: ${did}`);
           await page.waitForTimeout(60);
-          const text = await page.evaluate(() => document.body.innerText);
+          const text = await page.evaluate(() => document.getElementById('app')?.textContent ?? '');
           expect(errors, log.slice(-8).join('\n')).toEqual([]);
           expect(text.match(BROKEN)?.[0], `${log.slice(-4).join('\n')}\n${text.slice(0, 300)}`).toBeUndefined();
           const drawn = await page.evaluate(() => document.getElementById('app')?.children.length ?? 0);
