@@ -1,4 +1,5 @@
 import { type Html, html } from './html';
+import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
 import { currentOwner } from './state';
 import type { Owner } from './types';
@@ -194,6 +195,7 @@ function onTap(ev: Event): void {
 
 export function startRouter(): void {
   document.addEventListener('click', onTap);
+  startKeys();
   window.appBack = appBack;
 }
 

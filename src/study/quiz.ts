@@ -62,7 +62,7 @@ function choices(q: ChoiceQ): Html {
     const size = en && c.length > 12 ? ' xs' : en && c.length > 9 ? ' s' : '';
     const mark =
       q.done && i === q.ans ? ico(IC.check, 16, 3, '#FFFDF8') : q.done && i === q.pick ? ico(IC.x, 16, 3, '#FFFDF8') : html`${i + 1}`;
-    return html`<button class="choice${st}" ${act('ans', { i })}${dis(q.done)} style="--cc:${CHOICE_COL[i]}">
+    return html`<button class="choice${st}" ${act('ans', { i })}${dis(q.done)} aria-keyshortcuts="${i + 1}" style="--cc:${CHOICE_COL[i]}">
       <span class="num">${mark}</span><span class="ct${en ? ' en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
   })}</div>`;
 }
@@ -118,6 +118,8 @@ defineScreen('quiz', {
   },
   after: () => {
     const q = session()?.q;
+    // after an answer, Enter goes on: the redraw took the focus away with the pressed control
+    if (q?.done) document.querySelector<HTMLElement>('.fb [data-a="nextQ"]')?.focus({ preventScroll: true });
     const f = document.getElementById('kb') as HTMLInputElement | null;
     if (q?.type !== 't4' || q.done || !f) return;
     f.focus();
