@@ -1,8 +1,9 @@
 // What a child feels, timed in Chromium at phone size: the ground build, start-up and tap to the next
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
 // Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
-// (the JavaScript profiler, then the main thread's trace events).
-// The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`).
+// (the JavaScript profiler, then the main thread's trace events); `--long` measures only the long-use document.
+// The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`), and the saved document of
+// eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
@@ -16,6 +17,8 @@ const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
 const PROFILE = argv.includes('--profile');
 // `--start-only`: only the cold start and the sizes, without the ground build and the village taps
 const START_ONLY = argv.includes('--start-only');
+/** `--long`: only the long-use document, which needs no build of the app. */
+const LONG_ONLY = argv.includes('--long');
 const RATES = [1, 4];
 const PROBE = { path: 'e2e/bench/probe.js' };
 
@@ -27,11 +30,13 @@ if (!exe) {
 process.env.CHROMIUM_PATH = exe;
 
 const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
-const [rigKit, { seededOwner, seedScript }, { dino }, { longHistoryOwner }] = await Promise.all([
+const [rigKit, { seededOwner, seedScript }, { dino }, { longHistoryOwner }, longUse, { ens }] = await Promise.all([
   load('./e2e/browser.ts'),
   load('./e2e/seed.ts'),
   load('./src/data/content/dino.ts'),
   load('./e2e/bench/report.ts'),
+  load('./e2e/bench/longUse.ts'),
+  load('./src/core/state.ts'),
 ]);
 
 const median = (a) => {
@@ -423,7 +428,7 @@ async function profile(rig) {
   }
 }
 
-async function groundJs() {
+async function benchJs(entry, name) {
   const out = await build({
     configFile: false,
     logLevel: 'error',
@@ -431,10 +436,42 @@ async function groundJs() {
       write: false,
       minify: true,
       target: 'es2020',
-      lib: { entry: 'e2e/bench/ground.ts', name: 'TWBench', formats: ['iife'], fileName: 'ground' },
+      lib: { entry, name, formats: ['iife'], fileName: 'bench' },
     },
   });
   return (Array.isArray(out) ? out : [out])[0].output.find((o) => o.type === 'chunk').code;
+}
+const groundJs = () => benchJs('e2e/bench/ground.ts', 'TWBench');
+
+/** The long-use document as three years wrote it, then as the app keeps it once a start-up has trimmed old history days. */
+const LONG_RAW = JSON.stringify(longUse.longUseDoc());
+const LONG = JSON.parse(LONG_RAW);
+for (const o of LONG.owners) ens(o);
+const LONG_DOC = JSON.stringify(LONG);
+const ALBUMS = JSON.stringify(LONG.owners.map((o) => [o.vil, ...o.towns.map((t) => t.vil)].map((v) => v.album)));
+
+/** Reading the stored document, parsing it and completing every owner, as start-up does, in a page of the app's address. */
+async function longUseTimes(rig, js, rate) {
+  const ctx = await rig.browser.newContext(rigKit.PHONE);
+  const page = await ctx.newPage();
+  await page.route(rig.url + 'bench-load.html', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body></body>' }),
+  );
+  await page.goto(rig.url + 'bench-load.html');
+  const stored = await page.evaluate((t) => {
+    try {
+      localStorage.setItem('tw', t);
+      return true;
+    } catch {
+      return false;
+    }
+  }, LONG_DOC);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addScriptTag({ content: js });
+  const r = stored ? await page.evaluate((n) => window.TWLoad.time(n), RUNS) : null;
+  await ctx.close();
+  return r && { first: r.first, load: median(r.loads), owners: r.owners };
 }
 
 function table(head, rows) {
@@ -491,10 +528,15 @@ function shipped() {
 
 const rig = await rigKit.startRig();
 try {
-  const js = START_ONLY ? '' : await groundJs();
+  const js = START_ONLY || LONG_ONLY ? '' : await groundJs();
+  const loadJs = await benchJs('e2e/bench/load.ts', 'TWLoad');
   const res = {};
   for (const rate of RATES) {
     process.stderr.write(`measuring at CPU ${rate}×…\n`);
+    if (LONG_ONLY) {
+      res[rate] = { longUse: await longUseTimes(rig, loadJs, rate) };
+      continue;
+    }
     res[rate] = {
       bare: await bareLoad(rig, rate),
       start: await startUp(rig, rate),
@@ -505,11 +547,20 @@ try {
             tap: await tapTimes(rig, rate),
             floor: await floorTimes(rig, rate),
             report: await reportTimes(rig, rate),
+            longUse: await longUseTimes(rig, loadJs, rate),
           }),
     };
   }
   const [a, b] = RATES.map((r) => res[r]);
   const size = shipped();
+  if (!LONG_ONLY) mainTables(rig, a, b, size);
+  if (!START_ONLY) longUseTable(a, b);
+  if (PROFILE) await profile(rig);
+} finally {
+  await rig.close();
+}
+
+function mainTables(rig, a, b, size) {
   console.log(`\nTindlewood bench: Chromium ${rig.browser.version()}, 360 × 740 touch, medians of ${RUNS} runs in ms.`);
   if (!START_ONLY) {
     const { plain, items, free } = village.counts;
@@ -579,7 +630,25 @@ try {
     );
   }
   console.log(`\ngoals met: ${goals.filter((g) => g[1] <= g[2]).length} of ${goals.length}`);
-  if (PROFILE) await profile(rig);
-} finally {
-  await rig.close();
+}
+
+function longUseTable(a, b) {
+  const mb = (n) => (n / 1_000_000).toFixed(2);
+  console.log(
+    `\nLong use: ${longUse.OWNERS} children, ${longUse.YEARS} years of daily study, three full villages each with their albums full.`,
+  );
+  console.log(`Saved document: ${mb(Buffer.byteLength(LONG_RAW))} MB with every history day in full; as kept, with the days`);
+  console.log(
+    `older than a year holding only their figures: ${mb(Buffer.byteLength(LONG_DOC))} MB (${mb(LONG_DOC.length)} M characters; the browser`,
+  );
+  console.log(`store takes about 5.2 M), of which the albums' photos ${mb(Buffer.byteLength(ALBUMS))} MB. Loading the kept document:\n`);
+  if (!a.longUse) console.log('The browser store refused the document: it is larger than the store.');
+  else
+    table(
+      ['', 'CPU 1×', 'CPU 4×'],
+      [
+        ['load + ens, first', ms(a.longUse.first), ms(b.longUse.first)],
+        ['load + ens, median', ms(a.longUse.load), ms(b.longUse.load)],
+      ],
+    );
 }

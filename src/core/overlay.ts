@@ -9,6 +9,8 @@ export interface ModalOpts {
   mid?: boolean;
   sticky?: boolean;
   onClose?: () => void;
+  /** what a screen reader calls a window that has no title */
+  label?: string;
 }
 
 interface Open {
@@ -25,6 +27,17 @@ export function surface(): HTMLElement {
   return document.getElementById('app') ?? document.body;
 }
 
+let titles = 0;
+
+/** A window is read out by its title; one without a title by its label, else by what it says. */
+function nameWindow(win: HTMLElement, label: string | undefined): void {
+  const h = win.querySelector('h1');
+  if (h) {
+    h.id ||= `win-title-${++titles}`;
+    win.setAttribute('aria-labelledby', h.id);
+  } else win.setAttribute('aria-label', label ?? win.textContent?.trim().slice(0, 40) ?? '');
+}
+
 function keyOf(el: HTMLElement): string {
   return el.querySelector('h1')?.textContent?.trim() ?? '';
 }
@@ -39,6 +52,7 @@ export function modal(content: Html, opts: ModalOpts = {}): HTMLElement {
   win.innerHTML = content.s;
   ov.appendChild(win);
   const key = keyOf(win);
+  nameWindow(win, opts.label);
   closeModal(true);
   const again = key !== '' && lastClosed !== null && lastClosed.key === key && now() - lastClosed.t < SAME_WINDOW_MS;
   if (!again) ov.classList.add('anim');

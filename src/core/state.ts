@@ -1,6 +1,6 @@
 import { DATA } from './content';
 import type { Theme } from './contentTypes';
-import { today } from './days';
+import { dnum, today } from './days';
 import { isObj } from './fields';
 import { keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
@@ -195,7 +195,25 @@ export function ens(o: Owner | undefined | null): Owner | undefined {
     for (const ob of v.objs) if (ob.t === 'f') delete ob.nd;
     v.map3 = 1;
   }
+  trimHistory(o);
   return o;
+}
+
+/** How long a history day keeps its detail: a year of days and weeks for the report to page through. */
+export const DETAIL_DAYS = 366;
+/** What an old day lets go; its figures and book stay, which the report's totals and forecast read, and fields of later versions. */
+const DETAIL = ['t0', 't1', 'nw', 'rv', 'ty', 'wr', 'pf', 'wo', 'bx', 'mg', 'nr'] as const;
+
+/**
+ * History is the one record that grows with every day: older days drop their detail, as days saved
+ * by older versions never had it (the report shows what a day holds).
+ */
+function trimHistory(o: Owner): void {
+  const from = dnum(today()) - DETAIL_DAYS;
+  for (const [k, h] of Object.entries(o.hist)) {
+    if (dnum(k) >= from) continue;
+    for (const f of DETAIL) delete h[f];
+  }
 }
 
 export function dayOf(o: Owner): DayRecord {

@@ -8,7 +8,7 @@ export function studyTop(s: StudySession): Html {
   const pct = s.total ? Math.round((s.done / s.total) * 100) : 0;
   return html`<header class="studytop">
     <button class="tb-back" ${act('quit')} aria-label="그만하기">${ico(IC.x, 22, 2.6)}</button>
-    <div class="bar" role="progressbar" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${pct}%"></i></div>
+    <div class="bar" role="progressbar" aria-label="푼 문제" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${pct}%"></i></div>
     <span class="cnt">${Math.min(s.done + 1, s.total)} / ${s.total}</span></header>`;
 }
 

@@ -102,7 +102,7 @@ defineScreen('book2', {
         ([t, label]) =>
           html`<button class="${t === tab ? 'on' : ''}" role="tab" aria-selected="${t === tab ? 'true' : 'false'}" ${act('bkTab', { v: t })}>${label}</button>`,
       )}</div>
-      <main class="scroll vil-book">${body}</main>`;
+      <main class="scroll vil-book" tabindex="0">${body}</main>`;
   },
 });
 

@@ -115,6 +115,7 @@ export function openBox(o: Owner, kind: BoxKind): void {
   const win = modal(html`<div class="vil-shake">${itm(kind === 'egg' ? 'eggbox' : 'itembox', 150)}</div>`, {
     mid: true,
     sticky: true,
+    label: kind === 'egg' ? '알 상자를 여는 중' : '물건 상자를 여는 중',
     // closed before the shake ends (the back button): the boxes open at once, without the result window
     onClose: () => finishOpening(false),
   });

@@ -1,0 +1,54 @@
+// History days older than a year keep their figures and book, and let their detail go.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DETAIL_DAYS, ens } from '../../src/core/state';
+import type { HistoryDay } from '../../src/core/types';
+import { owner } from '../fixtures/owner';
+
+const FULL: HistoryDay = {
+  q: 20,
+  ok: 18,
+  st: 19,
+  ms: 600_000,
+  t0: 600,
+  t1: 640,
+  b: 'elem_low',
+  nw: 5,
+  rv: 8,
+  ty: { t1: [10, 9], t2: [10, 9] },
+  wr: { dog: 1, cat: 1 },
+  pf: 2,
+  wo: 1,
+  bx: 1,
+  mg: 2,
+  nr: ['별빛 케이크'],
+};
+const BASE = { q: 20, ok: 18, st: 19, ms: 600_000, b: 'elem_low' };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+/** The key of the day n days before 2026-12-23. */
+const ago = (n: number) => {
+  const d = new Date(2026, 11, 23 - n, 12);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+describe('a history day loaded', () => {
+  it.each([
+    ['today', 0, FULL],
+    ['a year ago to the day', DETAIL_DAYS, FULL],
+    ['a day older than that', DETAIL_DAYS + 1, BASE],
+    ['three years ago', 3 * 365, BASE],
+  ])('%s', (_when, n, kept) => {
+    const o = owner({ hist: { [ago(n)]: structuredClone(FULL) } });
+    expect(ens(o).hist[ago(n)]).toEqual(kept);
+  });
+
+  it('keeps a field of a later version on an old day', () => {
+    const o = owner({ hist: { [ago(900)]: { ...structuredClone(FULL), later: 7 } as HistoryDay } });
+    expect(ens(o).hist[ago(900)]).toEqual({ ...BASE, later: 7 });
+  });
+});
