@@ -25,15 +25,12 @@ export function ksSyllables(): string {
 
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** Characters a name or a screen may use beyond the sources: Latin, punctuation, symbols, the jamo seen while typing. */
-export const EXTRA_CHARS: readonly number[] = [
-  ...span(0x20, 0x7e),
-  ...span(0xa0, 0xff),
-  ...[0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026],
-  ...span(0x2190, 0x2193),
-  ...[0x2212, 0x221e, 0x2605, 0x2606, 0x2661, 0x2665, 0x266a, 0x266b],
-  ...span(0x3131, 0x3163),
-];
+/**
+ * Characters a typed name may use beyond the sources and the common syllables: printable ASCII and the
+ * usual quotes and dashes. Anything rarer, and the lone jamo shown while a syllable is being typed,
+ * come from the phone's own fonts.
+ */
+export const EXTRA_CHARS: readonly number[] = [...span(0x20, 0x7e), ...[0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026]];
 
 /** Every character of a source text, with the ones written as escapes (`\u00d7`, `\u{1f31f}`, `\xb7`) decoded. */
 export function textChars(text: string, into = new Set<number>()): Set<number> {
@@ -211,6 +208,12 @@ function packageFiles(pkgDir: string): { path: string; declared?: Set<number> }[
 }
 
 /**
+ * The layout features that lines of text use; the others (fractions, figure widths) would only bring
+ * in glyphs the app never asks for. Nor is any text set vertically: no vertical metrics either.
+ */
+const TEXT_FEATURES = ['ccmp', 'locl', 'liga', 'clig', 'calt', 'rlig', 'kern', 'mark', 'mkmk', 'ljmo', 'vjmo', 'tjmo'];
+
+/**
  * Cut a font package down to the wanted characters. Its files are slices of one font, so the
  * file that holds most of what is wanted gives the main face and a few others fill the gaps.
  */
@@ -235,7 +238,12 @@ export async function cutFamily(family: string, pkgDir: string, wanted: Set<numb
       if (!best) break;
       const { file, chars } = best;
       const ttf = await oneAtATime(() =>
-        subsetFont(readFileSync(file), String.fromCodePoint(...chars), { targetFormat: 'truetype', noHinting: true }),
+        subsetFont(readFileSync(file), String.fromCodePoint(...chars), {
+          targetFormat: 'truetype',
+          noHinting: true,
+          keepFeatures: TEXT_FEATURES,
+          dropTables: ['vhea', 'vmtx'],
+        }),
       );
       const face = worker.compress(ttf).then((woff2) => ({ file, chars, woff2 }));
       face.catch(() => {}); // awaited below; a failure must not go unhandled while the rest is cut

@@ -3,6 +3,10 @@ declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt';
     noHinting?: boolean;
+    /** layout features to keep, as four-letter tags; all when not given */
+    keepFeatures?: string[];
+    /** tables to leave out, as four-letter tags */
+    dropTables?: string[];
   }
   export default function subsetFont(font: Uint8Array, text: string, options?: SubsetOptions): Promise<Buffer>;
 }

@@ -90,8 +90,10 @@ describe('the characters the fonts are cut to', () => {
     ['a rare syllable', () => '햏', { texts: false, ks: false, wanted: false, display: false }],
     ['a rare syllable that names sometimes want', () => '똠', { texts: false, ks: false, wanted: false, display: false }],
     ['another rare syllable', () => '뷁', { texts: false, ks: false, wanted: false, display: false }],
-    ['a jamo seen while typing', () => 'ㅎ', { texts: false, ks: false, wanted: true, display: false }],
-    ['a heart a name may hold', () => '♥', { texts: false, ks: false, wanted: true, display: false }],
+    ["a lone jamo, left to the phone's fonts", () => 'ㅎ', { texts: false, ks: false, wanted: false, display: false }],
+    ["a heart, left to the phone's fonts", () => '♥', { texts: false, ks: false, wanted: false, display: false }],
+    ["an accented letter, left to the phone's fonts", () => 'é', { texts: false, ks: false, wanted: false, display: false }],
+    ['a curly quote a name may hold', () => '“', { texts: false, ks: false, wanted: true, display: false }],
     ['an ASCII letter', () => 'q', { texts: true, ks: false, wanted: true, display: true }],
   ])('%s', (_, pick, is) => {
     const c = cp(pick());
@@ -175,6 +177,21 @@ describe('the cut fonts', () => {
     expect([...wanted].filter((c) => original.has(c) && !held.has(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
     expect([...held].filter((c) => !wanted.has(c))).toEqual([]);
     expect(cut.missing.every((c) => !original.has(c))).toBe(true);
+  });
+
+  it.each(FAMILIES)('%s carries no vertical metrics and next to no glyph beyond its characters', async (family) => {
+    for (const face of cuts.get(family)!.faces) {
+      const ttf = Buffer.from(await convert(face.woff2, 'truetype'));
+      const tables = new Map(
+        Array.from({ length: ttf.readUInt16BE(4) }, (_, i) => [
+          ttf.toString('latin1', 12 + 16 * i, 16 + 16 * i),
+          ttf.readUInt32BE(20 + 16 * i),
+        ]),
+      );
+      expect(tables.has('vmtx') || tables.has('vhea')).toBe(false);
+      // the missing-glyph box and the few that composing needs; no fraction or figure-width alternates
+      expect(ttf.readUInt16BE(tables.get('maxp')! + 4)).toBeLessThanOrEqual(face.chars.length + 16);
+    }
   });
 
   it('gives the page one face per cut face as a data address, the later ones kept to their own characters', () => {

@@ -1,4 +1,5 @@
 // The farm under a pale sun: young farm animals, a barn, a vegetable patch, a stream.
+import { type Later, later, lazyRecord, mergeRecords, once, pic, putAll } from './lazy';
 import type { RecipeSet, ThemePack } from '../../core/contentTypes';
 import { moji } from './moji';
 import { basket, bundle, crowned, place, sparkles } from './compose';
@@ -63,17 +64,17 @@ const goldLines = (body: string) => body.replace(/stroke="#(?!4A4138)[0-9a-fA-F]
 
 // ---- raw materials, each with its bundle, basket and gold form ----
 
-const raw: Record<string, [string, string]> = {
-  seed: ['씨앗', d.seed],
-  wheat: ['밀', d.wheat],
-  hay: ['건초', d.hay],
-  egg2: ['달걀', d.egg2],
-  log: ['나무', sharedItem.log],
-  acorn: ['도토리', d.acorn],
-  mush: ['버섯', om(mushSvg, { s: 1.1 })],
-  daisy: ['데이지', d.daisy],
-  feather: ['깃털', om(featherSvg, { s: 1.15 })],
-  drop: ['물방울', om(dropSvg, { s: 1.05 })],
+const raw: Record<string, [string, Later]> = {
+  seed: ['씨앗', () => d.seed()],
+  wheat: ['밀', () => d.wheat()],
+  hay: ['건초', () => d.hay()],
+  egg2: ['달걀', () => d.egg2()],
+  log: ['나무', () => sharedItem.log],
+  acorn: ['도토리', () => d.acorn()],
+  mush: ['버섯', () => om(mushSvg, { s: 1.1 })],
+  daisy: ['데이지', () => d.daisy()],
+  feather: ['깃털', () => om(featherSvg, { s: 1.15 })],
+  drop: ['물방울', () => om(dropSvg, { s: 1.05 })],
 };
 const base = ['seed', 'wheat', 'hay', 'egg2', 'log', 'acorn', 'mush', 'daisy', 'feather', 'drop'];
 
@@ -94,136 +95,139 @@ const item: Record<string, string> = {};
 const names: Record<string, string> = {};
 const lines: Record<string, string> = {};
 for (const k of base) {
-  const [name, body] = raw[k];
+  const [name, made] = raw[k];
+  const body = once(() => pic(made));
   // the log's own picture and name are shared with every village (the wood counter)
   if (k !== 'log') {
-    item[k] = body;
+    later(item, k, body);
     names[k] = name;
   }
   const [n2, n3, n4] = lineNames[k];
-  item['L2_' + k] = bundle(body);
-  item['L3_' + k] = basket(body);
-  item['L4_' + k] = crowned(goldLines(body));
+  later(item, 'L2_' + k, () => bundle(body()));
+  later(item, 'L3_' + k, () => basket(body()));
+  later(item, 'L4_' + k, () => crowned(goldLines(body())));
   Object.assign(names, { ['L2_' + k]: n2, ['L3_' + k]: n3, ['L4_' + k]: n4 });
   Object.assign(lines, { [k]: 'L2_' + k, ['L2_' + k]: 'L3_' + k, ['L3_' + k]: 'L4_' + k });
 }
 
 // ---- pictures of the recipes' products ----
 
-const carrot = om(carrotSvg);
-const balloon = om(balloonSvg);
-const balloons =
-  line('M60 110L44 64M60 110L60 56M60 110L78 62', 1.8) +
-  place(om(tint(tint(balloonSvg, '#EA5A47', '#61B2E4'), '#D22F27', '#3F8FC7')), 40, 44, 0.52) +
-  place(om(tint(tint(balloonSvg, '#EA5A47', '#F7D548'), '#D22F27', '#E0B52E')), 80, 42, 0.52) +
-  place(balloon, 60, 34, 0.56);
-const tractor = om(tractorSvg, { s: 1.15 });
-const milkBody = d.milk;
-const panBody = om(panSvg);
-const breadBody = om(breadSvg);
+const carrot = once(() => om(carrotSvg));
+const balloon = once(() => om(balloonSvg));
+const balloons = once(
+  () =>
+    line('M60 110L44 64M60 110L60 56M60 110L78 62', 1.8) +
+    place(om(tint(tint(balloonSvg, '#EA5A47', '#61B2E4'), '#D22F27', '#3F8FC7')), 40, 44, 0.52) +
+    place(om(tint(tint(balloonSvg, '#EA5A47', '#F7D548'), '#D22F27', '#E0B52E')), 80, 42, 0.52) +
+    place(balloon(), 60, 34, 0.56),
+);
+const tractor = once(() => om(tractorSvg, { s: 1.15 }));
+const milkBody = once(() => d.milk());
+const panBody = once(() => om(panSvg));
+const breadBody = once(() => om(breadSvg));
 
-const pictures: Record<string, string> = {
+const pictures: Record<string, string> = lazyRecord({
   // vegetable patch
-  a_carrot: turn(carrot, 10),
-  a_corn: om(cornSvg, { s: 1.1 }),
-  a_tomato:
+  a_carrot: () => turn(carrot(), 10),
+  a_corn: () => om(cornSvg, { s: 1.1 }),
+  a_tomato: () =>
     line('M60 8Q60 20 52 30M60 20Q70 30 78 52M52 30Q40 44 40 62', 3, '#5C9E31') +
     place(om(tomatoSvg), 44, 74, 0.46) +
     place(om(tomatoSvg), 78, 66, 0.42) +
     place(om(tomatoSvg), 60, 96, 0.4),
-  a_pumpkin: d.pumpkin,
-  a_patch:
+  a_pumpkin: () => d.pumpkin(),
+  a_patch: () =>
     place(om(cornSvg), 34, 58, 0.62) +
-    place(d.pumpkin, 84, 66, 0.5) +
-    place(turn(carrot, 40), 58, 70, 0.5) +
+    place(d.pumpkin(), 84, 66, 0.5) +
+    place(turn(carrot(), 40), 58, 70, 0.5) +
     path('M4 104Q8 80 60 80Q112 80 116 104Z', '#A8703F') +
     line('M22 94Q40 88 58 94M64 92Q82 86 100 92', 2.4, '#7E5230'),
   // farm hands
-  a_trowel: turn(om(trowelSvg, { s: 1.1 }), 30),
-  a_can: d.can,
-  a_barrow: om(barrowSvg, { s: 1.1 }),
-  a_scarecrow: d.scarecrow,
-  a_tractor: tractor,
+  a_trowel: () => turn(om(trowelSvg, { s: 1.1 }), 30),
+  a_can: () => d.can(),
+  a_barrow: () => om(barrowSvg, { s: 1.1 }),
+  a_scarecrow: () => d.scarecrow(),
+  a_tractor: () => tractor(),
   // farmyard
-  a_coop: d.coop,
-  a_birdhouse: d.birdhouse,
-  a_well: d.well,
-  a_fence: d.fence,
-  a_shed: d.shed,
+  a_coop: () => d.coop(),
+  a_birdhouse: () => d.birdhouse(),
+  a_well: () => d.well(),
+  a_fence: () => d.fence(),
+  a_shed: () => d.shed(),
   // getting ready for winter
-  a_haystack: d.haystack,
-  a_woodpile: d.woodpile,
-  a_honey: om(honeySvg, { s: 1.1 }),
-  a_scarf: om(scarfSvg, { s: 1.05 }) + place(om(featherSvg), 86, 34, 0.5),
-  a_sled: d.sled,
+  a_haystack: () => d.haystack(),
+  a_woodpile: () => d.woodpile(),
+  a_honey: () => om(honeySvg, { s: 1.1 }),
+  a_scarf: () => om(scarfSvg, { s: 1.05 }) + place(om(featherSvg), 86, 34, 0.5),
+  a_sled: () => d.sled(),
   // forest playground
-  a_stool: d.stool,
-  a_seesaw: d.seesaw,
-  a_swing: d.swing,
-  a_slide: om(slideSvg, { s: 1.1 }),
-  a_treehouse:
+  a_stool: () => d.stool(),
+  a_seesaw: () => d.seesaw(),
+  a_swing: () => d.swing(),
+  a_slide: () => om(slideSvg, { s: 1.1 }),
+  a_treehouse: () =>
     om(treeSvg, { s: 1.25, y: 54 }) +
     path('M40 50L60 32L80 50Z', '#D9614C') +
     path('M44 48H76V70H44Z', '#F5C77A') +
     path('M54 70V58H66V70Z', '#6E4A30') +
     line('M80 70L90 112M92 70L102 112M82 80H94M84 90H96M86 100H98', 3),
   // wildflower garden
-  a_tulip: d.tulips,
-  a_dandelion: d.dandelion,
-  a_butterfly: om(butterflySvg, { s: 1.05 }),
-  a_hive: d.hive + place(om(beeSvg), 92, 30, 0.36),
-  a_flowerpath:
+  a_tulip: () => d.tulips(),
+  a_dandelion: () => d.dandelion(),
+  a_butterfly: () => om(butterflySvg, { s: 1.05 }),
+  a_hive: () => d.hive() + place(om(beeSvg), 92, 30, 0.36),
+  a_flowerpath: () =>
     path('M34 112Q54 80 44 62Q36 46 62 30Q74 22 86 24L98 28Q80 32 72 40Q60 52 66 68Q76 92 64 112Z', '#F3E1BE') +
-    place(d.daisy, 22, 76, 0.4) +
-    place(d.daisy, 92, 78, 0.42) +
+    place(d.daisy(), 22, 76, 0.4) +
+    place(d.daisy(), 92, 78, 0.42) +
     place(om(tulipSvg), 82, 48, 0.38) +
     place(om(tulipSvg), 24, 42, 0.36) +
-    place(d.daisy, 104, 104, 0.3) +
-    place(d.daisy, 16, 104, 0.3),
+    place(d.daisy(), 104, 104, 0.3) +
+    place(d.daisy(), 16, 104, 0.3),
   // windy hill
-  a_pinwheel: d.pinwheel,
-  a_kite: om(kiteSvg, { s: 1.1 }),
-  a_balloons: balloons,
-  a_vane: d.vanePole + place(om(roosterSvg), 60, 36, 0.62),
-  a_windmill: d.windmill,
+  a_pinwheel: () => d.pinwheel(),
+  a_kite: () => om(kiteSvg, { s: 1.1 }),
+  a_balloons: () => balloons(),
+  a_vane: () => d.vanePole() + place(om(roosterSvg), 60, 36, 0.62),
+  a_windmill: () => d.windmill(),
   // the stream
-  a_fish: om(fishSvg, { s: 1.1 }),
-  a_rod: om(rodSvg, { s: 1.05 }),
-  a_leafboat: d.leafboat,
-  a_bridge: d.bridge,
-  a_waterwheel: d.waterwheel,
+  a_fish: () => om(fishSvg, { s: 1.1 }),
+  a_rod: () => om(rodSvg, { s: 1.05 }),
+  a_leafboat: () => d.leafboat(),
+  a_bridge: () => d.bridge(),
+  a_waterwheel: () => d.waterwheel(),
   // picnic in the woods
-  a_sandwich: d.sandwich,
-  a_juice: d.juice,
-  a_cookie: om(cookieSvg) + place(d.acorn, 64, 56, 0.36),
-  a_mat: d.mat,
-  a_hamper: om(hamperSvg, { s: 1.1 }) + place(breadBody, 44, 38, 0.36) + place(d.juice, 76, 34, 0.36),
+  a_sandwich: () => d.sandwich(),
+  a_juice: () => d.juice(),
+  a_cookie: () => om(cookieSvg) + place(d.acorn(), 64, 56, 0.36),
+  a_mat: () => d.mat(),
+  a_hamper: () => om(hamperSvg, { s: 1.1 }) + place(breadBody(), 44, 38, 0.36) + place(d.juice(), 76, 34, 0.36),
   // breakfast table
-  a_milk: milkBody,
-  a_friedegg: panBody,
-  a_bread: breadBody,
-  a_pancake: om(pancakeSvg, { s: 1.1 }),
-  a_breakfast: d.breakfastTable(breadBody, milkBody, panBody),
+  a_milk: () => milkBody(),
+  a_friedegg: () => panBody(),
+  a_bread: () => breadBody(),
+  a_pancake: () => om(pancakeSvg, { s: 1.1 }),
+  a_breakfast: () => d.breakfastTable(breadBody(), milkBody(), panBody()),
   // flying farm
-  a_flybarn:
+  a_flybarn: () =>
     line('M36 62L32 42M60 58V34M84 62L90 42', 1.8) +
     place(om(balloonSvg), 32, 34, 0.4) +
     place(om(tint(tint(balloonSvg, '#EA5A47', '#61B2E4'), '#D22F27', '#3F8FC7')), 60, 27, 0.42) +
     place(om(tint(tint(balloonSvg, '#EA5A47', '#F7D548'), '#D22F27', '#E0B52E')), 90, 34, 0.4) +
-    place(d.shed, 60, 80, 0.62) +
+    place(d.shed(), 60, 80, 0.62) +
     line('M30 112Q36 106 42 112M78 112Q84 106 90 112', 2, '#B7CFE3'),
-  a_rockettractor:
+  a_rockettractor: () =>
     path('M96 40Q112 30 116 44Q112 52 96 48Z', '#F7A64A') +
     path('M98 42Q108 38 110 44Q106 48 98 46Z', '#F7D548', 'stroke="none"') +
     place(turn(om(rocketSvg), -135), 72, 42, 0.56) +
-    place(tractor, 56, 70, 0.78) +
+    place(tractor(), 56, 70, 0.78) +
     sparkles([
       [18, 26, 0.8],
       [40, 14, 0.6],
     ]),
-  a_cloudbed: d.cloudbed,
-  a_rainbow: d.rainbowBridge,
-  a_ladder:
+  a_cloudbed: () => d.cloudbed(),
+  a_rainbow: () => d.rainbowBridge(),
+  a_ladder: () =>
     om(ladderSvg, { s: 1.05, y: 66 }) +
     place(om(starSvg), 82, 18, 0.36) +
     sparkles([
@@ -231,30 +235,30 @@ const pictures: Record<string, string> = {
       [100, 44, 0.6],
     ]),
   // forest fairies
-  a_mushhouse: d.mushhouse,
-  a_acornhat: d.acornhat,
-  a_lantern: d.lantern,
-  a_dewlace: d.dewlace,
-  a_flowercrown: d.flowercrown,
+  a_mushhouse: () => d.mushhouse(),
+  a_acornhat: () => d.acornhat(),
+  a_lantern: () => d.lantern(),
+  a_dewlace: () => d.dewlace(),
+  a_flowercrown: () => d.flowercrown(),
   // silly inventions
-  a_turbine: om(turbineSvg, { s: 1.1 }),
-  a_eggbot: d.eggbot,
-  a_plane:
+  a_turbine: () => om(turbineSvg, { s: 1.1 }),
+  a_eggbot: () => d.eggbot(),
+  a_plane: () =>
     turn(place(om(featherSvg), 60, 40, 0.7), -20) +
     turn(place(om(featherSvg, { flip: true }), 60, 80, 0.7), 20) +
     path('M14 60Q20 50 40 52H96Q110 54 112 60Q110 66 96 68H40Q20 70 14 60Z', '#F26D6D') +
     path('M96 52Q104 40 108 42L106 56Z', '#F26D6D') +
     path('M36 54Q30 60 36 66', 'none', 'stroke="#FFFDF6" stroke-width="3"'),
-  a_carrotrocket:
+  a_carrotrocket: () =>
     path('M48 96Q60 124 72 96Z', '#F7A64A') +
     path('M54 96Q60 112 66 96Z', '#F7D548', 'stroke="none"') +
     path('M34 90L50 66V98Z', '#6FB3D9') +
     path('M86 90L70 66V98Z', '#6FB3D9') +
-    place(turn(carrot, 135), 60, 52, 1) +
+    place(turn(carrot(), 135), 60, 52, 1) +
     `<circle cx="60" cy="50" r="6" fill="#CFEAF8" stroke-width="2.4"/>`,
-  a_umbrella: d.umbrella,
+  a_umbrella: () => d.umbrella(),
   // moonlit feast
-  a_goldnest:
+  a_goldnest: () =>
     om(nestSvg, { s: 1.2, y: 70 }) +
     [
       'M44 42C52 42 56 54 56 62C56 70 50 74 44 74C38 74 32 70 32 62C32 54 36 42 44 42Z',
@@ -267,16 +271,16 @@ const pictures: Record<string, string> = {
       [22, 28, 0.8],
       [100, 26, 0.7],
     ]),
-  a_chest:
+  a_chest: () =>
     om(chestSvg, { s: 1.45 }) +
     sparkles([
       [24, 28, 0.7],
       [96, 24, 0.8],
     ]),
-  a_pond: d.pond,
-  a_cake: om(cakeSvg, { s: 1.05, y: 66 }) + place(d.daisy, 60, 26, 0.34),
-  a_stage: d.stage,
-};
+  a_pond: () => d.pond(),
+  a_cake: () => om(cakeSvg, { s: 1.05, y: 66 }) + place(d.daisy(), 60, 26, 0.34),
+  a_stage: () => d.stage(),
+});
 
 // ---- recipe sets: zone by zone ----
 
@@ -410,20 +414,20 @@ const rides = [
   { k: 'a_canoe', name: '나무 카누', price: 80 },
   { k: 'a_balloonride', name: '열기구', price: 120 },
 ];
-Object.assign(pictures, {
-  a_nest: d.strawNest + place(om(featherSvg), 98, 86, 0.36),
-  a_kennel: d.kennel,
-  a_hutch: d.hutch,
-  a_stable: d.stable,
-  a_barn: d.bigBarn,
-  a_cabin: d.cabin,
-  a_wagon: d.wagon,
-  a_trike: d.tricycle,
-  a_canoe: om(canoeSvg, { s: 1.08 }),
-  a_balloonride: d.balloonRide,
+const homePictures = lazyRecord({
+  a_nest: () => d.strawNest() + place(om(featherSvg), 98, 86, 0.36),
+  a_kennel: () => d.kennel(),
+  a_hutch: () => d.hutch(),
+  a_stable: () => d.stable(),
+  a_barn: () => d.bigBarn(),
+  a_cabin: () => d.cabin(),
+  a_wagon: () => d.wagon(),
+  a_trike: () => d.tricycle(),
+  a_canoe: () => om(canoeSvg, { s: 1.08 }),
+  a_balloonride: () => d.balloonRide(),
 });
 for (const h of [...homes, ...rides]) names[h.k] = h.name;
-Object.assign(item, pictures);
+putAll(item, pictures, homePictures);
 
 // ---- friends ----
 
@@ -437,18 +441,17 @@ const rare = [
 ];
 
 // the theme's own stickers: its egg and the things rare friends hold
-const stickers: Record<string, string> = {
-  a_egg: inked(d.farmEgg),
-  a_clover: moji(slim(cloverSvg)),
-  a_apple: moji(slim(appleSvg)),
-  a_sunflower: moji(slim(sunflowerSvg)),
-};
+const stickers: Record<string, string> = lazyRecord({
+  a_egg: () => inked(d.farmEgg()),
+  a_clover: () => moji(slim(cloverSvg)),
+  a_apple: () => moji(slim(appleSvg)),
+  a_sunflower: () => moji(slim(sunflowerSvg)),
+});
 Object.assign(names, { a_egg: '농장 알', a_clover: '네잎클로버', a_apple: '빨간 사과', a_sunflower: '해바라기' });
 
-const { a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, ar1, ar2, ar3, ar4, am1, am2, am3 } = friendArt;
-const art = { a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, ar1, ar2, ar3, ar4, am1, am2, am3, ...stickers };
+const art = mergeRecords(friendArt, stickers);
 const artH: Record<string, string> = {};
-for (const k of [...fr, ...mys]) artH[k] = friendSmile[k];
+for (const k of [...fr, ...mys]) later(artH, k, () => friendSmile[k]);
 
 export const animal: ThemePack = {
   theme: {

@@ -2,6 +2,7 @@
 import type { ThemePack } from '../../core/contentTypes';
 import { type Look, dinoFriend } from './dino/friends';
 import { BASE, HIDDEN, LINES, SETS, eggArt, homes, item, names, rides, toSets } from './dino/items';
+import { later, lazyRecord } from './lazy';
 
 const FRIENDS: Record<string, [name: string, look: Look]> = {
   d1: ['아기 목긴공룡', { body: '#8FCF6B', trim: '#6AB04E', spot: '#6AB04E', extra: 'neck', dots: true }],
@@ -67,23 +68,23 @@ const MYSTERY: Record<string, [name: string, look: Look]> = {
   dm3: ['알껍질 공룡', { body: '#A8E0A0', trim: '#FFF6E4', spot: '#9ED0F0', extra: 'shell' }],
 };
 
-const art: Record<string, string> = { d_egg: eggArt };
+const art: Record<string, string> = lazyRecord({ d_egg: eggArt });
 const artH: Record<string, string> = {};
 const frn: Record<string, string> = {};
 const myn: Record<string, string> = {};
 for (const [k, [name, look]] of Object.entries(FRIENDS)) {
-  art[k] = dinoFriend(look);
-  artH[k] = dinoFriend(look, true);
+  later(art, k, () => dinoFriend(look));
+  later(artH, k, () => dinoFriend(look, true));
   frn[k] = name;
 }
 for (const [k, [name, , , look]] of Object.entries(RARE)) {
-  art[k] = dinoFriend(look);
+  later(art, k, () => dinoFriend(look));
   artH[k] = dinoFriend(look, true);
   frn[k] = name;
 }
 for (const [k, [name, look]] of Object.entries(MYSTERY)) {
-  art[k] = dinoFriend(look);
-  artH[k] = dinoFriend(look, true);
+  later(art, k, () => dinoFriend(look));
+  later(artH, k, () => dinoFriend(look, true));
   myn[k] = name;
 }
 

@@ -1,5 +1,6 @@
 // Pictures and tables that every theme shares: stickers, trophies, help cards, enemies,
 // boxes and materials, the shop's lists, level names and the credits of what we ship.
+import { lazyRecord, mergeRecords } from './lazy';
 import type { ShopEntry } from '../../core/contentTypes';
 import { moji } from './moji';
 import { flat } from './shared/draw';
@@ -42,32 +43,31 @@ import sweetPotato from 'openmoji/color/svg/1F360.svg?raw';
 /** Stickers keep a margin so that their paper halo is not cut by the frame. */
 const sticker = (svg: string) => moji(svg, { s: 0.92 });
 
-export const sharedArt: Record<string, string> = {
-  s_flower: sticker(flower),
-  s_star: sticker(star),
-  s_heart: sticker(heart),
-  s_sprout: sticker(sprout),
-  s_moon: sticker(moon),
-  s_sun: sticker(sun),
-  s_cloud: sticker(cloud),
-  s_ribbon: sticker(ribbon),
-  s_crown: sticker(crown),
-  s_note: sticker(note),
-  s_rocket: sticker(rocket),
-  s_ball: sticker(ball),
-  s_bolt: sticker(bolt),
-  s_car: sticker(car),
-  s_gift: sticker(gift),
-  s_hat: sticker(topHat),
-  s_cap: sticker(cap),
-  s_butterfly: sticker(butterfly),
-  s_medal: sticker(medal),
-  study: sticker(books),
-  face: sticker(smile),
-  ...trophyArt,
-  ...cardArt,
-  ...enemyArt,
-};
+const stickers: Record<string, string> = lazyRecord({
+  s_flower: () => sticker(flower),
+  s_star: () => sticker(star),
+  s_heart: () => sticker(heart),
+  s_sprout: () => sticker(sprout),
+  s_moon: () => sticker(moon),
+  s_sun: () => sticker(sun),
+  s_cloud: () => sticker(cloud),
+  s_ribbon: () => sticker(ribbon),
+  s_crown: () => sticker(crown),
+  s_note: () => sticker(note),
+  s_rocket: () => sticker(rocket),
+  s_ball: () => sticker(ball),
+  s_bolt: () => sticker(bolt),
+  s_car: () => sticker(car),
+  s_gift: () => sticker(gift),
+  s_hat: () => sticker(topHat),
+  s_cap: () => sticker(cap),
+  s_butterfly: () => sticker(butterfly),
+  s_medal: () => sticker(medal),
+  study: () => sticker(books),
+  face: () => sticker(smile),
+});
+
+export const sharedArt: Record<string, string> = mergeRecords(stickers, trophyArt, cardArt, enemyArt);
 
 /** Snacks of the shop, in shop order: key, picture, name, price in stars. */
 const SNACKS: readonly [string, string, string, number][] = [
@@ -86,13 +86,13 @@ const served = (svg: string) =>
   `<ellipse cx="60" cy="94" rx="46" ry="12" fill="#FFFFFF"/><ellipse cx="60" cy="92" rx="30" ry="6" fill="#EFE7DA" stroke="none"/>` +
   flat(moji(svg, { y: 56, s: 0.8 }));
 
-export const sharedItem: Record<string, string> = {
+export const sharedItem: Record<string, string> = lazyRecord({
   eggbox,
   itembox,
-  log: flat(moji(wood)),
-  st1: flat(moji(rock)),
-  ...Object.fromEntries(SNACKS.map(([k, svg]) => [k, served(svg)])),
-};
+  log: () => flat(moji(wood)),
+  st1: () => flat(moji(rock)),
+  ...Object.fromEntries(SNACKS.map(([k, svg]) => [k, () => served(svg)])),
+});
 
 /** Accessories of the shop, in shop order, with their prices in stars. */
 const ACCESSORIES: readonly [string, number][] = [

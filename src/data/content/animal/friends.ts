@@ -1,6 +1,7 @@
 // The farm's friends: one family of round young animals, all drawn on the same body
 // (a big head over a small round body, two stubby feet, arms or wings) so that they
 // belong together; each kind changes only its colours, ears, face and a few marks.
+import { lazyRecord } from '../lazy';
 import { INK, WHITE, NS, ell, circ, path, line, inked, fluff, starPath } from './svg';
 
 interface Kind {
@@ -364,5 +365,5 @@ function spikes(cx: number, cy: number, rx: number, ry: number, count: number, a
 
 export const FRIEND_KEYS = Object.keys(KINDS);
 
-export const friendArt: Record<string, string> = Object.fromEntries(FRIEND_KEYS.map((k) => [k, draw(KINDS[k], false)]));
-export const friendSmile: Record<string, string> = Object.fromEntries(FRIEND_KEYS.map((k) => [k, draw(KINDS[k], true)]));
+export const friendArt: Record<string, string> = lazyRecord(Object.fromEntries(FRIEND_KEYS.map((k) => [k, () => draw(KINDS[k], false)])));
+export const friendSmile: Record<string, string> = lazyRecord(Object.fromEntries(FRIEND_KEYS.map((k) => [k, () => draw(KINDS[k], true)])));

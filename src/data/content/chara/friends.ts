@@ -1,4 +1,5 @@
 // Every friend of the character town, plain and smiling, from the family's parts.
+import { later, lazyRecord } from '../lazy';
 import { INK, moji } from '../moji';
 import { arms, drop, ell, face, fam, feet, flat, path, pts, W } from './family';
 import wand from 'openmoji/color/svg/1FA84.svg?raw';
@@ -311,21 +312,22 @@ const dragon: Draw = (sm) =>
       feet('#9FCF67'),
   );
 
-const egg = fam(
-  path('M60,12 C84,12 98,48 98,72 C98,95 82,107 60,107 C38,107 22,95 22,72 C22,48 36,12 60,12 Z', '#FFF4FA') +
-    flat(
-      path(
-        'M24,66 L34,58 L44,66 L54,58 L64,66 L74,58 L84,66 L94,58 L97,64 L97,76 L84,84 L74,76 L64,84 L54,76 L44,84 L34,76 L23,84 L22.5,72 Z',
-        '#F9C6D8',
-      ),
-    ) +
-    `<path d="M24,66 L34,58 L44,66 L54,58 L64,66 L74,58 L84,66 L94,58 M23,84 L34,76 L44,84 L54,76 L64,84 L74,76 L84,84 L97,76" fill="none" stroke-width="2.4"/>` +
-    path('M60,39 C57,35 51,37 53,43 L60,50 L67,43 C69,37 63,35 60,39 Z', '#F48FB1').replace('/>', ' stroke-width="2.4"/>') +
-    sparkle(40, 40, 0.55, '#FCE38A') +
-    sparkle(78, 36, 0.45, '#A8E4CF') +
-    `<g stroke="none"><circle cx="46" cy="95" r="3.4" fill="#C8B6F2"/><circle cx="74" cy="95" r="3.4" fill="#A8E4CF"/><circle cx="60" cy="99" r="3.4" fill="#FCE38A"/></g>` +
-    flat(ell(42, 28, 4, 8, W, 30)),
-);
+const egg = (): string =>
+  fam(
+    path('M60,12 C84,12 98,48 98,72 C98,95 82,107 60,107 C38,107 22,95 22,72 C22,48 36,12 60,12 Z', '#FFF4FA') +
+      flat(
+        path(
+          'M24,66 L34,58 L44,66 L54,58 L64,66 L74,58 L84,66 L94,58 L97,64 L97,76 L84,84 L74,76 L64,84 L54,76 L44,84 L34,76 L23,84 L22.5,72 Z',
+          '#F9C6D8',
+        ),
+      ) +
+      `<path d="M24,66 L34,58 L44,66 L54,58 L64,66 L74,58 L84,66 L94,58 M23,84 L34,76 L44,84 L54,76 L64,84 L74,76 L84,84 L97,76" fill="none" stroke-width="2.4"/>` +
+      path('M60,39 C57,35 51,37 53,43 L60,50 L67,43 C69,37 63,35 60,39 Z', '#F48FB1').replace('/>', ' stroke-width="2.4"/>') +
+      sparkle(40, 40, 0.55, '#FCE38A') +
+      sparkle(78, 36, 0.45, '#A8E4CF') +
+      `<g stroke="none"><circle cx="46" cy="95" r="3.4" fill="#C8B6F2"/><circle cx="74" cy="95" r="3.4" fill="#A8E4CF"/><circle cx="60" cy="99" r="3.4" fill="#FCE38A"/></g>` +
+      flat(ell(42, 28, 4, 8, W, 30)),
+  );
 
 export const PLAIN: Record<string, Draw> = {
   c1: unicorn,
@@ -342,13 +344,13 @@ export const PLAIN: Record<string, Draw> = {
 export const RARE: Record<string, Draw> = { cr1: angel, cr2: strawberry, cr3: puppy, cr4: owl };
 export const MYSTERY: Record<string, Draw> = { cm1: galaxy, cm2: rainbowCloud, cm3: dragon };
 
-export const friendArt: Record<string, string> = {
+export const friendArt: Record<string, string> = lazyRecord({
   c_egg: egg,
-  c_wand: moji(wand, { s: 0.95 }),
-  c_cone: moji(cone),
-  c_balloon: moji(balloon),
-  c_letter: moji(letter),
-};
+  c_wand: () => moji(wand, { s: 0.95 }),
+  c_cone: () => moji(cone),
+  c_balloon: () => moji(balloon),
+  c_letter: () => moji(letter),
+});
 export const friendSmile: Record<string, string> = {};
-for (const [k, draw] of Object.entries({ ...PLAIN, ...RARE, ...MYSTERY })) friendArt[k] = draw(false);
-for (const [k, draw] of Object.entries({ ...PLAIN, ...MYSTERY })) friendSmile[k] = draw(true);
+for (const [k, draw] of Object.entries({ ...PLAIN, ...RARE, ...MYSTERY })) later(friendArt, k, () => draw(false));
+for (const [k, draw] of Object.entries({ ...PLAIN, ...MYSTERY })) later(friendSmile, k, () => draw(true));

@@ -7,7 +7,7 @@ import egg from 'openmoji/color/svg/1F95A.svg?raw';
 const none = 'stroke="none"';
 
 /** A pink box with straw in it and a spotted egg peeping out. */
-export const eggbox =
+export const eggbox = (): string =>
   flat(moji(egg, { x: 60, y: 40, s: 0.6 })) +
   `<circle cx="52" cy="30" r="4" fill="#8FD3C8" ${none}/><circle cx="66" cy="22" r="3" fill="#8FD3C8" ${none}/><circle cx="68" cy="40" r="3.5" fill="#F7B0C0" ${none}/><circle cx="55" cy="45" r="2.6" fill="#F7B0C0" ${none}/>` +
   `<path d="M20 58 L28 48 L34 56 L42 46 L50 55 L60 47 L70 55 L78 46 L86 56 L92 48 L100 58 Z" fill="#F9DC7C"/>` +
@@ -17,7 +17,7 @@ export const eggbox =
   `<path d="M60 72 C52 72 49 84 49 90 C49 96 54 99 60 99 C66 99 71 96 71 90 C71 84 68 72 60 72 Z" fill="#FFFFFF" stroke-width="2.4"/>`;
 
 /** A blue chest with gold bands and a star lock. */
-export const itembox =
+export const itembox = (): string =>
   `<path d="M18 52 C18 34 30 26 60 26 C90 26 102 34 102 52 Z" fill="#8CC7EC"/>` +
   `<path d="M30 30 C26 36 26 44 26 52 M90 30 C94 36 94 44 94 52" fill="none" stroke="#E7B53C" stroke-width="7"/>` +
   `<path d="M40 36 C46 32 54 31 60 31" fill="none" stroke="#C9E6F8" stroke-width="4" ${none}/>` +

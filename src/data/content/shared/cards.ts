@@ -1,4 +1,5 @@
 // Help cards: one card frame for all, told apart by the emblem on its coloured disc.
+import { lazyRecord } from '../lazy';
 import { moji } from '../moji';
 import { inked, recolour, star } from './draw';
 import megaphone from 'openmoji/color/svg/1F4E3.svg?raw';
@@ -25,15 +26,15 @@ function card(emblem: string, disc: string): string {
 
 const at = { x: 60, y: 55, s: 0.56 };
 
-export const cardArt: Record<string, string> = {
-  k_cheer: card(moji(megaphone, { ...at, flip: true }), '#FBD3CC'),
-  k_time: card(moji(recolour(hourglass, { '#9b9b9a': '#F2C23A' }), at), '#CFE8F7'),
-  k_hint: card(moji(bulb, at), '#FFF0A8'),
-  k_shield: card(moji(shield, at), '#E6E0F4'),
-  k_ice: card(moji(ice, at), '#D7F0F6'),
-  k_bolt: card(moji(bolt, at), '#DCE4FF'),
-  k_big: card(moji(biceps, at), '#F9DDBF'),
-  k_retry: card(moji(recolour(arrows, { '#3F3F3F': '#4FA36A' }), at), '#D6EFD2'),
-  k_star: card(moji(glowStar, at), '#FBDDEE'),
-  k_easy: card(moji(thumb, at), '#D8F0E2'),
-};
+export const cardArt: Record<string, string> = lazyRecord({
+  k_cheer: () => card(moji(megaphone, { ...at, flip: true }), '#FBD3CC'),
+  k_time: () => card(moji(recolour(hourglass, { '#9b9b9a': '#F2C23A' }), at), '#CFE8F7'),
+  k_hint: () => card(moji(bulb, at), '#FFF0A8'),
+  k_shield: () => card(moji(shield, at), '#E6E0F4'),
+  k_ice: () => card(moji(ice, at), '#D7F0F6'),
+  k_bolt: () => card(moji(bolt, at), '#DCE4FF'),
+  k_big: () => card(moji(biceps, at), '#F9DDBF'),
+  k_retry: () => card(moji(recolour(arrows, { '#3F3F3F': '#4FA36A' }), at), '#D6EFD2'),
+  k_star: () => card(moji(glowStar, at), '#FBDDEE'),
+  k_easy: () => card(moji(thumb, at), '#D8F0E2'),
+});

@@ -1,4 +1,5 @@
 // The seven trophies, one cup shape dressed ever more richly from wood to starlight.
+import { lazyRecord } from '../lazy';
 import { INK, inked, star, twinkle } from './draw';
 
 interface Metal {
@@ -64,48 +65,52 @@ function rainbowBands(): string {
 
 const grain = `<path d="M44 40 C48 46 46 54 52 60 M62 34 C60 42 66 48 64 58 M74 40 C72 46 76 52 72 60" fill="none" stroke="#94683A" stroke-width="2" stroke-linecap="round" opacity=".6"/>`;
 
-export const trophyArt: Record<string, string> = {
+export const trophyArt: Record<string, string> = lazyRecord({
   // plain wood has no handles yet: the first step up is easy to see even at 24 px
-  tr0: stand(cup(WOOD, grain + inked(`<circle cx="60" cy="48" r="7" fill="#E9CB9B"/>`, 2.6), '', false), 0.86),
-  tr1: stand(
-    cup(
-      BRONZE,
-      inked(`<circle cx="60" cy="47" r="10" fill="#F2BC8A"/>`, 2.8) +
-        `<path d="M60 41 V53 M56 44 L60 41" stroke="${INK}" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-    ),
-    0.89,
-  ),
-  tr2: stand(cup(SILVER, inked(`<path d="${star(60, 47, 11)}" fill="#EEF3F6"/>`, 2.6), twinkle(98, 22, 7)), 0.92),
-  tr3: stand(cup(GOLD, inked(`<path d="${star(60, 47, 13)}" fill="#FFF4C2"/>`, 2.8), twinkle(100, 20, 8) + twinkle(18, 70, 6)), 0.95),
-  tr5: stand(
-    cup(
-      GOLD,
-      gem(60, 47, 11, '#4FC3E8') + gem(44, 25, 4.5, '#E8505B') + gem(60, 25, 4.5, '#7CC36B') + gem(76, 25, 4.5, '#9A7FD1'),
-      twinkle(101, 18, 9) + twinkle(16, 72, 7) + twinkle(98, 80, 5),
-    ),
-    0.97,
-  ),
-  tr4: stand(
-    cup(
-      PEARL,
-      rainbowBands() + inked(`<path d="${CUP}" fill="none"/>`),
-      twinkle(102, 16, 9, '#FFD6F0') + twinkle(16, 20, 7, '#D6F0FF') + twinkle(16, 74, 7, '#FFF1A8') + twinkle(102, 80, 6, '#E2FFD6'),
-    ),
-    0.99,
-  ),
-  tr6: stand(
-    cup(
-      NIGHT,
-      inked(
-        `<path d="${star(50, 44, 5)}" fill="#F9D95A"/><path d="${star(70, 54, 4)}" fill="#F9D95A"/><path d="${star(62, 38, 3)}" fill="#FFF4C2"/>`,
-        2,
+  tr0: () => stand(cup(WOOD, grain + inked(`<circle cx="60" cy="48" r="7" fill="#E9CB9B"/>`, 2.6), '', false), 0.86),
+  tr1: () =>
+    stand(
+      cup(
+        BRONZE,
+        inked(`<circle cx="60" cy="47" r="10" fill="#F2BC8A"/>`, 2.8) +
+          `<path d="M60 41 V53 M56 44 L60 41" stroke="${INK}" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
       ),
-      inked(`<path d="${star(60, 16, 11.5, 0.5)}" fill="#F9D95A"/>`, 3) +
-        twinkle(102, 20, 9) +
-        twinkle(17, 22, 7) +
-        twinkle(14, 76, 7) +
-        twinkle(104, 82, 6),
+      0.89,
     ),
-    1,
-  ),
-};
+  tr2: () => stand(cup(SILVER, inked(`<path d="${star(60, 47, 11)}" fill="#EEF3F6"/>`, 2.6), twinkle(98, 22, 7)), 0.92),
+  tr3: () => stand(cup(GOLD, inked(`<path d="${star(60, 47, 13)}" fill="#FFF4C2"/>`, 2.8), twinkle(100, 20, 8) + twinkle(18, 70, 6)), 0.95),
+  tr5: () =>
+    stand(
+      cup(
+        GOLD,
+        gem(60, 47, 11, '#4FC3E8') + gem(44, 25, 4.5, '#E8505B') + gem(60, 25, 4.5, '#7CC36B') + gem(76, 25, 4.5, '#9A7FD1'),
+        twinkle(101, 18, 9) + twinkle(16, 72, 7) + twinkle(98, 80, 5),
+      ),
+      0.97,
+    ),
+  tr4: () =>
+    stand(
+      cup(
+        PEARL,
+        rainbowBands() + inked(`<path d="${CUP}" fill="none"/>`),
+        twinkle(102, 16, 9, '#FFD6F0') + twinkle(16, 20, 7, '#D6F0FF') + twinkle(16, 74, 7, '#FFF1A8') + twinkle(102, 80, 6, '#E2FFD6'),
+      ),
+      0.99,
+    ),
+  tr6: () =>
+    stand(
+      cup(
+        NIGHT,
+        inked(
+          `<path d="${star(50, 44, 5)}" fill="#F9D95A"/><path d="${star(70, 54, 4)}" fill="#F9D95A"/><path d="${star(62, 38, 3)}" fill="#FFF4C2"/>`,
+          2,
+        ),
+        inked(`<path d="${star(60, 16, 11.5, 0.5)}" fill="#F9D95A"/>`, 3) +
+          twinkle(102, 20, 9) +
+          twinkle(17, 22, 7) +
+          twinkle(14, 76, 7) +
+          twinkle(104, 82, 6),
+      ),
+      1,
+    ),
+});
