@@ -3,7 +3,8 @@
 // Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
 // (the JavaScript profiler, then the main thread's trace events); `--long` measures only the long-use document.
 // The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`), and the saved document of
-// eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`).
+// eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`), and the challenge:
+// the main thread's work per tick of its clock and a tap on a choice.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
@@ -30,13 +31,14 @@ if (!exe) {
 process.env.CHROMIUM_PATH = exe;
 
 const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
-const [rigKit, { seededOwner, seedScript }, { dino }, { longHistoryOwner }, longUse, { ens }] = await Promise.all([
+const [rigKit, { seededOwner, seedScript, withVillage }, { dino }, { longHistoryOwner }, longUse, { ens }, { OT }] = await Promise.all([
   load('./e2e/browser.ts'),
   load('./e2e/seed.ts'),
   load('./src/data/content/dino.ts'),
   load('./e2e/bench/report.ts'),
   load('./e2e/bench/longUse.ts'),
   load('./src/core/state.ts'),
+  load('./src/titles/ownerTitles.ts'),
 ]);
 
 const median = (a) => {
@@ -72,7 +74,16 @@ function fullVillage(th) {
 
 const village = fullVillage(dino.theme);
 if (village.counts.items !== 36) throw new Error(`the theme gives only ${village.counts.items} items`);
-const SEED = seedScript([seededOwner('dino', village.objs)]);
+/**
+ * The full village's child, who has won every title and whose friends gather nothing during the bench:
+ * no award or gathering window comes over the screens being timed.
+ */
+const benchOwner = () =>
+  withVillage(
+    { ...seededOwner('dino', village.objs), titles: Object.fromEntries(OT.map((t) => [t.id, 1])) },
+    { gatherAt: Date.now() + 86_400_000 },
+  );
+const SEED = seedScript([benchOwner()]);
 
 /** A page of the app, seeded, with the probe, on a processor slowed `rate` times. */
 async function appPage(rig, rate) {
@@ -281,6 +292,117 @@ async function reportTimes(rig, rate) {
   if (errors.length) console.warn('page errors in the report:', errors);
   await ctx.close();
   return REPORT_TAPS.map((t, i) => ({ name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, median(rounds.map((r) => r[i][k]))])) }));
+}
+
+/**
+ * The challenge in the full village, with the cheer and ice cards whose lines the clock rewrites; in
+ * infinite mode, so the rounds never run out of tries.
+ */
+const CHAL_SEED = seedScript([withVillage({ ...benchOwner(), inf: 1 }, { cards: { 'k_cheer:3': 1, 'k_ice:1': 1 } })]);
+const QUIET_MS = 3000;
+
+async function startGame(page) {
+  await page.locator('.tab.mid').tap();
+  await page.locator('.chal-go').tap();
+  await page.locator('[data-id="k_cheer:3"]').tap();
+  await page.locator('[data-id="k_ice:1"]').tap();
+  await page.locator('.chal-pbtns .btn').tap();
+  await page.locator('#chalTime').waitFor();
+}
+
+/** Busy time of the page's main thread, by its top-level tasks, while `what` runs. */
+async function mainBusy(cdp, what) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'devtools.timeline'] }, transferMode: 'ReportEvents' });
+  await what();
+  await cdp.send('Tracing.end');
+  await done;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  // the outermost events only, each counted once
+  let end = 0;
+  let sum = 0;
+  for (const e of events
+    .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((x, y) => x.ts - y.ts || y.dur - x.dur)) {
+    if (e.ts >= end) {
+      sum += e.dur;
+      end = e.ts + e.dur;
+    }
+  }
+  return sum / 1000;
+}
+
+/** The same on a bare page whose 100 ms interval moves one bar and rewrites one line each second. */
+async function tickFloor(rig, rate) {
+  const ctx = await rig.browser.newContext(rigKit.PHONE);
+  const page = await ctx.newPage();
+  const body =
+    '<!doctype html><meta name="viewport" content="width=device-width"><div style="width:300px;height:14px;overflow:hidden;contain:strict">' +
+    '<i id="b" style="display:block;height:100%;background:#e98b4f;transform-origin:0 50%;will-change:transform"></i></div><b id="t">1:30</b>';
+  await page.route(rig.url + 'tick.html', (r) => r.fulfill({ contentType: 'text/html', body }));
+  await page.goto(rig.url + 'tick.html');
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(() => {
+    let n = 0;
+    window.__n = 0;
+    setInterval(() => {
+      n++;
+      window.__n++;
+      document.getElementById('b').style.transform = `scaleX(${1 - n / 900})`;
+      if (n % 10 === 0) document.getElementById('t').textContent = String(n);
+    }, 100);
+  });
+  await sleep(500);
+  await page.evaluate(() => void (window.__n = 0));
+  const busy = await mainBusy(cdp, () => sleep(QUIET_MS));
+  const n = await page.evaluate(() => window.__n);
+  await ctx.close();
+  return busy / Math.max(1, n);
+}
+
+async function chalTimes(rig, rate) {
+  const o = await rigKit.open(rig, { init: [CHAL_SEED] });
+  await o.ctx.addInitScript(PROBE);
+  const cdp = await o.ctx.newCDPSession(o.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { ctx, page, errors } = o;
+  await page.goto(rig.url);
+  await startGame(page);
+  await sleep(500);
+  // a quiet stretch of play: nothing but the clock and the fight's animations
+  await page.evaluate(() => void (window.__bench.ticks = []));
+  const busy = await mainBusy(cdp, () => sleep(QUIET_MS));
+  const ticks = await page.evaluate(() => window.__bench.ticks);
+  const taps = [];
+  for (let i = 0; i <= RUNS; i++) {
+    if (!(await page.locator('#chalTime').count())) await startGame(page);
+    const p = await page
+      .locator('.chal-ch')
+      .first()
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      });
+    await page.evaluate(() => void (window.__bench.pending = window.__bench.arm('.chal-right', false)));
+    await page.touchscreen.tap(p.x, p.y);
+    taps.push(await page.evaluate(() => window.__bench.pending));
+    // the next question comes 420 or 700 ms after an answer
+    await page.locator('.chal-right').waitFor({ state: 'detached' });
+    await sleep(120);
+  }
+  if (errors.length) console.warn('page errors in the challenge:', errors);
+  await ctx.close();
+  taps.shift();
+  return {
+    tick: median(ticks),
+    perTick: busy / Math.max(1, ticks.length),
+    ticks: ticks.length,
+    tap: Object.fromEntries(PHASES.map((k) => [k, median(taps.map((t) => t[k]))])),
+    floor: await tickFloor(rig, rate),
+  };
 }
 
 /** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
@@ -548,6 +670,7 @@ try {
             floor: await floorTimes(rig, rate),
             report: await reportTimes(rig, rate),
             longUse: await longUseTimes(rig, loadJs, rate),
+            chal: await chalTimes(rig, rate),
           }),
     };
   }
@@ -555,6 +678,7 @@ try {
   const size = shipped();
   if (!LONG_ONLY) mainTables(rig, a, b, size);
   if (!START_ONLY) longUseTable(a, b);
+  if (!START_ONLY && !LONG_ONLY) chalTable(a, b);
   if (PROFILE) await profile(rig);
 } finally {
   await rig.close();
@@ -651,4 +775,26 @@ function longUseTable(a, b) {
         ['load + ens, median', ms(a.longUse.load), ms(b.longUse.load)],
       ],
     );
+}
+
+function chalTable(a, b) {
+  const head = PHASES.map((k, i) => (i ? k : 'total'));
+  console.log(`\nThe challenge in the full village with the cheer and ice cards: the clock's tick (its own script, and the main`);
+  console.log(
+    `thread's whole work over ${QUIET_MS / 1000} s of play divided by the ${a.chal.ticks} ticks, the fight's animations included),`,
+  );
+  console.log('and a tap on a choice to the next painted frame with the answer shown.\n');
+  table(
+    ['', 'CPU 1×', 'CPU 4×'],
+    [
+      ['clock tick: its script', ms(a.chal.tick), ms(b.chal.tick)],
+      ['clock tick: main thread per tick', ms(a.chal.perTick), ms(b.chal.perTick)],
+      ['  floor: a bare page moving one bar', ms(a.chal.floor), ms(b.chal.floor)],
+    ],
+  );
+  console.log('');
+  table(
+    ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+    [['choice → answer shown', ...PHASES.map((k) => ms(a.chal.tap[k])), ...PHASES.map((k) => ms(b.chal.tap[k]))]],
+  );
 }

@@ -70,6 +70,22 @@
       });
       seen.observe(document.body, { childList: true, subtree: true });
     });
+  // the challenge clock is the app's one 100 ms interval: time each of its ticks
+  const every = window.setInterval;
+  B.ticks = [];
+  window.setInterval = function (f, ms, ...rest) {
+    if (ms !== 100 || typeof f !== 'function') return every.call(this, f, ms, ...rest);
+    const timed = function (...a) {
+      const t = performance.now();
+      try {
+        return f.apply(this, a);
+      } finally {
+        B.ticks.push(performance.now() - t);
+      }
+    };
+    return every.call(this, timed, ms, ...rest);
+  };
+
   /** The system back button, timed from the press. */
   B.back = () => {
     B.t0 = B.t1 = performance.now();

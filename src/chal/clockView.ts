@@ -3,11 +3,15 @@
 import { type Html, html } from '../core';
 import { type ChallengeGame, cheerLine, cheering, frozen, iceLine, leftMs, timeText } from './game';
 
-const pct = (g: ChallengeGame) => `${((leftMs(g) / g.total) * 100).toFixed(1)}%`;
+/**
+ * The bar's width as a share of the whole, with one decimal of a percent. It is drawn as a scale of the
+ * full-width fill, on a layer of its own, so that each tick moves it without layout or paint.
+ */
+const share = (g: ChallengeGame) => `scaleX(${(Math.round((leftMs(g) / g.total) * 1000) / 1000).toString()})`;
 
 export function timeBar(g: ChallengeGame, t: number): Html {
   const ice = frozen(g, t);
-  return html`<div class="chal-bar" role="presentation"><i id="chalBar" class="${ice ? 'chal-iced' : ''}" style="width:${pct(g)}"></i></div>
+  return html`<div class="chal-bar" role="presentation"><i id="chalBar" class="${ice ? 'chal-iced' : ''}" style="transform:${share(g)}"></i></div>
     <b class="chal-time" id="chalTime" role="timer">${timeText(leftMs(g))}</b>`;
 }
 
@@ -63,8 +67,8 @@ export function paintClock(g: ChallengeGame, t: number): void {
   const ice = frozen(g, t);
   text(e.time, timeText(leftMs(g)));
   if (e.bar) {
-    const w = pct(g);
-    if (e.bar.style.width !== w) e.bar.style.width = w;
+    const w = share(g);
+    if (e.bar.style.transform !== w) e.bar.style.transform = w;
     if (e.bar.classList.contains('chal-iced') !== ice) e.bar.classList.toggle('chal-iced', ice);
   }
   if (e.root && e.root.classList.contains('chal-ice') !== ice) e.root.classList.toggle('chal-ice', ice);

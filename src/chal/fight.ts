@@ -3,6 +3,7 @@
 import { type Html, type VillageObject, frInner, html, star5, stk } from '../core';
 import type { ChallengeGame } from './game';
 import { pushOf } from './tables';
+import { keep } from './keep';
 import { burst } from './trophy';
 
 /** Places of the friends, strongest first: left, bottom, size (px). */
@@ -34,10 +35,13 @@ export function fight(g: ChallengeGame, enemy: string, k: number): Html {
   return html`<div class="chal-scene${fx}" style="height:${Math.round(ENEMY_PX * k + SAY_PX)}px">
     <div class="chal-say" style="left:${d1(118 + push * PUSH_PX)}px">${g.say}</div>
     <div class="chal-fg" style="transform:translateX(${shift}px) scale(${k.toFixed(3)})">
-      ${g.fr.map((f, i) => {
-        const [left, bottom, size] = SPOTS[i];
-        return html`<span class="chal-fr" style="left:${left}px;bottom:${bottom}px;animation-delay:${i * 60}ms">${frInner(bare(f), size, true)}</span>`;
-      })}
+      ${keep(
+        'fr',
+        html`${g.fr.map((f, i) => {
+          const [left, bottom, size] = SPOTS[i];
+          return html`<span class="chal-fr" style="left:${left}px;bottom:${bottom}px;animation-delay:${i * 60}ms">${frInner(bare(f), size, true)}</span>`;
+        })}`,
+      )}
       ${
         g.fx === 'hit'
           ? [0, 1, 2, 3, 4].map(
@@ -48,7 +52,7 @@ export function fight(g: ChallengeGame, enemy: string, k: number): Html {
       }
     </div>
     <div class="chal-eg" style="transform:translateX(${shift}px) scale(${k.toFixed(3)})">
-      <span class="chal-enemy">${stk(enemy, ENEMY_PX)}</span>
+      <span class="chal-enemy">${keep('en', stk(enemy, ENEMY_PX))}</span>
       ${g.fx === 'hit' && g.plus ? html`<span class="chal-eplus">${g.plus}</span>` : ''}
     </div>
     ${
@@ -66,6 +70,6 @@ export function fight(g: ChallengeGame, enemy: string, k: number): Html {
 export function pushBar(g: ChallengeGame, hero: string, enemy: string): Html {
   const w = d1(8 + 84 * pushOf(g.score));
   return html`<div class="chal-push" aria-hidden="true"><div class="chal-ptrack"><i style="width:${w}%"></i>
-    <span class="chal-phero" style="left:${w}%">${stk(hero, 30, 'pl', true)}</span></div>
-    <span class="chal-pen">${stk(enemy, 30, 'pl')}</span></div>`;
+    <span class="chal-phero" style="left:${w}%">${keep('ph', stk(hero, 30, 'pl', true))}</span></div>
+    <span class="chal-pen">${keep('pe', stk(enemy, 30, 'pl'))}</span></div>`;
 }

@@ -1,6 +1,6 @@
 // The challenge itself: a timed quiz on the current book, scored as it goes. Plain functions of the
 // game record, the owner and the time; the actions, timers and screens around them live elsewhere.
-import { type Owner, type VillageObject, pickR, shuffle, today } from '../core';
+import { type Owner, type VillageObject, addStars, pickR, shuffle, today } from '../core';
 import { type WordBook, type WordEntry, curBook, english, meaning, others } from '../study';
 import { countChalWin, noteChalRun } from '../titles';
 import { CARDS, type Hand, type Synergy, cardVal, parseId, synOf } from './cards';
@@ -345,8 +345,7 @@ export function finish(g: ChallengeGame): boolean {
   if (g.newTro) v.trophy = g.idx;
   v.bestScore = Math.max(v.bestScore, g.score);
   g.stars = Math.max(1, Math.floor(g.score / 40)) * (g.val.k_star || 1);
-  o.stars += g.stars;
-  o.total += g.stars;
+  addStars(o, g.stars);
   if (g.idx >= 0) countChalWin(o);
   noteChalRun(o, g.best);
   return true;

@@ -9,6 +9,7 @@ import { pips } from './pips';
 import { chalQuit, onPageHide, running, startClock, stopClock } from './play';
 import { enemyOf, nextTrophy, TROPHY } from './tables';
 import { troTrack } from './trophy';
+import { adoptKept, keep } from './keep';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -22,7 +23,7 @@ function scoreBox(g: ChallengeGame): Html {
   return html`<div class="chal-srow">
     <div class="chal-sbox"><b class="chal-sc${g.plus ? ' chal-bump' : ''}">${g.score}</b><span>점</span>
       ${g.plus ? html`<span class="chal-plus">${g.plus}</span>` : ''}</div>
-    <div class="chal-next">${stk(n ? n.k : top.k, 34, 'pl')}
+    <div class="chal-next">${keep('next', stk(n ? n.k : top.k, 34, 'pl'))}
       <span>${n ? html`${n.name}까지<br><b>${n.score - g.score}점</b>` : html`가장 높은<br><b>트로피!</b>`}</span></div>
   </div>`;
 }
@@ -52,7 +53,7 @@ function cardsRow(g: ChallengeGame, t: number): Html {
   if (!keys.length) return html``;
   return html`<div class="chal-gcards">${keys.map((k) => {
     const line = k === 'k_cheer' || k === 'k_ice' ? clockLine(g, k, t) : html`<small class="chal-cst">${cardState(g, k)}</small>`;
-    return html`<div class="chal-gcard" aria-label="${CARD[k]?.name ?? k}">${stk(k, 30, 'pl')}
+    return html`<div class="chal-gcard" aria-label="${CARD[k]?.name ?? k}">${keep(`card:${k}`, stk(k, 30, 'pl'))}
       <span class="chal-gct"><b>${shortName(k)} ${pips(g.cards[k], 9)}</b>${line}</span></div>`;
   })}</div>
   ${g.syn ? html`<p class="chal-gsyn">★ 시너지 · ${g.syn.name} · ${g.syn.text}</p>` : ''}`;
@@ -72,7 +73,7 @@ defineScreen('chalGame', {
       <section class="chal-fight">
         <div class="chal-top"><button class="chal-x" ${act('chalQuit')} aria-label="그만하기">${ico(IC.x, 22, 2.6)}</button>${timeBar(g, t)}</div>
         ${scoreBox(g)}
-        ${troTrack(g.score)}
+        ${troTrack(g.score, (pics) => keep('tro', pics))}
         <div class="chal-tags">${g.streak >= 2 ? html`<span class="chal-tag chal-trun${g.fx === 'hit' ? ' chal-bump' : ''}">${g.streak}번 이어 맞힘!</span>` : ''}${clockTags(g, t)}</div>
         ${fight(g, enemy, k)}
         ${pushBar(g, th.hero, enemy)}
@@ -86,6 +87,8 @@ defineScreen('chalGame', {
   },
   after: () => {
     const g = running();
+    const root = document.getElementById('chalScreen');
+    if (root) adoptKept(root);
     if (g) startClock(g);
     document.addEventListener('visibilitychange', onPageHide);
   },

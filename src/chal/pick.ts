@@ -88,6 +88,7 @@ defineOwnerActions({
     render();
   },
   chalGo: (o, p) => {
+    if (!canPlay(o)) return;
     const sel = route.name === 'chalPick' && !p.none ? picked(o, route.p.sel as string[] | undefined) : [];
     chalStart(o, sel);
   },

@@ -14,15 +14,18 @@ export function troRow(size: number, score?: number): Html {
   })}</div>`;
 }
 
-/** The bar of seven equal segments, filled as far as the score has climbed, a trophy at each segment's end. */
-export function troTrack(score: number): Html {
+/**
+ * The bar of seven equal segments, filled as far as the score has climbed, a trophy at each segment's end.
+ * `pics` may wrap the pictures (the game screen keeps them from one drawing to the next).
+ */
+export function troTrack(score: number, pics: (h: Html) => Html = (h) => h): Html {
   const w = Math.min(100, trackFill(score) * 100).toFixed(1);
+  const row = html`${TROPHY.map((t, i) => {
+    const at = (((i + 1) / TROPHY.length) * 100).toFixed(1);
+    return html`<span class="chal-tpic" style="left:${at}%${score < t.score ? `;opacity:${FADED}` : ''}">${stk(t.k, 26, 'pl')}</span>`;
+  })}`;
   return html`<div class="chal-track" aria-hidden="true"><div class="chal-tin">
-    <div class="chal-tbar"><i style="width:${w}%"></i></div>
-    ${TROPHY.map((t, i) => {
-      const at = (((i + 1) / TROPHY.length) * 100).toFixed(1);
-      return html`<span class="chal-tpic" style="left:${at}%${score < t.score ? `;opacity:${FADED}` : ''}">${stk(t.k, 26, 'pl')}</span>`;
-    })}</div></div>`;
+    <div class="chal-tbar"><i style="width:${w}%"></i></div>${pics(row)}</div></div>`;
 }
 
 /** The village's best trophy on its pedestal, as an object of the village world; nothing before one is won. */

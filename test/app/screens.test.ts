@@ -70,6 +70,7 @@ const SHOW: Partial<Record<string, (o: Owner) => void>> = {
   },
 };
 
+// screens that no entry of SHOW can reach yet
 const LATER = new Set<string>();
 
 function show(name: ScreenName, o: Owner): void {

@@ -104,7 +104,7 @@ describe('the clock', () => {
     vi.advanceTimersByTime(5000);
     expect($('#chalScreen')).toBe(screen);
     expect(time()).toBe('1:25');
-    expect($('#chalBar')!.style.width).toBe('94.4%');
+    expect($('#chalBar')!.style.transform).toBe('scaleX(0.944)');
   });
 
   it('counts the cheer seconds down on its line, then ends its tag', () => {
@@ -147,6 +147,23 @@ describe('the clock', () => {
 });
 
 describe('answering', () => {
+  it('draws the screen again after an answer, with its unchanged pictures moved into it', () => {
+    start(['k_cheer:1']);
+    const pics = () => ['.chal-enemy img', '.chal-fr img', '.chal-tpic img', '.chal-next img'].map((sel) => $(sel));
+    const [enemy, friend, trophy, next] = pics();
+    const screen = $('#chalScreen');
+    g().score = 95; // one right answer passes the first trophy: the next one is another
+    choice(g().q.ans).click();
+    expect($('#chalScreen')).not.toBe(screen);
+    expect(document.querySelectorAll('[data-kept]')).toHaveLength(0);
+    const [enemy2, friend2, trophy2, next2] = pics();
+    expect(enemy2).toBe(enemy);
+    expect(friend2).toBe(friend);
+    expect(trophy2).not.toBe(trophy);
+    expect(next2).not.toBe(next);
+    expect(next2!.closest('.chal-next')!.textContent).toContain('동 트로피까지');
+  });
+
   it.each([
     ['a right answer', () => g().q.ans, 420],
     ['a wrong one', wrong, 700],
