@@ -3,25 +3,30 @@
 /** A picture as the tables hold it: made already, or made when first wanted. */
 export type Later = string | (() => string);
 
-const made = <T>(on: object, key: string, value: T): T => {
-  Object.defineProperty(on, key, { value, writable: true, configurable: true, enumerable: true });
-  return value;
-};
-
-/** Puts `key` into `into`, made by `make` when first read and then kept; a value made already goes in as it is. */
+/**
+ * Puts `key` into `into`, made by `make` when first read and then kept; a value made already goes in as it is.
+ * The getter keeps the value itself: turning it into a plain property on first read costs far more.
+ */
 export function later<T>(into: Record<string, T>, key: string, make: T | (() => T)): void {
   if (typeof make !== 'function') {
-    made(into, key, make);
+    Object.defineProperty(into, key, { value: make, writable: true, configurable: true, enumerable: true });
     return;
   }
+  let done = false;
+  let value: T;
   Object.defineProperty(into, key, {
     configurable: true,
     enumerable: true,
-    get(this: object) {
-      return made(this, key, (make as () => T)());
+    get() {
+      if (!done) {
+        value = (make as () => T)();
+        done = true;
+      }
+      return value;
     },
-    set(this: object, v: T) {
-      made(this, key, v);
+    set(v: T) {
+      value = v;
+      done = true;
     },
   });
 }
