@@ -1,7 +1,8 @@
 // What a child feels, timed in Chromium at phone size: the ground build, start-up and tap to the next
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
 // Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
-// (the JavaScript profiler, then the main thread's trace events).
+// (the JavaScript profiler, then the main thread's trace events). Then 10 s of a walking village: the main thread's
+// work per walking tick and the frames dropped; `--walk` measures only that.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
@@ -12,6 +13,8 @@ import { findChromium } from './chromium.mjs';
 const argv = process.argv.slice(2);
 const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
 const PROFILE = argv.includes('--profile');
+/** only the walking village */
+const WALK_ONLY = argv.includes('--walk');
 const RATES = [1, 4];
 const PROBE = { path: 'e2e/bench/probe.js' };
 
@@ -23,11 +26,14 @@ if (!exe) {
 process.env.CHROMIUM_PATH = exe;
 
 const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
-const [rigKit, { seededOwner, seedScript }, { dino }] = await Promise.all([
+const [rigKit, { seededOwner: seeded, seedScript }, { dino }, { OT }] = await Promise.all([
   load('./e2e/browser.ts'),
   load('./e2e/seed.ts'),
   load('./src/data/content/dino.ts'),
+  load('./src/titles/ownerTitles.ts'),
 ]);
+// every title already won, so that no title window comes up in the middle of a measure
+const seededOwner = (theme, objs) => seeded(theme, objs, { titles: Object.fromEntries(OT.map((t) => [t.id, 1])) });
 
 const median = (a) => {
   const s = [...a].sort((x, y) => x - y);
@@ -63,10 +69,15 @@ function fullVillage(th) {
 const village = fullVillage(dino.theme);
 if (village.counts.items !== 36) throw new Error(`the theme gives only ${village.counts.items} items`);
 const SEED = seedScript([seededOwner('dino', village.objs)]);
+// the same village with every friend out walking: riders keep their rides, nobody stays in a home
+const homes = new Set(dino.theme.homes.map((h) => h.k));
+const WALKERS = village.objs.map(({ seat, ...o }) => (seat && !homes.has(seat) ? { ...o, seat } : o));
+const WALK_SEED = seedScript([seededOwner('dino', WALKERS)]);
+const WALK_MS = 10_000;
 
 /** A page of the app, seeded, with the probe, on a processor slowed `rate` times. */
-async function appPage(rig, rate) {
-  const o = await rigKit.open(rig, { init: [SEED] });
+async function appPage(rig, rate, seed = SEED) {
+  const o = await rigKit.open(rig, { init: [seed] });
   await o.ctx.addInitScript(PROBE);
   const cdp = await o.ctx.newCDPSession(o.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -198,6 +209,55 @@ async function tapTimes(rig, rate) {
     return { name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, pick(k)])) };
   });
   return { each, drawn, world, spin };
+}
+
+/**
+ * The main thread's work and the compositor's frames while `what` runs: the time of the renderer's main-thread tasks,
+ * and each frame's fate as the compositor reports it (presented, or dropped in part or whole).
+ */
+async function traceFrames(cdp, what) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  const cats = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'benchmark', 'cc', 'viz'];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: cats }, transferMode: 'ReportEvents' });
+  await what();
+  await cdp.send('Tracing.end');
+  await done;
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && e.name === 'RunTask');
+  // the page's own renderer is the one whose main thread worked most
+  const busy = Math.max(0, ...mains.map((m) => tasks(m).reduce((t, e) => t + e.dur, 0))) / 1000;
+  // a frame shown without the main thread's part of it is late only for what the main thread moves
+  const frames = { presented: 0, partial: 0, dropped: 0, felt: 0 };
+  for (const e of events) {
+    const r = e.name === 'PipelineReporter' && e.ph === 'b' ? e.args?.frame_reporter : undefined;
+    if (r?.state === 'STATE_PRESENTED_ALL') frames.presented++;
+    else if (r?.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
+    else if (r?.state === 'STATE_DROPPED') frames.dropped++;
+    if (r?.affects_smoothness && (r.state === 'STATE_DROPPED' || r.state === 'STATE_PRESENTED_PARTIAL')) frames.felt++;
+  }
+  return { busy, frames };
+}
+
+/**
+ * Ten seconds of the village with every friend out: the script time of each walking tick, the main thread's work and
+ * the frames; `still` holds the tick back, for the same page standing.
+ */
+async function walkTimes(rig, rate, still = false) {
+  const { ctx, page, errors, cdp } = await appPage(rig, rate, WALK_SEED);
+  if (still) await ctx.addInitScript('window.__benchStill = true');
+  await page.goto(rig.url);
+  await page.locator('.tab').nth(1).tap();
+  await page.locator('#world .vil-obj').first().waitFor({ state: 'attached' });
+  // every herd has its record and its first step by now
+  await sleep(3000);
+  await page.evaluate(() => void (window.__bench.ticks = []));
+  const t = await traceFrames(cdp, () => sleep(WALK_MS));
+  const ticks = await page.evaluate(() => window.__bench.ticks);
+  if (errors.length) console.warn('page errors while walking:', errors);
+  await ctx.close();
+  return { ...t, ticks, tickMedian: ticks.length ? median(ticks) : 0, tickMax: Math.max(0, ...ticks) };
 }
 
 /** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
@@ -363,48 +423,81 @@ function table(head, rows) {
   rows.forEach((r) => console.log(line(r)));
 }
 
+/** The walking village at both rates. */
+function printWalk(a, b) {
+  const walkers = WALKERS.filter((o) => o.t === 'f').length;
+  console.log(`\nThe village for ${WALK_MS / 1000} s with all ${walkers} friends out (none in a home), walking by the 600 ms tick, and`);
+  console.log('standing: the same page with the tick held back. tick: the script time of one tick; main thread: the time of all');
+  console.log("its tasks, and what walking adds to standing, per tick; frames: the compositor's frames, presented whole, without");
+  console.log("the main thread's part, or dropped, and of those late or dropped the ones that the browser counts as felt.\n");
+  const own = (r) => (r.walk.busy - r.stand.busy) / Math.max(1, r.walk.ticks.length);
+  const fr = (f) => `${f.presented} / ${f.partial} / ${f.dropped} / ${f.felt}`;
+  table(
+    ['', 'CPU 1×', 'CPU 4×'],
+    [
+      ['ticks', a.walk.ticks.length, b.walk.ticks.length],
+      ['tick, median', ms(a.walk.tickMedian), ms(b.walk.tickMedian)],
+      ['tick, longest', ms(a.walk.tickMax), ms(b.walk.tickMax)],
+      ['main thread walking', ms(a.walk.busy), ms(b.walk.busy)],
+      ['main thread standing', ms(a.stand.busy), ms(b.stand.busy)],
+      ['main thread per tick, walking over standing', ms(own(a)), ms(own(b))],
+      ['frames walking: presented / partly / dropped / felt', fr(a.walk.frames), fr(b.walk.frames)],
+      ['frames standing: presented / partly / dropped / felt', fr(a.stand.frames), fr(b.stand.frames)],
+    ],
+  );
+}
+
 const rig = await rigKit.startRig();
 try {
-  const js = await groundJs();
-  const res = {};
-  for (const rate of RATES) {
-    process.stderr.write(`measuring at CPU ${rate}×…\n`);
-    res[rate] = {
-      ground: await groundTimes(rig, js, rate),
-      start: await startUp(rig, rate),
-      tap: await tapTimes(rig, rate),
-      floor: await floorTimes(rig, rate),
-    };
+  if (WALK_ONLY) {
+    const res = {};
+    for (const rate of RATES) res[rate] = { walk: await walkTimes(rig, rate), stand: await walkTimes(rig, rate, true) };
+    printWalk(res[1], res[4]);
+  } else {
+    const js = await groundJs();
+    const res = {};
+    for (const rate of RATES) {
+      process.stderr.write(`measuring at CPU ${rate}×…\n`);
+      res[rate] = {
+        ground: await groundTimes(rig, js, rate),
+        start: await startUp(rig, rate),
+        tap: await tapTimes(rig, rate),
+        floor: await floorTimes(rig, rate),
+        walk: await walkTimes(rig, rate),
+        stand: await walkTimes(rig, rate, true),
+      };
+    }
+    const [a, b] = RATES.map((r) => res[r]);
+    const { plain, items, free } = village.counts;
+    console.log(`\nTindlewood bench: Chromium ${rig.browser.version()}, 360 × 740 touch, medians of ${RUNS} runs in ms.`);
+    console.log(`Full dino village: ${plain} plain friends, ${items} items, ${free} friends without slots; ${a.tap.drawn} objects drawn,`);
+    console.log(`its world ${a.tap.world.els} elements from ${a.tap.world.kb.toFixed(0)} kB of markup.`);
+    console.log(`Slowdown check: a fixed loop took ${(b.tap.spin / a.tap.spin).toFixed(1)}× as long at CPU 4×.\n`);
+    const rows = [];
+    for (const t of Object.keys(a.ground)) {
+      rows.push([`ground build ${t} (${a.ground[t].kb.toFixed(0)} kB)`, ms(median(a.ground[t].builds)), ms(median(b.ground[t].builds))]);
+      rows.push([`  first build of the page`, ms(a.ground[t].first), ms(b.ground[t].first)]);
+      rows.push([`  parse + decode of the picture`, ms(median(a.ground[t].decodes)), ms(median(b.ground[t].decodes))]);
+    }
+    rows.push(['start-up: app.js and style.css loaded', ms(a.start.loaded), ms(b.start.loaded)]);
+    rows.push(['start-up: home screen in the page', ms(a.start.drawn), ms(b.start.drawn)]);
+    rows.push(['start-up: home screen painted', ms(a.start.painted), ms(b.start.painted)]);
+    table(['', 'CPU 1×', 'CPU 4×'], rows);
+    console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
+    console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
+    console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
+    const head = PHASES.map((k, i) => (i ? k : 'total'));
+    table(
+      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+      [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
+        t.name,
+        ...PHASES.map((k) => ms(t[k])),
+        ...PHASES.map((k) => ms(u[k])),
+      ]),
+    );
+    printWalk(a, b);
+    if (PROFILE) await profile(rig);
   }
-  const [a, b] = RATES.map((r) => res[r]);
-  const { plain, items, free } = village.counts;
-  console.log(`\nTindlewood bench: Chromium ${rig.browser.version()}, 360 × 740 touch, medians of ${RUNS} runs in ms.`);
-  console.log(`Full dino village: ${plain} plain friends, ${items} items, ${free} friends without slots; ${a.tap.drawn} objects drawn,`);
-  console.log(`its world ${a.tap.world.els} elements from ${a.tap.world.kb.toFixed(0)} kB of markup.`);
-  console.log(`Slowdown check: a fixed loop took ${(b.tap.spin / a.tap.spin).toFixed(1)}× as long at CPU 4×.\n`);
-  const rows = [];
-  for (const t of Object.keys(a.ground)) {
-    rows.push([`ground build ${t} (${a.ground[t].kb.toFixed(0)} kB)`, ms(median(a.ground[t].builds)), ms(median(b.ground[t].builds))]);
-    rows.push([`  first build of the page`, ms(a.ground[t].first), ms(b.ground[t].first)]);
-    rows.push([`  parse + decode of the picture`, ms(median(a.ground[t].decodes)), ms(median(b.ground[t].decodes))]);
-  }
-  rows.push(['start-up: app.js and style.css loaded', ms(a.start.loaded), ms(b.start.loaded)]);
-  rows.push(['start-up: home screen in the page', ms(a.start.drawn), ms(b.start.drawn)]);
-  rows.push(['start-up: home screen painted', ms(a.start.painted), ms(b.start.painted)]);
-  table(['', 'CPU 1×', 'CPU 4×'], rows);
-  console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
-  console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
-  console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
-  const head = PHASES.map((k, i) => (i ? k : 'total'));
-  table(
-    ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
-      t.name,
-      ...PHASES.map((k) => ms(t[k])),
-      ...PHASES.map((k) => ms(u[k])),
-    ]),
-  );
-  if (PROFILE) await profile(rig);
 } finally {
   await rig.close();
 }
