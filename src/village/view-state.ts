@@ -2,13 +2,12 @@
 
 export type VMode = 'main' | 'merge' | 'mix' | 'full';
 
-/** How a friend walks: a leader's pace, and the timer that ends any walker's walking look. */
+/** How a herd led by a friend walks; a follower's record says only that it has walked. */
 export interface Wander {
   /** clock time before which the herd led by this friend does not move */
   next: number;
   /** the node the herd came from on its last step */
   prev?: number;
-  t?: ReturnType<typeof setTimeout>;
 }
 
 export interface VillageView {

@@ -1,5 +1,7 @@
 // Friends walk the paths: every herd steps to a neighbouring node behind its leader, glides there and rests.
 // A tick changes the friends' nodes and points in place and moves their elements; it never redraws or saves.
+// Steps last whole ticks, so every glide that ends, ends on a tick: the browser then updates the page once a tick,
+// not once for every herd that arrives, and the tick that sees a walk over stills the walker.
 import { type Theme, type Village, currentTheme, isModalOpen, now, me, pickR, rnd, route } from '../core';
 import { NAV } from '../ground';
 import { bagCat } from './objects';
@@ -29,6 +31,11 @@ export interface Move {
   s: number;
   /** -1 faces left, 1 faces right, 0 keeps the way it faces */
   face: -1 | 0 | 1;
+}
+
+/** A step's time in seconds, lengthened to whole ticks. */
+export function wholeTicks(s: number): number {
+  return (Math.ceil((s * 1000) / WANDER_MS - 1e-9) * WANDER_MS) / 1000;
 }
 
 /** The pause after a step: none on stairs and slopes, mostly a short one, else a long one (longer while watched). */
@@ -68,7 +75,7 @@ export function wanderStep(v: Village, th: Theme, rt: Record<number, Wander>, t:
     }
     const to = pickR(cands);
     const p = navPos(to, a.id);
-    const s = Math.max(MIN_STEP_S, Math.hypot(p.x - a.x, p.y - a.y) / (ride ? RIDE : FOOT));
+    const s = wholeTicks(Math.max(MIN_STEP_S, Math.hypot(p.x - a.x, p.y - a.y) / (ride ? RIDE : FOOT)));
     const dx = p.x - a.x;
     const face = dx > TURN_PX ? 1 : dx < -TURN_PX ? -1 : 0;
     herd.forEach((m, j) => {
@@ -87,52 +94,90 @@ export function wanderStep(v: Village, th: Theme, rt: Record<number, Wander>, t:
   return moves;
 }
 
-/** Glides one element to its step's end; its end-of-walk timer then stills it at its new depth. */
-function glide(el: HTMLElement, m: Move, rec: Wander): void {
-  const bx = Number.parseFloat(el.style.left) || 0;
-  const by = Number.parseFloat(el.style.top) || 0;
-  el.style.transition = `transform ${m.s}s linear`;
-  el.style.transform = `translate(${Math.round(m.x - bx)}px,${Math.round(m.y - by)}px)`;
-  el.style.zIndex = String(Math.round(Math.max(m.y, m.y0)));
-  if (m.face) el.querySelector('.vil-face')?.classList.toggle('vil-left', m.face < 0);
-  const bob = el.querySelector('.vil-bob');
-  bob?.classList.add('vil-walk');
-  if (rec.t !== undefined) clearTimeout(rec.t);
-  // the element may have been replaced by a redraw meanwhile: then only that detached element is touched
-  rec.t = setTimeout(() => {
-    bob?.classList.remove('vil-walk');
-    el.style.zIndex = String(Math.round(m.y));
-  }, m.s * 1000);
+/** What a tick touches of a friend's element, found once for each drawing of the world. */
+interface Parts {
+  el: HTMLElement;
+  face: Element | null;
+  bob: Element | null;
+  /** where the drawing put it */
+  x: number;
+  y: number;
+}
+
+let drawn: { world: HTMLElement; parts: Map<number, Parts> } | null = null;
+
+function partsOf(world: HTMLElement): Map<number, Parts> {
+  if (drawn?.world === world) return drawn.parts;
+  const parts = new Map<number, Parts>();
+  for (const el of world.children) {
+    if (!(el instanceof HTMLElement) || !el.classList.contains('vil-of')) continue;
+    const x = Number.parseFloat(el.style.left) || 0;
+    const y = Number.parseFloat(el.style.top) || 0;
+    parts.set(Number(el.getAttribute('data-id')), { el, face: el.querySelector('.vil-face'), bob: el.querySelector('.vil-bob'), x, y });
+  }
+  drawn = { world, parts };
+  return parts;
+}
+
+/** A walker on its way: when its walking look ends, at what depth. */
+interface Walker {
+  p: Parts;
+  end: number;
+  z: number;
+}
+
+/** Walkers of the present drawing by friend id; a redraw starts afresh and leaves the old elements as they were. */
+const walkers = new Map<number, Walker>();
+/** ends that fall on this tick, give or take the timer's lateness */
+const DUE_MS = WANDER_MS / 2;
+
+/** Glides one element to its step's end. */
+function glide(p: Parts, m: Move, t: number): void {
+  const st = p.el.style;
+  st.transition = `transform ${m.s}s linear`;
+  st.transform = `translate(${Math.round(m.x - p.x)}px,${Math.round(m.y - p.y)}px)`;
+  st.zIndex = String(Math.round(Math.max(m.y, m.y0)));
+  if (m.face) p.face?.classList.toggle('vil-left', m.face < 0);
+  if (!walkers.has(m.id)) p.bob?.classList.add('vil-walk');
+  walkers.set(m.id, { p, end: t + m.s * 1000, z: Math.round(m.y) });
+}
+
+/** Walkers whose step is over stop bobbing and take their depth, but for those that walk on at once. */
+function endWalks(t: number, again: ReadonlySet<number>): void {
+  for (const [id, w] of walkers) {
+    if (w.end > t + DUE_MS || again.has(id)) continue;
+    w.p.bob?.classList.remove('vil-walk');
+    w.p.el.style.zIndex = String(w.z);
+    walkers.delete(id);
+  }
 }
 
 /** The 600 ms tick of the village screen. */
 export function wander(): void {
   const o = me();
-  if (!o || route.name !== 'vil' || isModalOpen()) return;
+  if (!o || route.name !== 'vil') return;
+  const t = now();
   const world = document.getElementById('world');
-  if (!world) return;
-  const moves = wanderStep(o.vil, currentTheme(), VV.rt, now(), VV.mode, VV.sel);
-  if (!moves.length) return;
-  const els = new Map<string, HTMLElement>();
-  for (const el of world.children) if (el instanceof HTMLElement && el.dataset.id) els.set(el.dataset.id, el);
+  const moves = world && !isModalOpen() ? wanderStep(o.vil, currentTheme(), VV.rt, t, VV.mode, VV.sel) : [];
+  endWalks(t, new Set(moves.map((m) => m.id)));
+  if (!world || !moves.length) return;
+  const parts = partsOf(world);
   for (const m of moves) {
-    const el = els.get(String(m.id));
-    if (el) glide(el, m, VV.rt[m.id] ?? (VV.rt[m.id] = { next: 0 }));
+    const p = parts.get(m.id);
+    if (p) glide(p, m, t);
   }
 }
 
-/** Starts the tick afresh (the screen was drawn again). */
+/** Starts the tick afresh (the screen was drawn again: its elements are new). */
 export function startWander(): void {
   stopWander();
   VV.timer = setInterval(wander, WANDER_MS);
 }
 
-/** Stops the tick and every end-of-walk timer (the screen is left, or shows no field). */
+/** Stops the tick (the screen is left, or shows no field); the walks under way go with the old elements. */
 export function stopWander(): void {
   if (VV.timer !== null) clearInterval(VV.timer);
   VV.timer = null;
-  for (const rec of Object.values(VV.rt)) {
-    if (rec.t !== undefined) clearTimeout(rec.t);
-    delete rec.t;
-  }
+  walkers.clear();
+  drawn = null;
 }

@@ -96,17 +96,19 @@ describe('one step of a herd', () => {
     expect(v.objs.map((o) => o.nd)).toEqual([3, 6]);
   });
 
+  // 30 px a second on foot, 80 on a ride, at least 0.4 s, each lengthened to whole ticks of 0.6 s
   it.each([
-    ['100 px on foot', 100, '', 100 / 30],
-    ['100 px on a ride', 100, RIDE, 1.25],
-    ['5 px', 5, '', 0.4],
+    ['100 px on foot: 3.33 s', 100, '', 3.6],
+    ['100 px on a ride: 1.25 s', 100, RIDE, 1.8],
+    ['5 px: 0.4 s', 5, '', 0.6],
+    ['36 px on foot: two ticks exactly', 36, '', 1.2],
   ])('takes its time: %s', (_what, dist, seat, s) => {
     const nd = seat ? 36 : 0;
     const to = seat ? 37 : 1;
     const p = navPos(to, 1);
     const v = vilOf([{ t: 'f', id: 1, k: 'd1', nd, x: p.x - dist, y: p.y, ...(seat ? { seat } : {}) }]);
     const [m] = wanderStep(v, th, { 1: { next: 0, prev: to === 1 ? 1 : 37 } }, T, 'main', []);
-    expect(m.s).toBeCloseTo(s, 5);
+    expect(m.s).toBe(s);
   });
 
   it.each<[string, number[], 'main' | 'merge' | 'full', number | null]>([
@@ -169,6 +171,16 @@ describe('the walk on the village screen', () => {
     vi.advanceTimersByTime(s * 1000);
     expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(false);
     expect(e.style.zIndex).toBe(String(Math.round(f.y)));
+  });
+
+  it('ends a walk under way when a window opens meanwhile, though nobody sets out', () => {
+    vi.advanceTimersByTime(WANDER_MS);
+    const e = el(1);
+    const s = Number.parseFloat(/transform ([\d.]+)s/.exec(e.style.transition)![1]);
+    modal(html`<h1>창</h1>`);
+    vi.advanceTimersByTime(s * 1000);
+    expect(e.querySelector('.vil-walk')).toBeNull();
+    expect(S.owners[0].vil.objs[0].nd).toBe(1);
   });
 
   it('turns the friend to face left when its herd heads left', () => {
