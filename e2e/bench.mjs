@@ -193,6 +193,9 @@ async function tapRound(page) {
 async function openVillage(rig, rate) {
   const o = await appPage(rig, rate);
   await o.page.goto(rig.url);
+  // the home screen's after-screen check may offer a title for such a village: close it first
+  await sleep(700);
+  await o.page.evaluate(() => document.querySelector('.ov') && window.appBack());
   await o.page.locator('.tab').nth(1).tap();
   await o.page.locator('#world .vil-obj').first().waitFor({ state: 'attached' });
   await sleep(300);
