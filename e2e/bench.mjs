@@ -27,13 +27,14 @@ if (!exe) {
 process.env.CHROMIUM_PATH = exe;
 
 const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
-const [rigKit, { seededOwner, seedScript }, { dino }, { longHistoryOwner }, longUse, { ens }] = await Promise.all([
+const [rigKit, { seededOwner, seedScript }, { dino }, { longHistoryOwner }, longUse, { ens }, { OT }] = await Promise.all([
   load('./e2e/browser.ts'),
   load('./e2e/seed.ts'),
   load('./src/data/content/dino.ts'),
   load('./e2e/bench/report.ts'),
   load('./e2e/bench/longUse.ts'),
   load('./src/core/state.ts'),
+  load('./src/titles/ownerTitles.ts'),
 ]);
 
 const median = (a) => {
@@ -69,7 +70,8 @@ function fullVillage(th) {
 
 const village = fullVillage(dino.theme);
 if (village.counts.items !== 36) throw new Error(`the theme gives only ${village.counts.items} items`);
-const SEED = seedScript([seededOwner('dino', village.objs)]);
+// every owner title already won, so that no after-screen check covers what the bench taps
+const SEED = seedScript([seededOwner('dino', village.objs, { titles: Object.fromEntries(OT.map((t) => [t.id, 1])) })]);
 
 /** A page of the app, seeded, with the probe, on a processor slowed `rate` times. */
 async function appPage(rig, rate) {
@@ -193,11 +195,17 @@ async function tapRound(page) {
 async function openVillage(rig, rate) {
   const o = await appPage(rig, rate);
   await o.page.goto(rig.url);
-  // the home screen's after-screen check may offer a title for such a village: close it first
-  await sleep(700);
-  await o.page.evaluate(() => document.querySelector('.ov') && window.appBack());
+  // the after-screen checks may offer titles for such a village, on the home screen and again in the village
+  const closeOffers = async () => {
+    for (let i = 0; i < 6; i++) {
+      await sleep(700);
+      if (!(await o.page.evaluate(() => !!document.querySelector('.ov') && window.appBack()))) return;
+    }
+  };
+  await closeOffers();
   await o.page.locator('.tab').nth(1).tap();
   await o.page.locator('#world .vil-obj').first().waitFor({ state: 'attached' });
+  await closeOffers();
   await sleep(300);
   return o;
 }
