@@ -84,7 +84,13 @@ describe('the settings', () => {
     await page.locator('.vil-inf', { hasText: '무한모드' }).waitFor();
     await page.locator('.starpill', { hasText: '∞' }).waitFor();
     await look(page, 'infinite-village-phone');
-    // no shop is built yet: opening a box is what costs nothing here, and boxes keep coming
+    // the grown village offers what its friends gathered and the titles it won, one window after another
+    for (let n = 0; n < 4; n++) {
+      await page.waitForTimeout(700);
+      if (!(await page.locator('.ov').count())) break;
+      await page.evaluate(() => window.appBack!());
+    }
+    // opening a box is what costs nothing here, and boxes keep coming
     await page.locator('.vil-boxchip', { hasText: '알 상자' }).tap();
     await page
       .getByRole('button', { name: /마을에 놓기/ })
