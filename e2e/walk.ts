@@ -21,7 +21,7 @@ export async function controls(page: Page): Promise<string[]> {
     const wins = document.querySelectorAll<HTMLElement>('#app .ov');
     const layer: ParentNode = wins.length ? wins[wins.length - 1] : document.getElementById('app')!;
     const out: { el: Element; id: string }[] = [];
-    // the ground's things answer to pointers, not to data-a: one friend, one item, the piles, the gift
+    // the ground's things answer to pointers, not to data-a: one friend, one item, the piles, the gift, the trophy
     if (!wins.length)
       for (const [sel, id] of [
         ['#field .vil-of[data-id]', 'friend'],
@@ -29,6 +29,7 @@ export async function controls(page: Page): Promise<string[]> {
         ['#field [data-pile="egg"]', 'egg pile'],
         ['#field [data-pile="item"]', 'item pile'],
         ['#field [data-gift]', 'gift'],
+        ['#field [data-trophy]', 'trophy'],
       ] as const) {
         const el = document.querySelector(sel);
         if (el) out.push({ el, id });

@@ -43,7 +43,7 @@ const REPLAY = process.env.TW_SEED
 const BROKEN = /NaN|undefined|\[object Object\]/;
 
 /** Actions that may take objects out of a village: merging, mixing, putting away. */
-const CONSUMES = new Set(['doMerge', 'mgAll', 'mgOne', 'doMix', 'itAwayYes', 'cardMergeAll', 'cardMerge']);
+const CONSUMES = new Set(['doMerge', 'mgAll', 'mgOne', 'doMix', 'itAwayYes']);
 /** Actions that may bring accessories, homes and rides into a village: buying, building, gifts. */
 const BRINGS = new Set(['buy', 'buyHome', 'claim', 'touch:gift']);
 

@@ -11,6 +11,10 @@ export function busyOwner(): Owner {
   const objs: Omit<VillageObject, 'id'>[] = [];
   for (const k of th.fr.slice(0, 3)) for (let i = 0; i < 4; i++) objs.push({ t: 'f', k, x: 200 + 40 * i, y: 300, lv: 1 + (i % 2) });
   for (const k of th.base.slice(0, 5)) for (let i = 0; i < 3; i++) objs.push({ t: 'i', k, x: 500 + 30 * i, y: 500 });
+  // some dressed and seated, so that taking off and giving again are near
+  objs[0].acc = DATA.shop.acc[1].k;
+  objs[4].acc = DATA.shop.acc[2].k;
+  objs[8].seat = th.homes[0].k;
   o.vil.objs = objs.map((b, i) => ({ ...b, id: i + 1 }) as VillageObject);
   o.vil.nid = objs.length + 1;
   const acc = DATA.shop.acc[0].k;
