@@ -91,23 +91,6 @@
     B.t0 = B.t1 = performance.now();
     return window.appBack();
   };
-  // the village's walking tick is its one 600 ms repeating timer: each of its runs is timed (or, standing, skipped)
-  const every = window.setInterval;
-  B.ticks = [];
-  window.setInterval = function (f, d, ...rest) {
-    if (d !== 600 || typeof f !== 'function') return every.call(this, f, d, ...rest);
-    const tick = window.__benchStill ? () => {} : f;
-    return every.call(
-      this,
-      (...a) => {
-        const t = performance.now();
-        tick(...a);
-        B.ticks.push(performance.now() - t);
-      },
-      d,
-      ...rest,
-    );
-  };
   /** A fixed piece of work, to see the processor slowdown in effect. */
   B.spin = () => {
     const t = [];
