@@ -1,5 +1,5 @@
 import './styles.css';
-import { pictureDefs, startRouter, watchPageHide } from './core';
+import { inlinePictures, pictureDefs, startRouter, watchPageHide } from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
 import { holdMini, releaseMini } from './village';
@@ -12,12 +12,16 @@ function afterPaint(task: () => void): void {
 }
 
 // The first screen is painted before the fonts and the small village's pictures, which would hold it up most.
+// Its own few pictures are written inline: an image of each would be another document for the browser
+// to build before that first frame.
 function start(): void {
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
   startRouter();
   watchPageHide();
   holdMini();
+  inlinePictures(true);
   boot();
+  inlinePictures(false);
   afterPaint(() => addFonts());
   afterPaint(releaseMini);
 }
