@@ -3,7 +3,7 @@ import { inlinePictures, pictureDefs, startRouter, watchPageHide } from './core'
 // each subsystem registers its screens and actions when imported
 import './study';
 import { holdMini, releaseMini } from './village';
-import { boot } from './screens';
+import { boot, settleVillages } from './screens';
 import { addFonts } from './fonts';
 
 /** Runs `task` once the next frame is painted. */
@@ -11,8 +11,9 @@ function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-// The first screen is painted before the fonts and the small village's pictures, which would hold it up most.
-// Its own few pictures are written inline: an image of each would be another document for the browser
+// The first screen is painted before the fonts and the small village, which would hold it up most: laying
+// the villages out measures their item pictures, and the small village's own pictures are many. The first
+// screen's few pictures are written inline: an image of each would be another document for the browser
 // to build before that first frame.
 function start(): void {
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
@@ -20,10 +21,13 @@ function start(): void {
   watchPageHide();
   holdMini();
   inlinePictures(true);
-  boot();
+  boot({ settleLater: true });
   inlinePictures(false);
   afterPaint(() => addFonts());
-  afterPaint(releaseMini);
+  afterPaint(() => {
+    settleVillages();
+    releaseMini();
+  });
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

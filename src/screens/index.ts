@@ -3,5 +3,5 @@ import './create';
 import './home';
 import './screens.css';
 
-export { boot, enter, freshDraft, MAX_OWNERS, VERSION } from './start';
+export { boot, enter, freshDraft, MAX_OWNERS, settleVillages, VERSION } from './start';
 export { BOOKNOTE, STICKS, passDays, cutName } from './create';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type VillageObject, go, startRouter } from '../../src/core';
-import '../../src/screens';
+import { boot, settleVillages } from '../../src/screens';
 import { holdMini, releaseMini } from '../../src/village';
 import { owner } from '../fixtures/owner';
 
@@ -45,5 +45,36 @@ describe('the small village held for the first paint', () => {
     releaseMini();
     go('home');
     expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
+  });
+});
+
+describe('a cold start with the villages settled after the first paint', () => {
+  /** An older record: items never laid out, friends without a place on the paths. */
+  const saved = () => {
+    const o = owner({ theme: 'dino' });
+    o.vil.objs = [obj(1, { x: 0, y: 0 }), obj(2, { t: 'i', k: 'crystal', x: 0, y: 0 }), obj(3, { t: 'i', k: 'bone', x: 0, y: 0 })];
+    o.vil.nid = 4;
+    localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [o], pass: false }));
+  };
+
+  it('shows the home screen from the village as loaded, then settles it and draws the world a plain start draws', () => {
+    saved();
+    boot();
+    const plain = { world: world()!.innerHTML, objs: structuredClone(S.owners[0].vil.objs) };
+
+    document.body.innerHTML = '<div id="app"></div>';
+    saved();
+    holdMini();
+    boot({ settleLater: true });
+    expect(S.owners[0].vil.objs.filter((b) => b.t === 'i').map((b) => [b.x, b.y])).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(world()!.innerHTML).toBe('');
+
+    settleVillages();
+    releaseMini();
+    expect(S.owners[0].vil.objs).toEqual(plain.objs);
+    expect(world()!.innerHTML).toBe(plain.world);
   });
 });
