@@ -116,7 +116,10 @@ async function startUp(rig, rate) {
     await ctx.close();
   }
   const pick = (k) => median(runs.map((r) => r[k]));
-  return Object.fromEntries(['loaded', 'drawn', 'painted', 'freed', 'complete'].map((k) => [k, pick(k)]));
+  return {
+    ...Object.fromEntries(['loaded', 'drawn', 'painted', 'freed', 'complete'].map((k) => [k, pick(k)])),
+    fonts: Math.max(...runs.map((r) => r.fonts)),
+  };
 }
 
 /** Where to touch: the "합치기" button, bare ground, the close button of the full view, an item in view. */
@@ -482,6 +485,7 @@ try {
   const goals = [
     ['home screen painted after a cold start, CPU 4×', b.start.painted, 800, 'ms', `bare page ${ms(b.bare)} ms`],
     ['  … against the bare page loaded the same way', b.start.painted / b.bare, 4, '×', `bare page ${ms(b.bare)} ms`],
+    ['font faces the first frame could wait for, most of any run', Math.max(a.start.fonts, b.start.fonts), 0, '', ''],
     ['shipped JS + CSS without font data, gzip', size.rest, 300, 'kB', ''],
     ['font data, gzip', size.fonts, 250, 'kB', ''],
   ];
@@ -490,7 +494,7 @@ try {
     ['', 'now', 'goal', '', 'floor', 'met'],
     goals.map(([name, v, goal, unit, floor]) => [
       name,
-      v.toFixed(unit === '×' ? 2 : 1),
+      v.toFixed(unit === '×' ? 2 : unit ? 1 : 0),
       `≤ ${goal}`,
       unit,
       floor,
