@@ -4,7 +4,11 @@ import { later, lazyRecord, mergeRecords, once } from '../../src/data/content/la
 /** A record of pictures that counts how often each is made. */
 function counted(keys: string[], tag: string) {
   const made: string[] = [];
-  const rec = lazyRecord(Object.fromEntries(keys.map((k) => [k, () => (made.push(k), `${tag}:${k}`)])));
+  const make = (k: string) => () => {
+    made.push(k);
+    return `${tag}:${k}`;
+  };
+  const rec = lazyRecord(Object.fromEntries(keys.map((k) => [k, make(k)])));
   return { rec, made };
 }
 
