@@ -24,10 +24,8 @@ function start(): void {
   boot({ settleLater: true });
   inlinePictures(false);
   afterPaint(() => addFonts());
-  afterPaint(() => {
-    settleVillages();
-    releaseMini();
-  });
+  afterPaint(settleVillages);
+  afterPaint(releaseMini);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

@@ -32,9 +32,29 @@ describe('the small village held for the first paint', () => {
     expect(document.querySelector('.whon')).not.toBeNull();
 
     releaseMini();
+    vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
     // held no more: the next drawing has its world at once
     go('home');
+    expect(world()!.innerHTML).toBe(full);
+  });
+
+  it('makes the pictures of a big village over several tasks and draws the world once, at the end', () => {
+    S.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) =>
+      obj(i + 1, i % 2 ? { k: `d${1 + (i % 5)}`, lv: 1 + (i % 4), x: 100 + 30 * i } : { t: 'i', k: 'crystal', x: 100 + 30 * i }),
+    );
+    go('home');
+    const full = world()!.innerHTML;
+    holdMini();
+    go('home');
+    releaseMini();
+    expect(world()!.innerHTML).toBe('');
+    vi.advanceTimersToNextTimer();
+    expect(world()!.innerHTML).toBe('');
+    // the home screen drawn again meanwhile is still held
+    go('home');
+    expect(world()!.innerHTML).toBe('');
+    vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
   });
 
@@ -43,6 +63,7 @@ describe('the small village held for the first paint', () => {
     go('vil');
     expect(world()).toBeNull();
     releaseMini();
+    vi.runAllTimers();
     go('home');
     expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
   });
@@ -74,6 +95,7 @@ describe('a cold start with the villages settled after the first paint', () => {
 
     settleVillages();
     releaseMini();
+    vi.runAllTimers();
     expect(S.owners[0].vil.objs).toEqual(plain.objs);
     expect(world()!.innerHTML).toBe(plain.world);
   });
