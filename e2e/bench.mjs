@@ -1,7 +1,8 @@
 // What a child feels, timed in Chromium at phone size: the ground build, start-up and tap to the next
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
-// Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
-// (the JavaScript profiler, then the main thread's trace events).
+// Prints medians, what the build ships, and each start-up and size figure beside its goal. `--runs N` sets the repeats
+// (15); `--profile` also lists where start-up and the taps spend their time (the JavaScript profiler, then the main
+// thread's trace events); `--start-only` measures start-up and sizes alone.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
