@@ -1,7 +1,8 @@
 // What a child feels, timed in Chromium at phone size: the ground build, start-up and tap to the next
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
-// Prints medians. `--runs N` sets the repeats (15); `--profile` also lists where start-up and the taps spend their time
-// (the JavaScript profiler, then the main thread's trace events); `--long` measures only the long-use document.
+// Prints medians, what the build ships, and each start-up and size figure beside its goal. `--runs N` sets the repeats
+// (15); `--profile` also lists where start-up and the taps spend their time (the JavaScript profiler, then the main
+// thread's trace events); `--start-only` measures start-up and sizes alone; `--long` only the long-use document.
 // The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`), and the saved document of
 // eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`), and the challenge:
 // the main thread's work per tick of its clock and a tap on a choice.
@@ -134,7 +135,10 @@ async function startUp(rig, rate) {
     await ctx.close();
   }
   const pick = (k) => median(runs.map((r) => r[k]));
-  return Object.fromEntries(['loaded', 'drawn', 'painted', 'freed', 'complete'].map((k) => [k, pick(k)]));
+  return {
+    ...Object.fromEntries(['loaded', 'drawn', 'painted', 'freed', 'complete'].map((k) => [k, pick(k)])),
+    fonts: Math.max(...runs.map((r) => r.fonts)),
+  };
 }
 
 /** Where to touch: the "합치기", "조합" and "상점" buttons, bare ground, the close button of the full view, an item and a friend in view. */
@@ -727,6 +731,7 @@ function mainTables(rig, a, b, size) {
   const goals = [
     ['home screen painted after a cold start, CPU 4×', b.start.painted, 800, 'ms', `bare page ${ms(b.bare)} ms`],
     ['  … against the bare page loaded the same way', b.start.painted / b.bare, 4, '×', `bare page ${ms(b.bare)} ms`],
+    ['font faces the first frame could wait for, most of any run', Math.max(a.start.fonts, b.start.fonts), 0, '', ''],
     ['shipped JS + CSS without font data, gzip', size.rest, 300, 'kB', ''],
     ['font data, gzip', size.fonts, 250, 'kB', ''],
   ];
@@ -735,7 +740,7 @@ function mainTables(rig, a, b, size) {
     ['', 'now', 'goal', '', 'floor', 'met'],
     goals.map(([name, v, goal, unit, floor]) => [
       name,
-      v.toFixed(unit === '×' ? 2 : 1),
+      v.toFixed(unit === '×' ? 2 : unit ? 1 : 0),
       `≤ ${goal}`,
       unit,
       floor,

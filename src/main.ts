@@ -1,11 +1,11 @@
 import './styles.css';
-import { pictureDefs, startRouter, watchPageHide } from './core';
+import { inlinePictures, pictureDefs, startRouter, watchPageHide } from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
 import { holdMini, releaseMini } from './village';
 import './chal';
 import './report';
-import { boot } from './screens';
+import { boot, settleVillages } from './screens';
 import { addFonts } from './fonts';
 
 /** Runs `task` once the next frame is painted. */
@@ -13,14 +13,20 @@ function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-// The first screen is painted before the fonts and the small village's pictures, which would hold it up most.
+// The first screen is painted before the fonts and the small village, which would hold it up most: laying
+// the villages out measures their item pictures, and the small village's own pictures are many. The first
+// screen's few pictures are written inline: an image of each would be another document for the browser
+// to build before that first frame.
 function start(): void {
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
   startRouter();
   watchPageHide();
   holdMini();
-  boot();
+  inlinePictures(true);
+  boot({ settleLater: true });
+  inlinePictures(false);
   afterPaint(() => addFonts());
+  afterPaint(settleVillages);
   afterPaint(releaseMini);
 }
 

@@ -21,7 +21,9 @@
     const loaded = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
     const text = [mark, ...mark.querySelectorAll('*')].find((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.data.trim()));
     const timed = !!text && PerformanceObserver.supportedEntryTypes?.includes('element');
-    const seen = { freed: undefined, painted: undefined };
+    const seen = { freed: undefined, painted: undefined, fonts: undefined };
+    // the font faces that frame could wait for: those loading or loaded by then
+    requestAnimationFrame(() => (seen.fonts = [...document.fonts].filter((f) => f.status !== 'unloaded').length));
     const done = () => seen.freed !== undefined && seen.painted !== undefined && (B.start = { loaded, drawn, ...seen });
     if (timed) {
       text.setAttribute('elementtiming', 'bench-start');

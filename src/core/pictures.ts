@@ -69,10 +69,11 @@ export function svgURL(doc: string): string {
 
 /**
  * The content is written for the lenient HTML parser (a repeated attribute, an unclosed tag), but an
- * image must be well-formed XML: let the HTML parser read it once and write it out as XML.
+ * image must be well-formed XML: let the HTML parser read it once and write it out as XML. The root
+ * carries the picture's class: the stylesheet inside (halo, shadow) cannot see the <img> that shows it.
  */
-function svgDocument(viewBox: string, body: string): string {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`;
+function svgDocument(viewBox: string, body: string, cls: string): string {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" class="${cls}" viewBox="${viewBox}"><style>${PICTURE_CSS}</style>${body}</svg>`;
   try {
     const t = document.createElement('template');
     t.innerHTML = text;
@@ -83,10 +84,10 @@ function svgDocument(viewBox: string, body: string): string {
   }
 }
 
-function pictureURL(key: string, viewBox: string, body: string): string {
+function pictureURL(key: string, viewBox: string, body: string, cls: string): string {
   let u = urls.get(key);
   if (u === undefined) {
-    u = svgURL(svgDocument(viewBox, body));
+    u = svgURL(svgDocument(viewBox, body, cls));
     urls.set(key, u);
   }
   return u;
@@ -97,7 +98,7 @@ export function picture(cacheKey: string, viewBox: string, body: string, w: numb
   if (inline || !body || typeof document === 'undefined')
     return raw(`<svg class="${cls}" width="${w}" height="${h}" viewBox="${viewBox}" aria-hidden="true" focusable="false">${body}</svg>`);
   return raw(
-    `<img class="${cls}" src="${pictureURL(cacheKey, viewBox, body)}" width="${w}" height="${h}" alt="" draggable="false" decoding="async">`,
+    `<img class="${cls}" src="${pictureURL(cacheKey, viewBox, body, cls)}" width="${w}" height="${h}" alt="" draggable="false" decoding="async">`,
   );
 }
 

@@ -6,7 +6,7 @@ import './restore';
 import './screens.css';
 import './settings.css';
 
-export { boot, open, enter, freshDraft, MAX_OWNERS, VERSION } from './start';
+export { boot, open, enter, freshDraft, MAX_OWNERS, settleVillages, VERSION } from './start';
 export { BOOKNOTE, STICKS, passDays, cutName } from './create';
 export { backupName, changeBook } from './settings';
 export { readBackup } from './restore';

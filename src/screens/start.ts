@@ -40,16 +40,25 @@ export function freshDraft(): Draft {
   return { name: '', stick: '', theme: 'dino', book: 'elem_low', per: 20, mode: 'card' };
 }
 
-export function boot(): void {
+/** Every owner's village laid out as a loaded one starts (older records may hold objects out of place). */
+export function settleVillages(): void {
+  for (const o of S.owners) settleVillage(o, themeOf(o.theme));
+}
+
+/**
+ * Loads the saved state and shows the first screen. With `settleLater` the caller settles the villages
+ * itself before any of them is drawn: the app does it once the first screen, which shows none, is painted.
+ */
+export function boot(opts: { settleLater?: boolean } = {}): void {
   load();
-  open();
+  open(opts);
 }
 
 /** Shows the loaded state: the current owner's home, else the start screen. */
-export function open(): void {
+export function open(opts: { settleLater?: boolean } = {}): void {
   buildCat();
   forgetCamera();
-  for (const o of S.owners) settleVillage(o, themeOf(o.theme));
+  if (!opts.settleLater) settleVillages();
   const o = currentOwner();
   if (o) {
     applyTheme(o.theme);

@@ -1,7 +1,8 @@
 // The small village of the home screen.
-import { type Html, currentTheme, html } from '../core';
-import { GW } from '../ground';
-import { worldHTML } from './world';
+import { type Html, currentOwner, currentTheme, html } from '../core';
+import { GW, groundUrl } from '../ground';
+import { objHTML } from './objects';
+import { themeKey, worldHTML } from './world';
 
 const MINI_K = 0.42;
 const MINI_W = Math.round(GW * MINI_K);
@@ -13,12 +14,34 @@ export function holdMini(): void {
   held = true;
 }
 
-/** Draws the held world into the small village on screen, if the home screen is there. */
+/** Objects whose pictures are made per task before the held world is drawn: no tap waits long meanwhile. */
+const STEP = 8;
+
+/**
+ * Draws the held world into the small village on screen, if the home screen is there. Its pictures are
+ * made first, the ground and then a few objects per task, as the world draws them; the world then comes
+ * from the caches at once.
+ */
 export function releaseMini(): void {
   if (!held) return;
-  held = false;
-  const world = document.getElementById('mworld');
-  if (world) world.innerHTML = worldHTML(currentTheme(), true).s;
+  const o = currentOwner();
+  const todo = o && document.getElementById('mworld') ? o.vil.objs.slice() : [];
+  const th = currentTheme();
+  let ground = todo.length > 0;
+  const step = (): void => {
+    if (ground) {
+      groundUrl(themeKey());
+      ground = false;
+    } else for (const b of todo.splice(0, STEP)) objHTML(b, true, { markScale: 1.5 }, th);
+    if (todo.length) {
+      setTimeout(step, 0);
+      return;
+    }
+    held = false;
+    const world = document.getElementById('mworld');
+    if (world) world.innerHTML = worldHTML(currentTheme(), true).s;
+  };
+  step();
 }
 
 /** The whole village in small, for the home screen: 403 × 347, in a field 350 high that scrolls sideways. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type VillageObject, go, startRouter } from '../../src/core';
-import '../../src/screens';
+import { boot, settleVillages } from '../../src/screens';
 import { holdMini, releaseMini } from '../../src/village';
 import { owner } from '../fixtures/owner';
 
@@ -32,18 +32,72 @@ describe('the small village held for the first paint', () => {
     expect(document.querySelector('.whon')).not.toBeNull();
 
     releaseMini();
+    vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
     // held no more: the next drawing has its world at once
     go('home');
     expect(world()!.innerHTML).toBe(full);
   });
 
+  it('makes the pictures of a big village over several tasks and draws the world once, at the end', () => {
+    S.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) =>
+      obj(i + 1, i % 2 ? { k: `d${1 + (i % 5)}`, lv: 1 + (i % 4), x: 100 + 30 * i } : { t: 'i', k: 'crystal', x: 100 + 30 * i }),
+    );
+    go('home');
+    const full = world()!.innerHTML;
+    holdMini();
+    go('home');
+    releaseMini();
+    expect(world()!.innerHTML).toBe('');
+    vi.advanceTimersToNextTimer();
+    expect(world()!.innerHTML).toBe('');
+    // the home screen drawn again meanwhile is still held
+    go('home');
+    expect(world()!.innerHTML).toBe('');
+    vi.runAllTimers();
+    expect(world()!.innerHTML).toBe(full);
+  });
+
   it('ends the hold without drawing when the home screen is not on show', () => {
     holdMini();
-    go('vil');
+    // the settings screen, which runs no timer of its own (the village's walking would never end)
+    go('set');
     expect(world()).toBeNull();
     releaseMini();
+    vi.runAllTimers();
     go('home');
     expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
+  });
+});
+
+describe('a cold start with the villages settled after the first paint', () => {
+  /** An older record: items never laid out, friends without a place on the paths. */
+  const saved = () => {
+    const o = owner({ theme: 'dino' });
+    o.vil.objs = [obj(1, { x: 0, y: 0 }), obj(2, { t: 'i', k: 'crystal', x: 0, y: 0 }), obj(3, { t: 'i', k: 'bone', x: 0, y: 0 })];
+    o.vil.nid = 4;
+    localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [o], pass: false }));
+  };
+
+  it('shows the home screen from the village as loaded, then settles it and draws the world a plain start draws', () => {
+    saved();
+    boot();
+    const plain = { world: world()!.innerHTML, objs: structuredClone(S.owners[0].vil.objs) };
+
+    document.body.innerHTML = '<div id="app"></div>';
+    saved();
+    holdMini();
+    boot({ settleLater: true });
+    expect(S.owners[0].vil.objs.filter((b) => b.t === 'i').map((b) => [b.x, b.y])).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(world()!.innerHTML).toBe('');
+
+    settleVillages();
+    releaseMini();
+    vi.runAllTimers();
+    expect(S.owners[0].vil.objs).toEqual(plain.objs);
+    expect(world()!.innerHTML).toBe(plain.world);
   });
 });

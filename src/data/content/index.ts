@@ -6,7 +6,9 @@ import { animal } from './animal';
 import { mergeRecords } from './lazy';
 
 const packs: ThemePack[] = [dino, chara, animal];
-const merge = (pick: (p: ThemePack) => Readonly<Record<string, string>>) => mergeRecords(...packs.map(pick));
+type Pick = (p: ThemePack) => Readonly<Record<string, string>>;
+const merge = (pick: Pick) => mergeRecords(...packs.map(pick));
+const mergeNames = (pick: Pick): Record<string, string> => Object.assign({}, ...packs.map(pick));
 
 // the pictures are made when first read: merging keeps them so
 export const DATA: ContentData = {
@@ -20,9 +22,9 @@ export const DATA: ContentData = {
     sharedItem,
     merge((p) => p.item),
   ),
-  names: { ...sharedNames, ...merge((p) => p.names) },
-  frn: merge((p) => p.frn),
-  myn: merge((p) => p.myn),
+  names: { ...sharedNames, ...mergeNames((p) => p.names) },
+  frn: mergeNames((p) => p.frn),
+  myn: mergeNames((p) => p.myn),
   lvn,
   spk,
   shop,

@@ -44,8 +44,42 @@ export function putAll<T>(into: Record<string, T>, ...records: readonly Readonly
   return into;
 }
 
-/** The entries of records in one, later ones winning, without making those not made yet. */
-export const mergeRecords = <T>(...records: readonly Readonly<Record<string, T>>[]): Record<string, T> => putAll({}, ...records);
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The records a merged record reads from, by the merged record. */
+const sources = new WeakMap<object, readonly object[]>();
+
+/**
+ * The entries of records in one, later ones winning, without making those not made yet. Nothing is
+ * copied: a read finds the record that holds the key, so merging hundreds of pictures costs nothing at start.
+ */
+export function mergeRecords<T>(...records: readonly Readonly<Record<string, T>>[]): Record<string, T> {
+  // a merged record among them reads from its own records: keep the list flat and plain
+  const from: Record<string, T>[] = records.flatMap((r) => (sources.get(r) ?? [r]) as Record<string, T>[]);
+  const written: Record<string, T> = {};
+  from.push(written);
+  const holder = (k: string | symbol): Record<string, T> | undefined => {
+    if (typeof k !== 'string') return undefined;
+    for (let i = from.length - 1; i >= 0; i--) if (hasOwn.call(from[i], k)) return from[i];
+    return undefined;
+  };
+  const merged = new Proxy(written, {
+    get: (_, k) => holder(k)?.[k as string],
+    has: (_, k) => holder(k) !== undefined,
+    set: (_, k, v) => {
+      written[k as string] = v;
+      return true;
+    },
+    ownKeys: () => [...new Set(from.flatMap((r) => Object.keys(r)))],
+    // an accessor, so that listing the keys makes no picture
+    getOwnPropertyDescriptor: (_, k) => {
+      const r = holder(k);
+      return r && { get: () => r[k as string], enumerable: true, configurable: true };
+    },
+  });
+  sources.set(merged, from);
+  return merged;
+}
 
 /** A value made once, when first wanted. */
 export function once<T>(make: () => T): () => T {
