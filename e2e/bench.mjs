@@ -2,7 +2,8 @@
 // painted frame in a full village, at full speed and with the processor slowed 4× (a mid-range phone).
 // Prints medians, what the build ships, and each start-up and size figure beside its goal. `--runs N` sets the repeats
 // (15); `--profile` also lists where start-up and the taps spend their time (the JavaScript profiler, then the main
-// thread's trace events); `--start-only` measures start-up and sizes alone; `--long` only the long-use document.
+// thread's trace events); `--start-only` measures start-up and sizes alone; `--long` only the long-use document;
+// `--walk` only 10 s of the full village walking (the main thread's work per walking tick and the frames dropped).
 // The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`), and the saved document of
 // eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`), and the challenge:
 // the main thread's work per tick of its clock and a tap on a choice.
@@ -21,6 +22,8 @@ const PROFILE = argv.includes('--profile');
 const START_ONLY = argv.includes('--start-only');
 /** `--long`: only the long-use document, which needs no build of the app. */
 const LONG_ONLY = argv.includes('--long');
+// `--walk`: only the village walking
+const WALK_ONLY = argv.includes('--walk');
 const RATES = [1, 4];
 const PROBE = { path: 'e2e/bench/probe.js' };
 
@@ -86,9 +89,15 @@ const benchOwner = () =>
   );
 const SEED = seedScript([benchOwner()]);
 
+// the same village with every friend out walking: riders keep their rides, nobody stays in a home
+const HOMES = new Set(dino.theme.homes.map((h) => h.k));
+const WALKERS = village.objs.map(({ seat, ...o }) => (seat && !HOMES.has(seat) ? { ...o, seat } : o));
+const WALK_SEED = seedScript([withVillage(benchOwner(), { objs: WALKERS })]);
+const WALK_MS = 10_000;
+
 /** A page of the app, seeded, with the probe, on a processor slowed `rate` times. */
-async function appPage(rig, rate) {
-  const o = await rigKit.open(rig, { init: [SEED] });
+async function appPage(rig, rate, seed = SEED) {
+  const o = await rigKit.open(rig, { init: [seed] });
   await o.ctx.addInitScript(PROBE);
   const cdp = await o.ctx.newCDPSession(o.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -409,6 +418,55 @@ async function chalTimes(rig, rate) {
   };
 }
 
+/**
+ * The main thread's work and the compositor's frames while `what` runs: the time of the renderer's main-thread tasks,
+ * and each frame's fate as the compositor reports it (presented, or dropped in part or whole).
+ */
+async function traceFrames(cdp, what) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  const cats = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'benchmark', 'cc', 'viz'];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: cats }, transferMode: 'ReportEvents' });
+  await what();
+  await cdp.send('Tracing.end');
+  await done;
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && e.name === 'RunTask');
+  // the page's own renderer is the one whose main thread worked most
+  const busy = Math.max(0, ...mains.map((m) => tasks(m).reduce((t, e) => t + e.dur, 0))) / 1000;
+  // a frame shown without the main thread's part of it is late only for what the main thread moves
+  const frames = { presented: 0, partial: 0, dropped: 0, felt: 0 };
+  for (const e of events) {
+    const r = e.name === 'PipelineReporter' && e.ph === 'b' ? e.args?.frame_reporter : undefined;
+    if (r?.state === 'STATE_PRESENTED_ALL') frames.presented++;
+    else if (r?.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
+    else if (r?.state === 'STATE_DROPPED') frames.dropped++;
+    if (r?.affects_smoothness && (r.state === 'STATE_DROPPED' || r.state === 'STATE_PRESENTED_PARTIAL')) frames.felt++;
+  }
+  return { busy, frames };
+}
+
+/**
+ * Ten seconds of the village with every friend out: the script time of each walking tick, the main thread's work and
+ * the frames; `still` holds the tick back, for the same page standing.
+ */
+async function walkTimes(rig, rate, still = false) {
+  const { ctx, page, errors, cdp } = await appPage(rig, rate, WALK_SEED);
+  if (still) await ctx.addInitScript('window.__benchStill = true');
+  await page.goto(rig.url);
+  await page.locator('.tab').nth(1).tap();
+  await page.locator('#world .vil-obj').first().waitFor({ state: 'attached' });
+  // every herd has its record and its first step by now
+  await sleep(3000);
+  await page.evaluate(() => void (window.__bench.walks = []));
+  const t = await traceFrames(cdp, () => sleep(WALK_MS));
+  const ticks = await page.evaluate(() => window.__bench.walks);
+  if (errors.length) console.warn('page errors while walking:', errors);
+  await ctx.close();
+  return { ...t, ticks, tickMedian: ticks.length ? median(ticks) : 0, tickMax: Math.max(0, ...ticks) };
+}
+
 /** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
 async function floorTimes(rig, rate) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
@@ -663,6 +721,10 @@ try {
       res[rate] = { longUse: await longUseTimes(rig, loadJs, rate) };
       continue;
     }
+    if (WALK_ONLY) {
+      res[rate] = { walk: await walkTimes(rig, rate), stand: await walkTimes(rig, rate, true) };
+      continue;
+    }
     res[rate] = {
       bare: await bareLoad(rig, rate),
       start: await startUp(rig, rate),
@@ -675,14 +737,22 @@ try {
             report: await reportTimes(rig, rate),
             longUse: await longUseTimes(rig, loadJs, rate),
             chal: await chalTimes(rig, rate),
+            walk: await walkTimes(rig, rate),
+            stand: await walkTimes(rig, rate, true),
           }),
     };
   }
   const [a, b] = RATES.map((r) => res[r]);
-  const size = shipped();
-  if (!LONG_ONLY) mainTables(rig, a, b, size);
-  if (!START_ONLY) longUseTable(a, b);
-  if (!START_ONLY && !LONG_ONLY) chalTable(a, b);
+  if (WALK_ONLY) walkTable(a, b);
+  else {
+    const size = shipped();
+    if (!LONG_ONLY) mainTables(rig, a, b, size);
+    if (!START_ONLY) longUseTable(a, b);
+    if (!START_ONLY && !LONG_ONLY) {
+      chalTable(a, b);
+      walkTable(a, b);
+    }
+  }
   if (PROFILE) await profile(rig);
 } finally {
   await rig.close();
@@ -801,5 +871,30 @@ function chalTable(a, b) {
   table(
     ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
     [['choice → answer shown', ...PHASES.map((k) => ms(a.chal.tap[k])), ...PHASES.map((k) => ms(b.chal.tap[k]))]],
+  );
+}
+
+/** The walking village at both rates. */
+function walkTable(a, b) {
+  const walkers = WALKERS.filter((o) => o.t === 'f').length;
+  console.log(`\nThe village for ${WALK_MS / 1000} s with all ${walkers} friends out (none in a home), walking by the 600 ms tick, and`);
+  console.log('standing: the same page with the tick held back. tick: the script time of one tick; main thread: the time of all');
+  console.log("its tasks, and what walking adds to standing, per tick; frames: the compositor's frames, presented whole, without");
+  console.log("the main thread's part, or dropped, and of those late or dropped the ones that the browser counts as felt.\n");
+  const own = (r) => (r.walk.busy - r.stand.busy) / Math.max(1, r.walk.ticks.length);
+  const fr = (f) => `${f.presented} / ${f.partial} / ${f.dropped} / ${f.felt}`;
+  const rows = [
+    ['ticks', a.walk.ticks.length, b.walk.ticks.length],
+    ['tick, median', ms(a.walk.tickMedian), ms(b.walk.tickMedian)],
+    ['tick, longest', ms(a.walk.tickMax), ms(b.walk.tickMax)],
+    ['main thread walking', ms(a.walk.busy), ms(b.walk.busy)],
+    ['main thread standing', ms(a.stand.busy), ms(b.stand.busy)],
+    ['main thread per tick, walking over standing', ms(own(a)), ms(own(b))],
+    ['frames walking: presented / partly / dropped / felt', fr(a.walk.frames), fr(b.walk.frames)],
+    ['frames standing: presented / partly / dropped / felt', fr(a.stand.frames), fr(b.stand.frames)],
+  ];
+  table(['', 'CPU 1×', 'CPU 4×'], rows);
+  console.log(
+    `\nwalking aims at CPU 4×: a tick at most 2 ms (${ms(b.walk.tickMax)} longest), no frame the walk drops (${b.walk.frames.felt} felt)`,
   );
 }

@@ -72,17 +72,22 @@
       });
       seen.observe(document.body, { childList: true, subtree: true });
     });
-  // the challenge clock is the app's one 100 ms interval: time each of its ticks
+  // the app's repeating timers are the challenge clock (100 ms) and the village's walking tick (600 ms): each run
+  // of either is timed; with __benchStill the walking tick does nothing, for the same village standing
   const every = window.setInterval;
+  const timedBy = { 100: 'ticks', 600: 'walks' };
   B.ticks = [];
+  B.walks = [];
   window.setInterval = function (f, ms, ...rest) {
-    if (ms !== 100 || typeof f !== 'function') return every.call(this, f, ms, ...rest);
+    const into = timedBy[ms];
+    if (!into || typeof f !== 'function') return every.call(this, f, ms, ...rest);
     const timed = function (...a) {
+      if (into === 'walks' && window.__benchStill) return;
       const t = performance.now();
       try {
         return f.apply(this, a);
       } finally {
-        B.ticks.push(performance.now() - t);
+        B[into].push(performance.now() - t);
       }
     };
     return every.call(this, timed, ms, ...rest);

@@ -147,7 +147,6 @@ defineScreen('vil', {
       VV.owner = S.cur;
       VV.z = VV.fit >= 0.7 ? VV.fit : clamp(Math.min(1, (VV.fh / GH) * 1.2), VV.fit, ZMAX);
       VV.cam = { x: PLAZA.x * VV.z - VV.fw / 2, y: PLAZA.y * VV.z - VV.fh / 2 };
-      stopWander();
       VV.rt = {};
     }
     VV.z = clamp(VV.z, VV.fit, ZMAX);
