@@ -19,7 +19,8 @@ const NAMES = ['하나', '두리', '세찬', '네온', '다섯', '여섯별', '�
 
 /** A village as full as its slots allow, after years: friends of every level named and titled, items of every step. */
 function fullVillage(th: Theme, seed: number) {
-  let s = seed;
+  // a seed of 0 would stay 0: every draw the same
+  let s = seed + 1;
   const rnd = (n: number) => {
     s = (s * 48271) % 2147483647;
     return s % n;

@@ -11,8 +11,10 @@ export function isObj(v: unknown): v is Rec {
 
 /** Sets a field as an own property, even one named like `__proto__`. */
 function put(o: Rec, k: string, v: unknown): void {
-  if (v === undefined) delete o[k];
-  else if (o[k] !== v) Object.defineProperty(o, k, { value: v, writable: true, enumerable: true, configurable: true });
+  if (v === undefined) {
+    // most optional fields are simply absent: a delete of nothing would still cost its lookup
+    if (k in o) delete o[k];
+  } else if (o[k] !== v) Object.defineProperty(o, k, { value: v, writable: true, enumerable: true, configurable: true });
 }
 
 export const text: Read<string> = (v) => (typeof v === 'string' ? v : undefined);
@@ -65,9 +67,14 @@ export const need = <T>(r: Read<T>, d: (rec: Rec) => T): Field => ({ r, d });
 /** A field that may be missing; a mistyped one goes. */
 export const may = <T>(r: Read<T>): Field => ({ r });
 
+/** The fields of each table as a list, made once: a long album fills thousands of records. */
+const listed = new WeakMap<Table, [string, Field][]>();
+
 /** Gives every field of the table its type, in the table's order (later defaults may read earlier fields). */
 export function fill(o: Rec, table: Table): Rec {
-  for (const [k, f] of Object.entries(table)) {
+  let fields = listed.get(table);
+  if (!fields) listed.set(table, (fields = Object.entries(table)));
+  for (const [k, f] of fields) {
     const v = f.r(o[k]);
     put(o, k, v !== undefined ? v : f.d?.(o));
   }
