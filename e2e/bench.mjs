@@ -22,8 +22,9 @@ const PROFILE = argv.includes('--profile');
 const START_ONLY = argv.includes('--start-only');
 /** `--long`: only the long-use document, which needs no build of the app. */
 const LONG_ONLY = argv.includes('--long');
-// `--walk`: only the village walking
+// `--walk`: only the village walking; `--taps`: only the taps in the full village, beside the floor
 const WALK_ONLY = argv.includes('--walk');
+const TAPS_ONLY = argv.includes('--taps');
 const RATES = [1, 4];
 const PROBE = { path: 'e2e/bench/probe.js' };
 
@@ -725,6 +726,10 @@ try {
       res[rate] = { walk: await walkTimes(rig, rate), stand: await walkTimes(rig, rate, true) };
       continue;
     }
+    if (TAPS_ONLY) {
+      res[rate] = { tap: await tapTimes(rig, rate), floor: await floorTimes(rig, rate) };
+      continue;
+    }
     res[rate] = {
       bare: await bareLoad(rig, rate),
       start: await startUp(rig, rate),
@@ -744,6 +749,7 @@ try {
   }
   const [a, b] = RATES.map((r) => res[r]);
   if (WALK_ONLY) walkTable(a, b);
+  else if (TAPS_ONLY) tapTable(a, b);
   else {
     const size = shipped();
     if (!LONG_ONLY) mainTables(rig, a, b, size);
@@ -784,20 +790,7 @@ function mainTables(rig, a, b, size) {
     ['file', 'kB', 'gzip', 'gzip without font data'],
     size.each.map((e) => [e.f, e.kb.toFixed(1), e.gz.toFixed(1), e.rest.toFixed(1)]),
   );
-  if (!START_ONLY) {
-    console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
-    console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
-    console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
-    const head = PHASES.map((k, i) => (i ? k : 'total'));
-    table(
-      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-      [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
-        t.name,
-        ...PHASES.map((k) => ms(t[k])),
-        ...PHASES.map((k) => ms(u[k])),
-      ]),
-    );
-  }
+  if (!START_ONLY) tapTable(a, b);
   const goals = [
     ['home screen painted after a cold start, CPU 4×', b.start.painted, 800, 'ms', `bare page ${ms(b.bare)} ms`],
     ['  … against the bare page loaded the same way', b.start.painted / b.bare, 4, '×', `bare page ${ms(b.bare)} ms`],
@@ -897,4 +890,23 @@ function walkTable(a, b) {
   console.log(
     `\nwalking aims at CPU 4×: a tick at most 2 ms (${ms(b.walk.tickMax)} longest), no frame the walk drops (${b.walk.frames.felt} felt)`,
   );
+}
+
+/** The village taps at both rates, each beside the floor, and how many are within the goal. */
+function tapTable(a, b) {
+  console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
+  console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
+  console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
+  const head = PHASES.map((k, i) => (i ? k : 'total'));
+  table(
+    ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
+      t.name,
+      ...PHASES.map((k) => ms(t[k])),
+      ...PHASES.map((k) => ms(u[k])),
+    ]),
+  );
+  const goal = Math.min(50, 3 * b.floor.total);
+  const within = b.tap.each.filter((t) => t.total <= goal).length;
+  console.log(`\nvillage taps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within} of ${b.tap.each.length}`);
 }

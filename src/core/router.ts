@@ -1,6 +1,7 @@
 import { type Html, html } from './html';
 import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
+import { drawKeeping } from './patch';
 import { currentOwner } from './state';
 import type { Owner } from './types';
 
@@ -152,7 +153,14 @@ export function render(): void {
   app.classList.toggle('wide', (route.name as string) === 'vil');
   app.dataset.screen = route.name; // for the browser journeys that walk every screen
   dropModal();
-  app.innerHTML = scr.view(route.p).s;
+  const markup = scr.view(route.p).s;
+  if (!drawKeeping(app, markup)) app.innerHTML = markup;
+  else if (!same)
+    // what a redraw kept keeps its scroll too, but this one starts at the top
+    app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]').forEach((el) => {
+      el.scrollTop = 0;
+      el.scrollLeft = 0;
+    });
   if (top > 0) {
     const s = app.querySelector<HTMLElement>('.scroll');
     if (s) s.scrollTop = top;

@@ -12,7 +12,12 @@ import { VV } from './view-state';
 
 const TAP_SLOP = 8;
 
+/** Fields already listened to: a redraw that keeps the world keeps its field too. */
+const bound = new WeakSet<HTMLElement>();
+
 export function bindField(f: HTMLElement): void {
+  if (bound.has(f)) return;
+  bound.add(f);
   const pts = new Map<number, { x: number; y: number }>();
   let one: { x: number; y: number; cam: { x: number; y: number }; el: Element | null; pan: boolean; dead: boolean } | null = null;
   let pinch: { d: number; z: number; wx: number; wy: number } | null = null;

@@ -90,7 +90,7 @@ function field(groups: number): Html {
   const o = ownerShown();
   const full = VV.mode === 'full';
   return html`<div class="vil-field${full ? ' vil-full' : ''}" id="field" style="background:${fieldBg()}">
-    <div class="vil-world" id="world">${keptWorld(worldHTML(th, false, pickState))}</div>
+    <div class="vil-world" id="world" data-keep="world">${keptWorld(worldHTML(th, false, pickState))}</div>
     ${VV.mode === 'main' ? nudge(groups) : ''}
     ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${
