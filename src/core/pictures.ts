@@ -84,11 +84,22 @@ function svgDocument(viewBox: string, body: string, cls: string): string {
   }
 }
 
+/**
+ * One image held for each picture made: the browser keeps a picture's document only while something
+ * shows it, and building it again (a window or a list of pictures opened anew) costs far more than drawing it.
+ */
+const held: HTMLImageElement[] = [];
+
 function pictureURL(key: string, viewBox: string, body: string, cls: string): string {
   let u = urls.get(key);
   if (u === undefined) {
     u = svgURL(svgDocument(viewBox, body, cls));
     urls.set(key, u);
+    if (typeof Image !== 'undefined') {
+      const img = new Image();
+      img.src = u;
+      held.push(img);
+    }
   }
   return u;
 }
