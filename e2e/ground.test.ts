@@ -1,7 +1,6 @@
 // The three grounds in a real browser: drawn at full size with their signs (kept as pictures to
-// look at), a redraw that reuses the parsed picture, and the time a build takes on a slow phone.
+// look at), and a redraw that reuses the parsed picture. How long a build takes is the bench's.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { build } from 'vite';
 import type { Page } from 'playwright-core';
 import { THEME_IDS, type ThemeId } from '../src/core/contentTypes';
 import { GTH, GLOTS, gsigns, groundText, gx, gy } from '../src/ground';
@@ -14,21 +13,8 @@ const NAMES: Record<ThemeId, string[]> = {
 };
 
 let rig: Rig;
-let groundJs = '';
-
-/** The ground code bundled for the page, so builds are timed in the browser itself. */
-async function bundle(): Promise<string> {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: true, lib: { entry: 'src/ground/index.ts', name: 'G', formats: ['iife'], fileName: 'ground' } },
-  });
-  const res = (Array.isArray(out) ? out : [out]) as { output: { type: string; code?: string }[] }[];
-  return res[0].output.find((o) => o.type === 'chunk')!.code!;
-}
-
 beforeAll(async () => {
-  [rig, groundJs] = await Promise.all([startRig(), bundle()]);
+  rig = await startRig();
 });
 afterAll(async () => {
   await rig?.close();
@@ -100,45 +86,4 @@ it('a redraw shows the cached picture without loading or parsing it again', asyn
   }, groundText('chara'));
   expect(again).toBe(true);
   await page.context().close();
-});
-
-it('prints how long a ground takes to build, at full speed and with the processor slowed 4×', async () => {
-  const lines: string[] = [];
-  for (const rate of [1, 4]) {
-    // a fresh page per speed, so the first build is measured cold
-    const page = await blank();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addScriptTag({ content: groundJs });
-    const r = await page.evaluate(async (themes) => {
-      const G = (window as unknown as { G: { gbuild(t: string): string } }).G;
-      const med = (a: number[]): number => a.sort((x, y) => x - y)[a.length >> 1];
-      const out: Record<string, { first: number; build: number; show: number; kb: number }> = {};
-      for (const t of themes) {
-        const builds: number[] = [];
-        const shows: number[] = [];
-        let svg = '';
-        for (let k = 0; k < 11; k++) {
-          const a = performance.now();
-          svg = G.gbuild(t);
-          const b = performance.now();
-          builds.push(b - a);
-          // a fresh address each time, so the browser parses the picture anew
-          const img = new Image();
-          img.src = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
-          await img.decode();
-          shows.push(performance.now() - b);
-        }
-        out[t] = { first: builds[0], build: med(builds), show: med(shows), kb: svg.length / 1024 };
-      }
-      return out;
-    }, THEME_IDS as string[]);
-    for (const [t, v] of Object.entries(r))
-      lines.push(
-        `ground ${t.padEnd(6)} cpu ${rate}×: first build ${v.first.toFixed(1)} ms, build median ${v.build.toFixed(1)} ms, parse+decode median ${v.show.toFixed(1)} ms (${v.kb.toFixed(0)} kB)`,
-      );
-    await page.context().close();
-  }
-  console.log(lines.join('\n'));
-  expect(lines).toHaveLength(6);
 });

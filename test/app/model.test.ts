@@ -33,7 +33,7 @@ import { boot } from '../../src/screens';
 import { dropSession } from '../../src/study/session';
 import { STARTS } from './players';
 
-const RUNS = Number(process.env.TW_SOAK) || 150;
+const RUNS = Number(process.env.TW_SOAK) || 250;
 // the short run in `npm test` plays the same sequences every time, so a red run is a change's doing; the soak explores
 const REPLAY = process.env.TW_SEED
   ? { seed: Number(process.env.TW_SEED), path: process.env.TW_PATH }
