@@ -24,6 +24,7 @@ import { GH, GW, PLAZA } from '../ground';
 import { afterChecks, whenVillageMain } from '../titles';
 import { camApply, ZMAX } from './camera';
 import { fullControls, startHint, stopHint } from './fullView';
+import { type Size, fieldSize } from './fieldSize';
 import { bindField } from './gestures';
 import { clearGift, giftDue, placeGift } from './gift';
 import { actIcon } from './icons';
@@ -101,6 +102,12 @@ function field(groups: number): Html {
   </div>`;
 }
 
+function sized(s: Size): void {
+  VV.fw = s.w;
+  VV.fh = s.h;
+  VV.fit = VV.fw / GW;
+}
+
 defineScreen('vil', {
   view: () => {
     const o = ownerShown();
@@ -140,9 +147,13 @@ defineScreen('vil', {
       return;
     }
     adoptWorld(w0);
-    VV.fw = f.clientWidth;
-    VV.fh = f.clientHeight;
-    VV.fit = VV.fw / GW;
+    sized(
+      fieldSize(f, (s) => {
+        sized(s);
+        VV.z = clamp(VV.z, VV.fit, ZMAX);
+        camApply();
+      }),
+    );
     if (!VV.cam || VV.owner !== S.cur) {
       VV.owner = S.cur;
       VV.z = VV.fit >= 0.7 ? VV.fit : clamp(Math.min(1, (VV.fh / GH) * 1.2), VV.fit, ZMAX);
