@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { mainBusy, traceFrames, traceSelf } from './bench/trace.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
@@ -52,6 +53,8 @@ const median = (a) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (v) => (v === undefined ? '' : v.toFixed(1));
+/** The 20 trace events of most self time, as table rows. */
+const selfRows = (t) => t.rows.slice(0, 20).map(([k, v]) => [ms(v), ((100 * v) / t.sum).toFixed(0), k]);
 const sleep = (t) => new Promise((ok) => setTimeout(ok, t));
 
 /** A full village from the theme's own tables: every slot taken, and 20 friends that take none. */
@@ -324,30 +327,6 @@ async function startGame(page) {
   await page.locator('#chalTime').waitFor();
 }
 
-/** Busy time of the page's main thread, by its top-level tasks, while `what` runs. */
-async function mainBusy(cdp, what) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'devtools.timeline'] }, transferMode: 'ReportEvents' });
-  await what();
-  await cdp.send('Tracing.end');
-  await done;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  // the outermost events only, each counted once
-  let end = 0;
-  let sum = 0;
-  for (const e of events
-    .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((x, y) => x.ts - y.ts || y.dur - x.dur)) {
-    if (e.ts >= end) {
-      sum += e.dur;
-      end = e.ts + e.dur;
-    }
-  }
-  return sum / 1000;
-}
-
 /** The same on a bare page whose 100 ms interval moves one bar and rewrites one line each second. */
 async function tickFloor(rig, rate) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
@@ -420,35 +399,6 @@ async function chalTimes(rig, rate) {
 }
 
 /**
- * The main thread's work and the compositor's frames while `what` runs: the time of the renderer's main-thread tasks,
- * and each frame's fate as the compositor reports it (presented, or dropped in part or whole).
- */
-async function traceFrames(cdp, what) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-  const cats = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'benchmark', 'cc', 'viz'];
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: cats }, transferMode: 'ReportEvents' });
-  await what();
-  await cdp.send('Tracing.end');
-  await done;
-  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasks = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && e.name === 'RunTask');
-  // the page's own renderer is the one whose main thread worked most
-  const busy = Math.max(0, ...mains.map((m) => tasks(m).reduce((t, e) => t + e.dur, 0))) / 1000;
-  // a frame shown without the main thread's part of it is late only for what the main thread moves
-  const frames = { presented: 0, partial: 0, dropped: 0, felt: 0 };
-  for (const e of events) {
-    const r = e.name === 'PipelineReporter' && e.ph === 'b' ? e.args?.frame_reporter : undefined;
-    if (r?.state === 'STATE_PRESENTED_ALL') frames.presented++;
-    else if (r?.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
-    else if (r?.state === 'STATE_DROPPED') frames.dropped++;
-    if (r?.affects_smoothness && (r.state === 'STATE_DROPPED' || r.state === 'STATE_PRESENTED_PARTIAL')) frames.felt++;
-  }
-  return { busy, frames };
-}
-
-/**
  * Ten seconds of the village with every friend out: the script time of each walking tick, the main thread's work and
  * the frames; `still` holds the tick back, for the same page standing.
  */
@@ -518,36 +468,6 @@ function selfTimes(p, where) {
   return { sum, rows: rows.slice(0, 14).map(([k, v]) => [ms(v), ((100 * v) / sum).toFixed(0), k]) };
 }
 
-/** Self time of the page's main thread by trace event while `what` runs: style, layout, paint and the rest. */
-async function traceSelf(cdp, what) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-  const cats = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'v8.execute'];
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: cats }, transferMode: 'ReportEvents' });
-  await what();
-  await cdp.send('Tracing.end');
-  await done;
-  // the renderer that painted most: a navigation may leave an earlier one behind
-  const paints = (e) => events.filter((x) => x.pid === e.pid && x.name === 'Paint').length;
-  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').sort((a, b) => paints(b) - paints(a))[0];
-  const mine = events
-    .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const self = new Map();
-  const stack = [];
-  for (const e of mine) {
-    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= e.ts) stack.pop();
-    const up = stack[stack.length - 1];
-    if (up) self.set(up.name, (self.get(up.name) ?? 0) - e.dur);
-    self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
-    stack.push(e);
-  }
-  const rows = [...self].sort((a, b) => b[1] - a[1]);
-  const sum = rows.reduce((a, [, v]) => a + v, 0);
-  return { sum: sum / 1000, rows: rows.slice(0, 20).map(([k, v]) => [ms(v / 1000), ((100 * v) / sum).toFixed(0), k]) };
-}
-
 /** Where start-up and the village taps spend their time: the unminified app, 4× slowed, under the sampling profiler. */
 async function profile(rig) {
   const dir = mkdtempSync(join(tmpdir(), 'tw-bench-'));
@@ -590,7 +510,7 @@ async function profile(rig) {
       await s2.page.waitForFunction(() => window.__bench.start, null, { polling: 20, timeout: 60_000 });
     });
     console.log(`\nThe page's main thread over another start-up, by trace event (${ms(st.sum)} ms in events):\n`);
-    table(['ms', '%', 'self time in'], st.rows);
+    table(['ms', '%', 'self time in'], selfRows(st));
     await s2.ctx.close();
 
     if (START_ONLY) return await new Promise((ok) => server.close(ok));
@@ -605,7 +525,7 @@ async function profile(rig) {
       for (let i = 0; i < 3; i++) await tapRound(v.page);
     });
     console.log(`\nThe page's main thread over three more rounds, by trace event (${ms(t.sum)} ms in events):\n`);
-    table(['ms', '%', 'self time in'], t.rows);
+    table(['ms', '%', 'self time in'], selfRows(t));
     await v.ctx.close();
     await new Promise((ok) => server.close(ok));
   } finally {
