@@ -10,7 +10,11 @@ export interface Size {
 
 const known = new Map<string, Size>();
 const watched = new WeakSet<Element>();
-const key = () => `${innerWidth}x${innerHeight}:${VV.mode}`;
+// the page's size as the last resize left it: reading it after a redraw would lay the page out as well
+const pageSize = () => `${innerWidth}x${innerHeight}`;
+let page = typeof window === 'undefined' ? '' : pageSize();
+if (typeof window !== 'undefined') addEventListener('resize', () => (page = pageSize()));
+const key = () => `${page}:${VV.mode}`;
 
 /** The field's size, measured only the first time in this page size and mode; `resized` hears of a change. */
 export function fieldSize(f: HTMLElement, resized: (s: Size) => void): Size {
