@@ -828,7 +828,8 @@ function tapTable(a, b) {
   );
   const slow = b.tap.spin / a.tap.spin;
   console.log(`\nSlowdown check: a fixed loop took ${slow.toFixed(1)}× as long at CPU 4×.`);
-  if (Math.abs(slow - 4) > 0.6) console.log('The machine was busy or slowed down between the two rates: read each figure against the floor of its rate.');
+  if (Math.abs(slow - 4) > 0.6)
+    console.log('The machine was busy or slowed down between the two rates: read each figure against the floor of its rate.');
   const goal = Math.min(50, 3 * b.floor.total);
   const within = b.tap.each.filter((t) => t.total <= goal).length;
   console.log(`\nvillage taps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within} of ${b.tap.each.length}`);
