@@ -42,7 +42,7 @@ import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
 import { VV } from './view-state';
 import { startWander, stopWander } from './wander';
 import { fieldBg, worldHTML } from './world';
-import { adoptWorld, keptInPage, keptWorld } from './worldCache';
+import { adoptWorld, keptWorld } from './worldCache';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -84,17 +84,6 @@ function nudge(groups: number): Html {
   if (!full && groups < 1) return html``;
   const text = full ? `${noEgg ? '친구' : '물건'} 자리가 꽉 찼어요 · 합치면 넓어져요` : `합칠 수 있는 묶음이 ${groups}개 있어요`;
   return html`<button class="vil-nudge${full ? ' vil-warn' : ''}" ${act('mergeAsk')}>${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;
-}
-
-/**
- * Mix mode shows no field, but leaves the one in the page there, at its size and out of view and reach:
- * the way back to the village then finds its world styled, laid out and painted as it was.
- */
-function parkedField(): Html {
-  const world = worldHTML(currentTheme(), false, pickState);
-  if (!keptInPage(world)) return html``;
-  return html`<div class="vil-field vil-park" id="field" inert aria-hidden="true" style="width:${VV.fw}px;height:${VV.fh}px;background:${fieldBg()}">
-    <div class="vil-world" id="world" data-keep="world">${keptWorld(world)}</div></div>`;
 }
 
 function field(groups: number): Html {
@@ -145,14 +134,14 @@ defineScreen('vil', {
             : ''
         }
       </div>
-      ${mode === 'mix' ? html`${mixList(o.vil, th, VV.sel)}${parkedField()}` : field(groups)}
+      ${mode === 'mix' ? mixList(o.vil, th, VV.sel) : field(groups)}
       ${panel ? html`<div class="vil-panel">${panel}</div>` : ''}
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
   after: () => {
     const f = document.getElementById('field');
     const w0 = document.getElementById('world');
-    if (!f || !w0 || f.classList.contains('vil-park')) {
+    if (!f || !w0) {
       stopWander();
       afterChecks();
       return;

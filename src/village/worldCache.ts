@@ -21,8 +21,3 @@ export function adoptWorld(w: HTMLElement): HTMLElement {
   kept = { html: next, node: w };
   return w;
 }
-
-/** The world to draw is the one kept and still in the page: a screen that does not show it may leave it there. */
-export function keptInPage(world: Html): boolean {
-  return !!kept && kept.html === world.s && kept.node.isConnected;
-}
