@@ -1,9 +1,10 @@
 // Every control drawn on the notes, the record, the titles and the award window does something.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, go, hasAction, hasScreen, isModalOpen, load, route, startRouter } from '../../src/core';
+import { beforeEach, vi } from 'vitest';
+import { type Owner, S, go, isModalOpen, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { checkTitles } from '../../src/titles';
+import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -53,10 +54,6 @@ const VIEWS: [string, () => void][] = [
   ],
 ];
 
-const controls = () =>
-  [...(app().querySelector('.win') ?? app()).querySelectorAll<HTMLElement>('[data-a]')].filter(
-    (el) => !el.closest('.tabbar') && !el.matches(':disabled'),
-  );
 const look = () => `${route.name}|${isModalOpen()}|${spoken.length}|${JSON.stringify(S.owners[0])}|${app().innerHTML}`;
 
 beforeEach(() => {
@@ -65,23 +62,4 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
 });
 
-describe('every control drawn', () => {
-  it.each(VIEWS)('on %s does something', (_name, show) => {
-    seed();
-    show();
-    const n = controls().length;
-    expect(n).toBeGreaterThan(0);
-    for (let i = 0; i < n; i++) {
-      seed();
-      show();
-      const el = controls()[i];
-      const { a = '', s } = el.dataset;
-      const what = `${a} (${el.textContent!.trim() || el.getAttribute('aria-label')})`;
-      expect(hasAction(a), what).toBe(true);
-      if (a === 'go') expect(hasScreen(s ?? ''), what).toBe(true);
-      const before = look();
-      el.click();
-      expect(look(), what).not.toBe(before);
-    }
-  });
-});
+everyControlDoesSomething(VIEWS, { seed, look });

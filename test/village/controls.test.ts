@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, hasAction, hasScreen, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
+import { beforeEach, expect, vi } from 'vitest';
+import { S, type VillageObject, go, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat, getObj, settleVillage } from '../../src/village';
 import { itemSheet } from '../../src/village/itemSheet';
 import { mergeAsk } from '../../src/village/mergeSheet';
+import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -94,15 +95,6 @@ const VIEWS: [string, () => void][] = [
   ],
 ];
 
-/**
- * The controls of the open window, else of the screen, but the chosen one of a choice; the tab bar's are
- * the router's own.
- */
-const controls = () =>
-  [...(app().querySelector('.win') ?? app()).querySelectorAll<HTMLElement>('[data-a]')].filter(
-    (el) => !el.closest('.tabbar') && !el.matches(':disabled, .on'),
-  );
-
 const look = () => `${route.name}|${isModalOpen()}|${app().innerHTML}`;
 
 beforeEach(() => {
@@ -113,27 +105,16 @@ beforeEach(() => {
   VV.mode = 'main';
 });
 
-describe('every control drawn', () => {
-  it.each(VIEWS)('on %s does something', (_name, show) => {
+everyControlDoesSomething(VIEWS, {
+  seed: () => {
     seed();
-    show();
-    const n = controls().length;
-    expect(n).toBeGreaterThan(0);
-    for (let i = 0; i < n; i++) {
-      seed();
-      VV.mode = 'main';
-      show();
-      const el = controls()[i];
-      const { a = '', s } = el.dataset;
-      const what = `${a} (${el.textContent!.trim() || el.getAttribute('aria-label')})`;
-      expect(hasAction(a), what).toBe(true);
-      if (a === 'go') expect(hasScreen(s ?? ''), what).toBe(true);
-      const before = look();
-      el.click();
-      vi.advanceTimersByTime(1000);
-      expect(look(), what).not.toBe(before);
-      // a mode of the village that draws nothing is as dead as no action
-      if (route.name === 'vil') expect(document.querySelector('#field, .vil-inv'), what).not.toBeNull();
-    }
-  });
+    VV.mode = 'main';
+  },
+  look,
+  skip: '.on',
+  settle: 1000,
+  // a mode of the village that draws nothing is as dead as no action
+  after: (what) => {
+    if (route.name === 'vil') expect(document.querySelector('#field, .vil-inv'), what).not.toBeNull();
+  },
 });

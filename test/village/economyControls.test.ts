@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { S, go, hasAction, hasScreen, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
+import { S, go, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat, friendSheet, getObj, reactModal, settleVillage } from '../../src/village';
+import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -58,11 +59,6 @@ const VIEWS: [string, () => void][] = [
   ],
 ];
 
-/** The controls of the open window, else of the screen, but the chosen one of a choice (or a title already shown). */
-const controls = () =>
-  [...(app().querySelector('.win') ?? app()).querySelectorAll<HTMLElement>('[data-a]')].filter(
-    (el) => !el.closest('.tabbar') && !el.matches(':disabled, .on, [aria-pressed="true"]'),
-  );
 const look = () => `${route.name}|${isModalOpen()}|${app().innerHTML}`;
 
 beforeEach(() => {
@@ -74,27 +70,8 @@ beforeEach(() => {
   VV.mode = 'main';
 });
 
-describe('every control drawn', () => {
-  it.each(VIEWS)('on %s does something', (_name, show) => {
-    seed();
-    show();
-    const n = controls().length;
-    expect(n).toBeGreaterThan(0);
-    for (let i = 0; i < n; i++) {
-      seed();
-      show();
-      const el = controls()[i];
-      const { a = '', s } = el.dataset;
-      const what = `${a} (${el.textContent!.trim() || el.getAttribute('aria-label')})`;
-      expect(hasAction(a), what).toBe(true);
-      if (a === 'go' || a === 'go2') expect(hasScreen(s ?? ''), what).toBe(true);
-      const before = look();
-      el.click();
-      vi.advanceTimersByTime(1000);
-      expect(look(), what).not.toBe(before);
-    }
-  });
-});
+// the chosen one of a choice, or a title already shown, is left out
+everyControlDoesSomething(VIEWS, { seed, look, skip: '.on, [aria-pressed="true"]', settle: 1000 });
 
 describe('drawing', () => {
   it('leaves the saved village as it was: the shop, the bag, the card screen, the sheets', () => {
