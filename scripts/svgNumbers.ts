@@ -1,6 +1,7 @@
-// The emoji package draws on a 72-unit grid with four decimals; two decimals are a hundredth of a unit,
-// far below a device pixel at any size the app shows, and rounding its pictures' geometry to them cuts
-// a quarter of what they weigh in the script.
+// The emoji package draws on a 72-unit grid with four decimals. Rounded to one decimal, a point moves a
+// twentieth of a unit at most: an eighth of a pixel on a picture 180 pixels wide. Each point is rounded
+// where it lies, so relative steps do not add their roundings up along a path. This takes a fifth off what
+// the pictures weigh in the script, gzipped.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
@@ -19,9 +20,104 @@ export function roundNumbers(text: string, places: number): string {
 /** Attributes that hold only lengths and coordinates: no transforms, whose factors scale everything after them. */
 const GEOMETRY = /(\s(?:d|points|x|y|x1|y1|x2|y2|cx|cy|r|rx|ry|width|height|stroke-width)=")([^"]*)"/g;
 
-/** An SVG text with the numbers of its geometry rounded to `places`. */
+/** How many numbers each path command takes. */
+const ARITY: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, q: 4, t: 2, a: 7, z: 0 };
+const FLAG = /^[01]$/;
+const PATH_TOKEN = /[MmLlHhVvCcSsQqTtAaZz]|-?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g;
+
+/** A number as short as it reads: no leading nought, no negative nought. */
+function short(n: number, places: number): string {
+  const t = String(Number(n.toFixed(places)));
+  if (t === '-0') return '0';
+  return t.replace(/^(-?)0\./, '$1.');
+}
+
+/** Numbers joined as a path parser splits them again. */
+function join(nums: string[]): string {
+  let out = '';
+  for (const t of nums) {
+    const needs = out !== '' && !t.startsWith('-') && !(t.startsWith('.') && /\.\d*$/.test(out));
+    out += (needs ? ',' : '') + t;
+  }
+  return out;
+}
+
+/**
+ * Path data with every point rounded to `places` where it lies, not where the step to it ends: a relative
+ * step is written from the rounded point before it, so the rounding never adds up along a path.
+ */
+export function roundPath(d: string, places: number): string {
+  const r = (n: number) => Number(n.toFixed(places));
+  const toks = d.match(PATH_TOKEN) ?? [];
+  let out = '';
+  // where the pen is, and where the rounded pen is; and where the subpath began
+  let x = 0;
+  let y = 0;
+  let rx = 0;
+  let ry = 0;
+  let sx = 0;
+  let sy = 0;
+  let rsx = 0;
+  let rsy = 0;
+  let cmd = '';
+  let i = 0;
+  while (i < toks.length) {
+    if (/^[a-z]$/i.test(toks[i])) cmd = toks[i++];
+    else if (!cmd) return d;
+    const lower = cmd.toLowerCase();
+    const rel = cmd !== cmd.toUpperCase();
+    if (lower === 'z') {
+      out += cmd;
+      [x, y, rx, ry] = [sx, sy, rsx, rsy];
+      continue;
+    }
+    const n = ARITY[lower];
+    const args = toks.slice(i, i + n).map(Number);
+    // flags run together ("a2 2 0 014 4") or a short segment: left as written
+    if (args.length < n || args.some(Number.isNaN)) return d;
+    if (lower === 'a' && !(FLAG.test(toks[i + 3]) && FLAG.test(toks[i + 4]))) return d;
+    i += n;
+    const nums: string[] = [];
+    // a point of this segment: absolute where it lies, written absolute or from the rounded pen
+    const point = (px: number, py: number) => {
+      const ax = rel ? x + px : px;
+      const ay = rel ? y + py : py;
+      nums.push(short(rel ? r(ax) - rx : r(ax), places), short(rel ? r(ay) - ry : r(ay), places));
+      return [ax, ay];
+    };
+    let end: number[];
+    if (lower === 'h') {
+      const ax = rel ? x + args[0] : args[0];
+      nums.push(short(rel ? r(ax) - rx : r(ax), places));
+      end = [ax, y];
+    } else if (lower === 'v') {
+      const ay = rel ? y + args[0] : args[0];
+      nums.push(short(rel ? r(ay) - ry : r(ay), places));
+      end = [x, ay];
+    } else if (lower === 'a') {
+      nums.push(short(args[0], places), short(args[1], places), short(args[2], places), String(args[3]), String(args[4]));
+      end = point(args[5], args[6]);
+    } else {
+      end = [0, 0];
+      for (let k = 0; k < n; k += 2) end = point(args[k], args[k + 1]);
+    }
+    out += cmd + join(nums);
+    [x, y] = end;
+    [rx, ry] = [r(x), r(y)];
+    if (lower === 'm') {
+      [sx, sy, rsx, rsy] = [x, y, rx, ry];
+      // the pairs after a move are lines
+      cmd = rel ? 'l' : 'L';
+    }
+  }
+  return out;
+}
+
+/** An SVG text with the numbers of its geometry rounded to `places`; path points where they lie. */
 export function roundSvg(svg: string, places = 2): string {
-  return svg.replace(GEOMETRY, (_, name: string, value: string) => `${name}${roundNumbers(value, places)}"`);
+  return svg.replace(GEOMETRY, (_, name: string, value: string) =>
+    /^\s*d="$/.test(name) ? `${name}${roundPath(value, places)}"` : `${name}${roundNumbers(value, places)}"`,
+  );
 }
 
 /** SVG files imported as text (`?raw`) whose path matches `files` come with their geometry rounded. */
@@ -32,7 +128,7 @@ export function roundSvgImports(files: RegExp): Plugin {
     load(id) {
       const [file, query] = id.split('?');
       if (query !== 'raw' || !file.endsWith('.svg') || !files.test(file)) return undefined;
-      return `export default ${JSON.stringify(roundSvg(readFileSync(file, 'utf8')))};`;
+      return `export default ${JSON.stringify(roundSvg(readFileSync(file, 'utf8'), 1))};`;
     },
   };
 }
