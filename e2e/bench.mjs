@@ -23,7 +23,7 @@ const PROFILE = argv.includes('--profile');
 const START_ONLY = argv.includes('--start-only');
 /** `--long`: only the long-use document, which needs no build of the app. */
 const LONG_ONLY = argv.includes('--long');
-// `--walk`: only the village walking; `--taps`: only the taps in the full village, beside the floor
+// `--walk`: only the village walking; `--taps`: only the taps in the full village and in study, beside the floor
 const WALK_ONLY = argv.includes('--walk');
 const TAPS_ONLY = argv.includes('--taps');
 const RATES = [1, 4];
@@ -276,15 +276,17 @@ const REPORT_TAPS = [
   { name: 'back → start screen', sel: '.rp-body', gone: true, back: true },
 ];
 
-async function reportRound(page) {
+/** One round of taps, each found by its button's name or a selector; returns each tap's phases. */
+async function tapsRound(page, taps) {
   const out = [];
-  for (const t of REPORT_TAPS) {
-    const p = t.back
-      ? null
-      : await page.getByRole('button', { name: t.text, exact: true }).evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-        });
+  for (const t of taps) {
+    const el = t.back ? null : t.text ? page.getByRole('button', { name: t.text, exact: true }).first() : page.locator(t.at).first();
+    const p =
+      el &&
+      (await el.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }));
     await page.evaluate(({ sel, gone }) => void (window.__bench.pending = window.__bench.arm(sel, gone)), t);
     if (t.back) await page.evaluate(() => window.__bench.back());
     else await page.touchscreen.tap(p.x, p.y);
@@ -292,6 +294,38 @@ async function reportRound(page) {
     await sleep(120);
   }
   return out;
+}
+const reportRound = (page) => tapsRound(page, REPORT_TAPS);
+
+/** Medians of each tap over the rounds. */
+const tapMedians = (taps, rounds) =>
+  taps.map((t, i) => ({ name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, median(rounds.map((r) => r[i][k]))])) }));
+
+/**
+ * A day's study from the home screen, in test mode with choices only, so every question is answered by a tap:
+ * the start, a choice, the next question, and quitting (the next round goes on with the day's words).
+ */
+const STUDY_SEED = seedScript([{ ...benchOwner(), mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } }]);
+const STUDY_TAPS = [
+  { name: '"오늘 공부 시작하기" → question', sel: '.qline', text: /^(오늘 공부 시작하기|이어서 공부하기)$/ },
+  { name: 'a choice → its answer', sel: '.fb', at: '.choice' },
+  { name: '"다음" → next question', sel: '.fb', gone: true, text: '다음' },
+  { name: 'back → quit window', sel: '.win', back: true },
+  { name: '"그만하기" → home', sel: '.whon', at: '.win [data-a="quitYes"]' },
+];
+
+async function studyTimes(rig, rate) {
+  const { ctx, page, errors } = await appPage(rig, rate, STUDY_SEED);
+  await page.goto(rig.url);
+  await page.locator('.whon').waitFor();
+  await sleep(300);
+  // home may offer a window first (a title, the gathering): the bench's child has neither
+  await tapsRound(page, STUDY_TAPS); // warm-up
+  const rounds = [];
+  for (let i = 0; i < RUNS; i++) rounds.push(await tapsRound(page, STUDY_TAPS));
+  if (errors.length) console.warn('page errors in study:', errors);
+  await ctx.close();
+  return tapMedians(STUDY_TAPS, rounds);
 }
 
 async function reportTimes(rig, rate) {
@@ -308,7 +342,7 @@ async function reportTimes(rig, rate) {
   for (let i = 0; i < RUNS; i++) rounds.push(await reportRound(page));
   if (errors.length) console.warn('page errors in the report:', errors);
   await ctx.close();
-  return REPORT_TAPS.map((t, i) => ({ name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, median(rounds.map((r) => r[i][k]))])) }));
+  return tapMedians(REPORT_TAPS, rounds);
 }
 
 /**
@@ -647,7 +681,7 @@ try {
       continue;
     }
     if (TAPS_ONLY) {
-      res[rate] = { tap: await tapTimes(rig, rate), floor: await floorTimes(rig, rate) };
+      res[rate] = { tap: await tapTimes(rig, rate), study: await studyTimes(rig, rate), floor: await floorTimes(rig, rate) };
       continue;
     }
     res[rate] = {
@@ -660,6 +694,7 @@ try {
             tap: await tapTimes(rig, rate),
             floor: await floorTimes(rig, rate),
             report: await reportTimes(rig, rate),
+            study: await studyTimes(rig, rate),
             longUse: await longUseTimes(rig, loadJs, rate),
             chal: await chalTimes(rig, rate),
             walk: await walkTimes(rig, rate),
@@ -826,11 +861,19 @@ function tapTable(a, b) {
       ...PHASES.map((k) => ms(u[k])),
     ]),
   );
+  if (a.study) {
+    console.log('\nThe same from the home screen into a day of study (a test of choices) and out again:\n');
+    table(
+      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+      a.study.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.study[i][k]))]),
+    );
+  }
   const slow = b.tap.spin / a.tap.spin;
   console.log(`\nSlowdown check: a fixed loop took ${slow.toFixed(1)}× as long at CPU 4×.`);
   if (Math.abs(slow - 4) > 0.6)
     console.log('The machine was busy or slowed down between the two rates: read each figure against the floor of its rate.');
   const goal = Math.min(50, 3 * b.floor.total);
-  const within = b.tap.each.filter((t) => t.total <= goal).length;
-  console.log(`\nvillage taps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within} of ${b.tap.each.length}`);
+  const all = [...b.tap.each, ...(b.study ?? [])];
+  const within = all.filter((t) => t.total <= goal).length;
+  console.log(`\ntaps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within} of ${all.length}`);
 }
