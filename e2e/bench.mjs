@@ -210,19 +210,23 @@ const TAPS = [
   { name: 'back → village', sel: '.vil-screen.vil-mode-main', back: true },
 ];
 
-/** One round of every tap; returns each tap's phases. */
-async function tapRound(page) {
+/**
+ * One round of taps, each at a spot of the village, a button of that name or a selector, or the system back;
+ * returns each tap's phases.
+ */
+async function tapsRound(page, taps) {
   const out = [];
-  for (const t of TAPS) {
+  for (const t of taps) {
+    const el =
+      t.back || t.spot ? null : t.text ? page.getByRole('button', { name: t.text, exact: true }).first() : page.locator(t.at).first();
     // the camera may have moved (the full view clamps it to its own size): find the spot anew
-    const p = t.back
-      ? null
-      : t.spot
-        ? (await spots(page))[t.spot]
-        : await page.locator(t.at).evaluate((el) => {
-            const r = el.getBoundingClientRect();
-            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-          });
+    const p = t.spot
+      ? (await spots(page))[t.spot]
+      : el &&
+        (await el.evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }));
     if (!t.back && !p) throw new Error(`nothing to tap for ${t.name}`);
     await page.evaluate(({ sel, gone }) => void (window.__bench.pending = window.__bench.arm(sel, gone)), t);
     if (t.back) await page.evaluate(() => window.__bench.back());
@@ -233,6 +237,12 @@ async function tapRound(page) {
   }
   return out;
 }
+
+/** Medians of each tap over the rounds. */
+const tapMedians = (taps, rounds) =>
+  taps.map((t, i) => ({ name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, median(rounds.map((r) => r[i][k]))])) }));
+
+const tapRound = (page) => tapsRound(page, TAPS);
 
 async function openVillage(rig, rate) {
   const o = await appPage(rig, rate);
@@ -256,11 +266,7 @@ async function tapTimes(rig, rate) {
   for (let i = 0; i < RUNS; i++) rounds.push(await tapRound(page));
   if (errors.length) console.warn('page errors in the village:', errors);
   await ctx.close();
-  const each = TAPS.map((t, i) => {
-    const pick = (k) => median(rounds.map((r) => r[i][k]));
-    return { name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, pick(k)])) };
-  });
-  return { each, drawn, world, spin };
+  return { each: tapMedians(TAPS, rounds), drawn, world, spin };
 }
 
 /** The parent report over two years of daily study, opened from the start screen (no child entered). */
@@ -276,30 +282,7 @@ const REPORT_TAPS = [
   { name: 'back → start screen', sel: '.rp-body', gone: true, back: true },
 ];
 
-/** One round of taps, each found by its button's name or a selector; returns each tap's phases. */
-async function tapsRound(page, taps) {
-  const out = [];
-  for (const t of taps) {
-    const el = t.back ? null : t.text ? page.getByRole('button', { name: t.text, exact: true }).first() : page.locator(t.at).first();
-    const p =
-      el &&
-      (await el.evaluate((e) => {
-        const r = e.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }));
-    await page.evaluate(({ sel, gone }) => void (window.__bench.pending = window.__bench.arm(sel, gone)), t);
-    if (t.back) await page.evaluate(() => window.__bench.back());
-    else await page.touchscreen.tap(p.x, p.y);
-    out.push(await page.evaluate(() => window.__bench.pending));
-    await sleep(120);
-  }
-  return out;
-}
 const reportRound = (page) => tapsRound(page, REPORT_TAPS);
-
-/** Medians of each tap over the rounds. */
-const tapMedians = (taps, rounds) =>
-  taps.map((t, i) => ({ name: t.name, ...Object.fromEntries(PHASES.map((k) => [k, median(rounds.map((r) => r[i][k]))])) }));
 
 /**
  * A day's study from the home screen, in test mode with choices only, so every question is answered by a tap:

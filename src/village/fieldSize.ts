@@ -9,7 +9,6 @@ export interface Size {
 }
 
 const known = new Map<string, Size>();
-const watched = new WeakSet<Element>();
 // the page's size as the last resize left it: reading it after a redraw would lay the page out as well
 const pageSize = () => `${innerWidth}x${innerHeight}`;
 let page = typeof window === 'undefined' ? '' : pageSize();
@@ -27,13 +26,28 @@ export function fieldSize(f: HTMLElement, resized: (s: Size) => void): Size {
   return s;
 }
 
+/** One watcher, on the field in the page: a field left behind by a redraw or a screen change is let go. */
+let watcher: ResizeObserver | null = null;
+let watching: HTMLElement | null = null;
+let onResize: (s: Size) => void = () => {};
+
 function watch(f: HTMLElement, resized: (s: Size) => void): void {
-  if (watched.has(f) || typeof ResizeObserver === 'undefined') return;
-  watched.add(f);
-  new ResizeObserver(() => {
-    if (!f.isConnected) return;
-    const s = { w: f.clientWidth, h: f.clientHeight };
+  onResize = resized;
+  if (watching === f || typeof ResizeObserver === 'undefined') return;
+  watcher ??= new ResizeObserver(() => {
+    const w = watching;
+    if (!w?.isConnected) return;
+    const s = { w: w.clientWidth, h: w.clientHeight };
     known.set(key(), s);
-    if (s.w !== VV.fw || s.h !== VV.fh) resized(s);
-  }).observe(f);
+    if (s.w !== VV.fw || s.h !== VV.fh) onResize(s);
+  });
+  if (watching) watcher.unobserve(watching);
+  watching = f;
+  watcher.observe(f);
+}
+
+/** The village screen is left: its field is watched no more. */
+export function unwatchField(): void {
+  if (watching) watcher?.unobserve(watching);
+  watching = null;
 }

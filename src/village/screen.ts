@@ -24,7 +24,7 @@ import { GH, GW, PLAZA } from '../ground';
 import { afterChecks, whenVillageMain } from '../titles';
 import { camApply, ZMAX } from './camera';
 import { fullControls, startHint, stopHint } from './fullView';
-import { type Size, fieldSize } from './fieldSize';
+import { type Size, fieldSize, unwatchField } from './fieldSize';
 import { bindField } from './gestures';
 import { clearGift, giftDue, placeGift } from './gift';
 import { actIcon } from './icons';
@@ -177,6 +177,7 @@ defineScreen('vil', {
   },
   leave: () => {
     stopWander();
+    unwatchField();
     stopTalk();
     stopFlash();
     stopHint();
