@@ -67,3 +67,27 @@ export async function open(rig: Rig, opts: { phone?: boolean; init?: string[] } 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
+
+/**
+ * Elements that stick out of the app, or a scrolling area that scrolls sideways. `clipped`: places that may
+ * stand past the edge because something clips them; `scrollers`: further areas that must not scroll sideways.
+ */
+export function overflow(page: Page, clipped = '', scrollers = ''): Promise<string[]> {
+  return page.evaluate(
+    ([clip, more]) => {
+      const app = document.getElementById('app')!.getBoundingClientRect();
+      const out: string[] = [];
+      const skip = `.minivil, [data-scroll]${clip ? `, ${clip}` : ''}`;
+      for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
+        const r = el.getBoundingClientRect();
+        if (!r.width || el.closest(skip)) continue;
+        if (r.left < app.left - 0.5 || r.right > app.right + 0.5)
+          out.push(`${el.tagName}.${el.className} ${Math.round(r.left)}–${Math.round(r.right)}`);
+      }
+      for (const s of document.querySelectorAll<HTMLElement>(`#app .scroll, #app .win${more ? `, ${more}` : ''}`))
+        if (s.scrollWidth > s.clientWidth + 1) out.push(`${s.className} scrolls sideways`);
+      return out;
+    },
+    [clipped, scrollers],
+  );
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import book from '../src/data/books/elem_low.json';
-import { type Rig, open, shot, startRig } from './browser';
+import { type Rig, open, overflow, shot, startRig } from './browser';
 import { seedScript, seededOwner, settledAt } from './seed';
 
 let rig: Rig;
@@ -56,26 +56,11 @@ const choiceOf = (page: Page, text: string) =>
     .locator('.chal-ch')
     .filter({ has: page.locator('.chal-ct', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }) });
 
-/** Elements that stick out of the app, or a scrolling area that scrolls sideways. */
-function overflow(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const app = document.getElementById('app')!.getBoundingClientRect();
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
-      const r = el.getBoundingClientRect();
-      // the fight's groups may stand past the edge on purpose: the scene clips them
-      if (!r.width || el.closest('.vil-field, .minivil, [data-scroll], .chal-scene')) continue;
-      if (r.left < app.left - 0.5 || r.right > app.right + 0.5)
-        out.push(`${el.tagName}.${el.className} ${Math.round(r.left)}–${Math.round(r.right)}`);
-    }
-    for (const s of document.querySelectorAll<HTMLElement>('#app .scroll, #app .win, .chal-qpanel'))
-      if (s.scrollWidth > s.clientWidth + 1) out.push(`${s.className} scrolls sideways`);
-    return out;
-  });
-}
-
 const saved = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
+
+// the fight's groups may stand past the edge on purpose: the scene clips them
+const sticksOut = (page: Page) => overflow(page, '.vil-field, .chal-scene', '.chal-qpanel');
 
 describe('the challenge', () => {
   it('picks two cards, answers right and wrong, runs out of time, sees the result and the trophy; the third game leaves no try', async () => {
@@ -129,7 +114,7 @@ describe('the challenge', () => {
     expect(await page.locator('.chal-wtotal b').innerText()).toBe('163');
     expect(await page.locator('.chal-wtrack p').innerText()).toBe('동 트로피까지 37점 남았어요 · 별 4개를 받았어요');
     expect(await page.locator('.chal-whint').innerText()).toBe('트로피를 마을 한가운데에 세웠어요');
-    expect(await overflow(page)).toEqual([]);
+    expect(await sticksOut(page)).toEqual([]);
     await shot(page, 'chal-journey-result');
     expect(await saved(page)).toMatchObject({
       stars: 16,
@@ -207,7 +192,7 @@ describe.each([
     // after the answer's effects, which run on the page's own time (the miss shakes the whole screen)
     const look = async (name: string) => {
       await page.waitForTimeout(450);
-      expect(await overflow(page), name).toEqual([]);
+      expect(await sticksOut(page), name).toEqual([]);
       await shot(page, `chal-${size}-${name}`);
     };
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
+import { type Rig, open, overflow, shot, startRig } from './browser';
 import { seedScript, seededOwner } from './seed';
 
 let rig: Rig;
@@ -52,23 +52,6 @@ const busy = () =>
       [TODAY]: { q: 8, ok: 5, st: 5, ms: 0 },
     },
   });
-
-/** Elements that stick out of the app, or a scrolling area that scrolls sideways. */
-function overflow(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const app = document.getElementById('app')!.getBoundingClientRect();
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
-      const r = el.getBoundingClientRect();
-      if (!r.width || el.closest('.minivil, [data-scroll]')) continue;
-      if (r.left < app.left - 0.5 || r.right > app.right + 0.5)
-        out.push(`${el.tagName}.${el.className} ${Math.round(r.left)}–${Math.round(r.right)}`);
-    }
-    for (const s of document.querySelectorAll<HTMLElement>('#app .scroll, #app .win'))
-      if (s.scrollWidth > s.clientWidth + 1) out.push(`${s.className} scrolls sideways`);
-    return out;
-  });
-}
 
 /** The window's entry animation runs on the page's own time, not on the installed clock. */
 async function settled(page: Page): Promise<void> {
