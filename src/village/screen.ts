@@ -86,20 +86,27 @@ function nudge(groups: number): Html {
   return html`<button class="vil-nudge${full ? ' vil-warn' : ''}" ${act('mergeAsk')}>${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;
 }
 
-function field(groups: number): Html {
+/**
+ * The field, and in mix mode the list of things over it. The field stays in the page under the list, unseen:
+ * taking the world out and putting it back made the browser style, lay out and paint all of it again.
+ */
+function stage(groups: number): Html {
   const th = currentTheme();
   const o = ownerShown();
-  const full = VV.mode === 'full';
-  return html`<div class="vil-field${full ? ' vil-full' : ''}" id="field" style="background:${fieldBg()}">
+  const mode = VV.mode;
+  const mix = mode === 'mix';
+  return html`<div class="vil-stage"><div class="vil-field${mode === 'full' ? ' vil-full' : ''}${mix ? ' vil-under' : ''}" id="field" style="background:${fieldBg()}"${mix ? html` aria-hidden="true"` : ''}>
     <div class="vil-world" id="world" data-keep="world">${keptWorld(worldHTML(th, false, pickState))}</div>
-    ${VV.mode === 'main' ? nudge(groups) : ''}
-    ${VV.mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
+    ${mode === 'main' ? nudge(groups) : ''}
+    ${mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${
-      full
+      mode === 'full'
         ? fullControls(o.vil.album?.length ?? 0)
-        : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
+        : mix
+          ? ''
+          : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
     }
-  </div>`;
+  </div>${mix ? mixList(o.vil, th, VV.sel) : ''}</div>`;
 }
 
 function sized(s: Size): void {
@@ -134,7 +141,7 @@ defineScreen('vil', {
             : ''
         }
       </div>
-      ${mode === 'mix' ? mixList(o.vil, th, VV.sel) : field(groups)}
+      ${stage(groups)}
       ${panel ? html`<div class="vil-panel">${panel}</div>` : ''}
     </div>${mode === 'full' ? '' : tabbar('vil')}`;
   },
@@ -163,6 +170,15 @@ defineScreen('vil', {
     VV.z = clamp(VV.z, VV.fit, ZMAX);
     camApply();
     bindField(f);
+    if (VV.mode === 'mix') {
+      // nothing moves under the list
+      stopWander();
+      stopTalk();
+      stopHint();
+      clearGift();
+      afterChecks();
+      return;
+    }
     const o = ownerShown();
     if ((VV.mode === 'main' || VV.mode === 'full') && giftDue(o)) placeGift(o);
     else clearGift();

@@ -63,6 +63,23 @@ afterEach(() => {
 
 const VILLAGE = ['rock', 'rock', 'leaf', 'leaf', 'leaf', 'shell', 'shell', 'L3_rock'];
 
+describe('the mix mode', () => {
+  it('lays its list over the field, whose world stays in the page, hidden from reading, until the mode ends', () => {
+    inMix(VILLAGE);
+    const world = document.getElementById('world');
+    const field = document.getElementById('field')!;
+    expect(field.getAttribute('aria-hidden')).toBe('true');
+    expect(field.querySelector('button')).toBeNull();
+    expect(app().querySelector('.vil-stage > .vil-inv')).not.toBeNull();
+    put('rock');
+    expect(document.getElementById('world')).toBe(world);
+    tap('vMode', { m: 'main' });
+    expect(document.getElementById('world')).toBe(world);
+    expect(document.getElementById('field')!.hasAttribute('aria-hidden')).toBe(false);
+    expect(app().querySelector('.vil-inv')).toBeNull();
+  });
+});
+
 describe('the mix card', () => {
   it.each([
     ['nothing', [], {}, '위에서 물건 세 개를 눌러서 칸에 올려요. 칸을 누르면 다시 빠져요', '?', false],

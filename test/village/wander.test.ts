@@ -209,7 +209,7 @@ describe('the walk on the village screen', () => {
   it.each([
     ['a window is open', () => modal(html`<h1>창</h1>`)],
     ['the village screen was left', () => go('home')],
-    ['the mix mode shows no field', () => runMix()],
+    ['the mix list covers the field', () => runMix()],
   ])('stands still while %s', (_what, act) => {
     act();
     vi.advanceTimersByTime(10 * WANDER_MS);
