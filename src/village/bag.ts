@@ -26,6 +26,7 @@ import { type BagCat, bagCat, frName, getObj } from './objects';
 import { reactModal } from './react';
 import { thingName } from './things';
 import { VV } from './view-state';
+import { worldBehind } from './behind';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -70,7 +71,7 @@ defineScreen('bag', {
     const to = f?.t === 'f' ? f : undefined;
     const tab = isTab(VV.bagTab) ? VV.bagTab : 'all';
     const keys = bagKeys(o, tab);
-    return html`${topbar(to ? `${frName(to, th)} 꾸미기` : '가방', starPill())}<div class="vil-stabs">${seg('bagTab', TABS, tab)}</div>
+    return html`${worldBehind()}${topbar(to ? `${frName(to, th)} 꾸미기` : '가방', starPill())}<div class="vil-stabs">${seg('bagTab', TABS, tab)}</div>
       <main class="scroll vil-bag">
       ${
         to

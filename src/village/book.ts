@@ -25,6 +25,7 @@ import { claimCard } from './collection';
 import { type Recipe, allRecs, isFound, madeN, recIds } from './recipes';
 import { partPct, vilScore } from './score';
 import { madeRow } from './stars';
+import { worldBehind } from './behind';
 
 export type BookTab = 'book' | 'coll' | 'score';
 
@@ -97,7 +98,7 @@ defineScreen('book2', {
     const tab = tabOf(p.tab);
     const title = TABS.find((t) => t[0] === tab)![2];
     const body = tab === 'coll' ? collTab(o.vil, th) : tab === 'score' ? scoreTab(o.vil, th) : bookTab(o.vil, th);
-    return html`${topbar(title, starPill())}
+    return html`${worldBehind()}${topbar(title, starPill())}
       <div class="seg vil-bktabs" role="tablist">${TABS.map(
         ([t, label]) =>
           html`<button class="${t === tab ? 'on' : ''}" role="tab" aria-selected="${t === tab ? 'true' : 'false'}" ${act('bkTab', { v: t })}>${label}</button>`,

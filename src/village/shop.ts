@@ -26,6 +26,7 @@ import {
 } from '../core';
 import { boxPrice, curBook } from '../study';
 import { afterChecks } from '../titles';
+import { worldBehind } from './behind';
 import { type Bought, buildHome, buyCard, buyWare } from './purchase';
 import { type WareTab, wares } from './things';
 import { VV } from './view-state';
@@ -103,7 +104,7 @@ defineScreen('shop', {
     const o = ownerShown();
     const tab = isTab(VV.shopTab) ? VV.shopTab : 'box';
     const body = tab === 'home' ? homeTab(o) : tab === 'card' ? cardTab(o) : starTab(o, tab);
-    return html`${topbar('상점', starPill())}<div class="vil-stabs">${seg('shopTab', TABS, tab)}</div>
+    return html`${worldBehind()}${topbar('상점', starPill())}<div class="vil-stabs">${seg('shopTab', TABS, tab)}</div>
       <main class="scroll vil-shop">${body}</main>`;
   },
   after: () => afterChecks(),

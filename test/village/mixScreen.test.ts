@@ -63,8 +63,23 @@ afterEach(() => {
 
 const VILLAGE = ['rock', 'rock', 'leaf', 'leaf', 'leaf', 'shell', 'shell', 'L3_rock'];
 
-describe('the mix mode', () => {
-  it('lays its list over the field, whose world stays in the page, hidden from reading, until the mode ends', () => {
+describe('the world kept in the page', () => {
+  it.each(['shop', 'bag', 'book2'] as const)('stays behind the %s, unseen, and comes back as it was', (s) => {
+    inMix(VILLAGE);
+    tap('vMode', { m: 'main' });
+    const world = document.getElementById('world')!;
+    tap('go', { s });
+    expect(route.name).toBe(s);
+    expect(document.getElementById('world')).toBe(world);
+    expect(world.closest('.vil-behind')?.getAttribute('aria-hidden')).toBe('true');
+    expect(world.closest('.vil-behind')!.querySelector('button, [tabindex]')).toBeNull();
+    tap('back');
+    expect(route.name).toBe('vil');
+    expect(document.getElementById('world')).toBe(world);
+    expect(world.closest('.vil-behind')).toBeNull();
+  });
+
+  it('lays the mix list over the field, whose world stays in the page, hidden from reading, until the mode ends', () => {
     inMix(VILLAGE);
     const world = document.getElementById('world');
     const field = document.getElementById('field')!;
