@@ -78,7 +78,8 @@ describe('the challenge', () => {
     await page.locator('[data-id="k_big:1"]').tap();
     await page.locator('[data-id="k_cheer:1"]').tap();
     expect(await page.locator('.chal-pn').innerText()).toBe('2 / 2장');
-    expect(flat(await page.locator('.chal-synl').innerText())).toBe('★ 시너지 · 응원받은 큰 친구 큰 친구 점수가 1.5배');
+    expect(flat(await page.locator('.chal-synl').innerText())).toBe('시너지 · 응원받은 큰 친구 큰 친구 점수가 1.5배');
+    expect(await page.locator('.chal-synl > svg.glyph').isVisible()).toBe(true);
     await button('도전 시작').tap();
 
     // the big friend starts the score at 30 × level 4

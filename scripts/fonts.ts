@@ -8,6 +8,7 @@ import { Worker } from 'node:worker_threads';
 import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
+import ts from 'typescript';
 import type { Plugin } from 'vite';
 
 /** The 2,350 syllables of KS X 1001 in the standard's order: the syllables that names typed by children nearly always use. */
@@ -73,11 +74,26 @@ export function bookChars(root: string, fields?: readonly number[], into = new S
   return into;
 }
 
+/**
+ * The characters a source file can put on the screen: in code, its strings and templates (comments and
+ * patterns show nothing); in a stylesheet, all but its comments; any other file whole.
+ */
+export function shownChars(file: string, text: string, into = new Set<number>()): Set<number> {
+  if (file.endsWith('.css')) return textChars(text.replace(/\/\*[\s\S]*?\*\//g, ''), into);
+  if (!file.endsWith('.ts')) return textChars(text, into);
+  const visit = (n: ts.Node): void => {
+    if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n) || ts.isTemplateLiteralToken(n)) textChars(n.text, into);
+    ts.forEachChild(n, visit);
+  };
+  visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+  return into;
+}
+
 /** Every character of the app's own texts: the code and its screens, the page; not the word books. */
 export function appChars(root: string, into = new Set<number>()): Set<number> {
   const src = join(root, 'src');
   for (const f of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
-    if (TEXT_FILE.test(f) && !f.startsWith(BOOK_DIR)) textChars(readFileSync(join(src, f), 'utf8'), into);
+    if (TEXT_FILE.test(f) && !f.startsWith(BOOK_DIR)) shownChars(f, readFileSync(join(src, f), 'utf8'), into);
   }
   textChars(readFileSync(join(root, 'index.html'), 'utf8'), into);
   return into;

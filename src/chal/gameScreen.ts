@@ -1,6 +1,6 @@
 // The game screen: the fight above, the question below. Drawn whole after an answer, for a new
 // question and when the ice starts; the clock rewrites its own parts in between.
-import { type Html, IC, act, defineScreen, html, ico, now, ownerShown, stk, themeOf } from '../core';
+import { type Html, IC, act, defineScreen, glyph, html, ico, now, ownerShown, stk, themeOf } from '../core';
 import { CARD, shortName } from './cards';
 import { clockLine, clockTags, timeBar } from './clockView';
 import { fight, fightScale, pushBar } from './fight';
@@ -56,7 +56,7 @@ function cardsRow(g: ChallengeGame, t: number): Html {
     return html`<div class="chal-gcard" aria-label="${CARD[k]?.name ?? k}">${keep(`card:${k}`, stk(k, 30, 'pl'))}
       <span class="chal-gct"><b>${shortName(k)} ${pips(g.cards[k], 9)}</b>${line}</span></div>`;
   })}</div>
-  ${g.syn ? html`<p class="chal-gsyn">★ 시너지 · ${g.syn.name} · ${g.syn.text}</p>` : ''}`;
+  ${g.syn ? html`<p class="chal-gsyn">${glyph('star', 13)} 시너지 · ${g.syn.name} · ${g.syn.text}</p>` : ''}`;
 }
 
 defineScreen('chalGame', {

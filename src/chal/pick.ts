@@ -1,5 +1,19 @@
 // Picking up to two help cards of different kinds before a game, with what they do together.
-import { type Html, type Owner, act, defineOwnerActions, defineScreen, html, ownerShown, render, route, stk, toast, topbar } from '../core';
+import {
+  type Html,
+  type Owner,
+  act,
+  defineOwnerActions,
+  defineScreen,
+  glyph,
+  html,
+  ownerShown,
+  render,
+  route,
+  stk,
+  toast,
+  topbar,
+} from '../core';
 import { CARD, type CardEntry, type Hand, cardList, cardText, cardVal, parseId, shortName, synMates, synOf } from './cards';
 import { canPlay } from './entry';
 import { handOf } from './game';
@@ -52,7 +66,7 @@ function summary(hand: Hand): Html {
   const syn = synOf(keys);
   let foot: Html;
   if (!keys.length) foot = html`<p class="chal-snone">카드를 고르면 합친 효과가 여기에 보여요</p>`;
-  else if (syn) foot = html`<p class="chal-synl">★ <b>시너지 · ${syn.name}</b> ${syn.text}</p>`;
+  else if (syn) foot = html`<p class="chal-synl">${glyph('star', 14)} <b>시너지 · ${syn.name}</b> ${syn.text}</p>`;
   else
     foot = html`<p class="chal-snone">${keys.length === 1 ? '짝꿍 카드를 같이 고르면 시너지가 생겨요' : '이 두 장은 짝꿍이 아니라서 시너지가 없어요'}</p>`;
   return html`<section class="card chal-sum"><h3>합친 효과</h3>

@@ -8,6 +8,7 @@ import {
   type VillageObject,
   currentTheme,
   frInner,
+  glyph,
   html,
   itemBody,
   ownerShown,
@@ -158,7 +159,7 @@ export function seatMark(o: VillageObject, h: number, scale = 1): Html {
   if (!o.seat) return html``;
   const k = scale;
   if (bagCat(o.seat) === 'ride')
-    return html`<span class="vil-smark vil-ride" style="bottom:${h + 2}px" aria-hidden="true"><i style="font-size:${15 * k}px">♪</i><i style="font-size:${12 * k}px;animation-delay:.25s">♫</i><i style="font-size:${12 * k}px;animation-delay:.5s">★</i></span>`;
+    return html`<span class="vil-smark vil-ride" style="bottom:${h + 2}px" aria-hidden="true"><i>${glyph('note', 15 * k)}</i><i style="animation-delay:.25s">${glyph('notes', 12 * k)}</i><i style="animation-delay:.5s">${glyph('star', 12 * k)}</i></span>`;
   return html`<span class="vil-smark vil-home" style="bottom:${h + 4}px" aria-hidden="true"><i style="font-size:${11 * k}px">z</i><i style="font-size:${14 * k}px;animation-delay:.4s">z</i><i style="font-size:${18 * k}px;animation-delay:.8s">Z</i></span>`;
 }
 

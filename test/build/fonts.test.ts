@@ -11,6 +11,7 @@ import {
   type FamilyCut,
   inlineFaces,
   ksSyllables,
+  shownChars,
   sourceChars,
   textChars,
   unicodeRange,
@@ -116,6 +117,23 @@ describe('the characters the fonts are cut to', () => {
   });
 });
 
+describe('what a source file can show', () => {
+  // what is beyond ASCII, which the faces hold whole anyway
+  const shown = (file: string, text: string) =>
+    String.fromCodePoint(...[...shownChars(file, text)].filter((c) => c > 0x7e).sort((a, b) => a - b));
+  it.each([
+    ['strings, but not comments', 'a.ts', `// 뷁\n/** 똠 */ const t = '가';`, '가'],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template
+    ['a template around its holes, but not the code in them', 'a.ts', "const t = `나${f('다')}라${`마`}`; // 뷁", '나다라마'],
+    ['escapes as the characters they stand for', 'a.ts', "const t = '\\u00d7';", '×'],
+    ['not the patterns that only test a text', 'a.ts', "const ok = /뷁/.test('가');", '가'],
+    ['a stylesheet without its comments', 'a.css', '/* 뷁 */ .x::after { content: "가"; }', '가'],
+    ['a page whole', 'index.html', '<!-- 나 --><p>가</p>', '가나'],
+  ])('reads %s', (_, file, text, chars) => {
+    expect(shown(file, text)).toBe(chars);
+  });
+});
+
 describe('unicode ranges', () => {
   it.each([
     [[0x41], 'U+41'],
@@ -195,12 +213,13 @@ describe('the cut fonts', () => {
   });
 
   it('gives the page one face per cut face as a data address, the later ones kept to their own characters', () => {
-    const cut = cuts.get('Jua')!;
+    // the family cut into most faces
+    const cut = [...cuts.values()].sort((a, b) => b.faces.length - a.faces.length)[0];
     const faces = inlineFaces(cut);
     expect(faces).toHaveLength(cut.faces.length);
     expect(cut.faces.length).toBeGreaterThan(1);
     for (const f of faces) {
-      expect(f.family).toBe('Jua');
+      expect(f.family).toBe(cut.family);
       expect(f.src).toMatch(/^data:font\/woff2;base64,d09GMg[A-Za-z0-9+/=]+$/);
     }
     expect(Buffer.from(faces[0].src.split(',')[1], 'base64')).toEqual(cut.faces[0].woff2);

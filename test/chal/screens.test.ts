@@ -200,7 +200,8 @@ describe('picking cards', () => {
       '가장 큰 친구의 단계마다 30점을 더해요',
       '처음 20초 동안 점수 두 배',
     ]);
-    expect(text('.chal-synl')).toBe('★ 시너지 · 응원받은 큰 친구 큰 친구 점수가 1.5배');
+    expect(text('.chal-synl')).toBe('시너지 · 응원받은 큰 친구 큰 친구 점수가 1.5배');
+    expect(document.querySelector('.chal-synl > svg.glyph')).not.toBeNull();
   });
 
   it.each([
