@@ -96,7 +96,7 @@ function stage(groups: number): Html {
   const mode = VV.mode;
   const mix = mode === 'mix';
   return html`<div class="vil-stage"><div class="vil-field${mode === 'full' ? ' vil-full' : ''}${mix ? ' vil-under' : ''}" id="field" style="background:${fieldBg()}"${mix ? html` aria-hidden="true"` : ''}>
-    <div class="vil-world" id="world" data-keep="world">${keptWorld(worldHTML(th, false, pickState))}</div>
+    <div class="vil-world" id="world" data-keep="world">${keptWorld(o.vil.objs, (objs) => worldHTML(th, false, pickState, objs))}</div>
     ${mode === 'main' ? nudge(groups) : ''}
     ${mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${

@@ -7,6 +7,7 @@ import { NAV } from '../ground';
 import { bagCat } from './objects';
 import { type VMode, VV, type Wander } from './view-state';
 import { herdPos, herds, navBusy, navPos } from './walk';
+import { noteWalk } from './worldCache';
 
 export const WANDER_MS = 600;
 /** village pixels per second */
@@ -165,19 +166,30 @@ export function wander(): void {
   for (const m of moves) {
     const p = parts.get(m.id);
     if (p) glide(p, m, t);
+    noteWalk(m.id);
   }
 }
 
-/** Starts the tick afresh (the screen was drawn again: its elements are new). */
+/** Starts the tick afresh (the screen was drawn again); walks under way go on where the drawing kept the world. */
 export function startWander(): void {
-  stopWander();
+  if (VV.timer !== null) clearInterval(VV.timer);
+  if (drawn && drawn.world !== document.getElementById('world')) forget();
   VV.timer = setInterval(wander, WANDER_MS);
 }
 
-/** Stops the tick (the screen is left, or shows no field); the walks under way go with the old elements. */
+/** Stops the tick (the screen is left, or shows no field); the walks under way glide on, standing still. */
 export function stopWander(): void {
   if (VV.timer !== null) clearInterval(VV.timer);
   VV.timer = null;
+  // a kept world must not come back bobbing
+  for (const w of walkers.values()) {
+    w.p.bob?.classList.remove('vil-walk');
+    w.p.el.style.zIndex = String(w.z);
+  }
+  forget();
+}
+
+function forget(): void {
   walkers.clear();
   drawn = null;
 }

@@ -13,10 +13,16 @@ export function themeKey(): string {
 /**
  * The ground picture with its signs, the trophy, the piles and the objects, in a 960 × 825 world.
  * Without a state for each object it is the small village: still, without badges, larger seat marks.
+ * `shown`: the objects to draw, the village's own unless given.
  */
-export function worldHTML(th: Theme, still: boolean, state?: (o: VillageObject) => ObjState): Html {
+export function worldHTML(
+  th: Theme,
+  still: boolean,
+  state?: (o: VillageObject) => ObjState,
+  shown: readonly VillageObject[] = ownerShown().vil.objs,
+): Html {
   const o = ownerShown();
-  const objs = o.vil.objs.slice().sort((a, b) => a.y - b.y);
+  const objs = shown.slice().sort((a, b) => a.y - b.y);
   return html`<img class="vil-ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
     ${signs(th)}
     ${trophyHTML(o.vil)}

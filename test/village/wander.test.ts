@@ -216,18 +216,41 @@ describe('the walk on the village screen', () => {
     expect(S.owners[0].vil.objs[0].nd).toBe(0);
   });
 
-  it('draws a friend at its new point when the screen is drawn again mid-walk, leaving the new drawing alone', () => {
+  it('keeps the walking friend when the screen is drawn again mid-walk, and stills it where the step ends', () => {
     vi.advanceTimersByTime(WANDER_MS);
     const old = el(1);
     const f = S.owners[0].vil.objs[0];
+    const s = Number.parseFloat(/transform ([\d.]+)s/.exec(old.style.transition)![1]);
+    render();
+    expect(el(1)).toBe(old);
+    expect(old.style.transform).toMatch(/^translate\(/);
+    VV.rt[1].next = Number.POSITIVE_INFINITY; // no further step
+    vi.advanceTimersByTime(s * 1000 + WANDER_MS);
+    expect(old.querySelector('.vil-walk')).toBeNull();
+    expect(old.style.zIndex).toBe(String(Math.round(f.y)));
+  });
+
+  it("draws the world anew at the friends' points when more than a walk changed", () => {
+    vi.advanceTimersByTime(WANDER_MS);
+    const old = el(1);
+    const o = S.owners[0];
+    o.vil.objs.push({ t: 'i', id: 3, k: 'crystal', x: 40, y: 0 });
+    o.vil.nid = 4;
     render();
     const now = el(1);
     expect(now).not.toBe(old);
+    const f = o.vil.objs[0];
     expect([Number.parseFloat(now.style.left), Number.parseFloat(now.style.top)]).toEqual([f.x, f.y]);
-    VV.rt[1].next = Number.POSITIVE_INFINITY; // no further step
-    vi.advanceTimersByTime(5000);
     expect(now.style.transform).toBe('');
-    expect(now.querySelector('.vil-walk')).toBeNull();
+  });
+
+  it('brings a kept world back still when the screen was left mid-walk', () => {
+    vi.advanceTimersByTime(WANDER_MS);
+    const old = el(1);
+    go('shop');
+    expect(old.querySelector('.vil-walk')).toBeNull();
+    go('vil');
+    expect(el(1)).toBe(old);
   });
 });
 
