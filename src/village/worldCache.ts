@@ -21,18 +21,25 @@ export function noteWalk(id: number): void {
   walked.add(id);
 }
 
-/** The world drawn from `objs`, or nothing where the kept one still shows them. */
+/** The world drawn from `objs`, or nothing where the kept one still shows them; drawn once where it is kept. */
 export function keptWorld(objs: readonly VillageObject[], draw: (objs: readonly VillageObject[]) => Html): Html {
+  const at = new Map(objs.map((o) => [o.id, { x: o.x, y: o.y }]));
+  if (kept) {
+    const was = kept;
+    // the walkers where the kept drawing put them
+    const then = draw(walked.size ? objs.map((o) => (walked.has(o.id) ? { ...o, ...was.at.get(o.id) } : o)) : objs);
+    if (then.s === was.html) {
+      next = { html: was.html, at: was.at };
+      return html``;
+    }
+    if (!walked.size) {
+      next = { html: then.s, at };
+      return then;
+    }
+  }
   const world = draw(objs);
-  next = { html: world.s, at: new Map(objs.map((o) => [o.id, { x: o.x, y: o.y }])) };
-  if (!kept) return world;
-  const was = kept;
-  const same =
-    was.html === world.s ||
-    (walked.size > 0 && draw(objs.map((o) => (walked.has(o.id) ? { ...o, ...was.at.get(o.id) } : o))).s === was.html);
-  if (!same) return world;
-  next = { html: was.html, at: was.at };
-  return html``;
+  next = { html: world.s, at };
+  return world;
 }
 
 export function adoptWorld(w: HTMLElement): HTMLElement {
