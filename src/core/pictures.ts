@@ -54,7 +54,7 @@ const GLYPH = {
 } as const;
 
 export function glyph(name: keyof typeof GLYPH, size: number): Html {
-  return svg(size, '0 0 24 24', `<g fill="currentColor">${GLYPH[name]}</g>`, 'glyph');
+  return svg(size, '0 0 24 24', GLYPH[name], 'glyph');
 }
 
 /** sil: not yet earned; pl: no halo; glow: a pale golden halo (legends and mystery friends) */

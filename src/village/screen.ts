@@ -148,11 +148,8 @@ defineScreen('vil', {
   after: () => {
     const f = document.getElementById('field');
     const w0 = document.getElementById('world');
-    if (!f || !w0) {
-      stopWander();
-      afterChecks();
-      return;
-    }
+    // every mode draws the field, mix mode under its list
+    if (!f || !w0) return;
     adoptWorld(w0);
     sized(
       fieldSize(f, (s) => {

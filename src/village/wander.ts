@@ -165,7 +165,9 @@ export function wander(): void {
   const parts = partsOf(world);
   for (const m of moves) {
     const p = parts.get(m.id);
-    if (p) glide(p, m, t);
+    if (!p) continue;
+    glide(p, m, t);
+    // only a walk its element shows may be left out of the comparison of worlds
     noteWalk(m.id);
   }
 }
