@@ -22,6 +22,7 @@ import {
 import { resPill } from '../chal';
 import { GH, GW, PLAZA } from '../ground';
 import { afterChecks, whenVillageMain } from '../titles';
+import { stageHTML } from './behind';
 import { camApply, ZMAX } from './camera';
 import { fullControls, startHint, stopHint } from './fullView';
 import { type Size, fieldSize, unwatchField } from './fieldSize';
@@ -41,7 +42,7 @@ import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
 import { VV } from './view-state';
 import { startWander, stopWander } from './wander';
-import { fieldBg, worldHTML } from './world';
+import { worldHTML } from './world';
 import { adoptWorld, keptWorld } from './worldCache';
 
 declare module '../core/router' {
@@ -95,18 +96,21 @@ function stage(groups: number): Html {
   const o = ownerShown();
   const mode = VV.mode;
   const mix = mode === 'mix';
-  return html`<div class="vil-stage"><div class="vil-field${mode === 'full' ? ' vil-full' : ''}${mix ? ' vil-under' : ''}" id="field" style="background:${fieldBg()}"${mix ? html` aria-hidden="true"` : ''}>
-    <div class="vil-world" id="world" data-keep="world">${keptWorld(o.vil.objs, (objs) => worldHTML(th, false, pickState, objs))}</div>
-    ${mode === 'main' ? nudge(groups) : ''}
+  const controls =
+    mode === 'full'
+      ? fullControls(o.vil.album?.length ?? 0)
+      : mix
+        ? ''
+        : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`;
+  return stageHTML(
+    `${mode === 'full' ? ' vil-full' : ''}${mix ? ' vil-under' : ''}`,
+    mix,
+    keptWorld(o.vil.objs, (objs) => worldHTML(th, false, pickState, objs)),
+    html`${mode === 'main' ? nudge(groups) : ''}
     ${mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
-    ${
-      mode === 'full'
-        ? fullControls(o.vil.album?.length ?? 0)
-        : mix
-          ? ''
-          : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`
-    }
-  </div>${mix ? mixList(o.vil, th, VV.sel) : ''}</div>`;
+    ${controls}`,
+    mix ? mixList(o.vil, th, VV.sel) : html``,
+  );
 }
 
 function sized(s: Size): void {
