@@ -1,5 +1,5 @@
 import './styles.css';
-import { inlinePictures, pictureDefs, startRouter, watchPageHide } from './core';
+import { afterPaint, inlinePictures, pictureDefs, startRouter, watchPageHide } from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
 import { holdMini, releaseMini } from './village';
@@ -7,11 +7,6 @@ import './chal';
 import './report';
 import { boot, settleVillages } from './screens';
 import { addFonts } from './fonts';
-
-/** Runs `task` once the next frame is painted. */
-function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
 // the villages out measures their item pictures, and the small village's own pictures are many. The first

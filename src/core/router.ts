@@ -135,6 +135,11 @@ export function resetScroll(): void {
 /** Where the app goes when a screen needs an owner and none is entered. */
 const START = 'main';
 
+/** Runs `task` once the next frame is painted: work that the screen need not wait for. */
+export function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 export function render(): void {
   const scr = current();
   if (!scr) return;

@@ -2,6 +2,7 @@
 import {
   type Html,
   act,
+  afterPaint,
   applyTheme,
   currentOwner,
   type DayRecord,
@@ -26,7 +27,7 @@ import {
 } from '../core';
 import { counts, curBook, startSession } from '../study';
 import { afterChecks, ownerChip } from '../titles';
-import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, mergeable, vilMini, vilScore } from '../village';
+import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, holdMini, mergeable, releaseMini, vilMini, vilScore } from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -107,10 +108,13 @@ defineScreen('home', {
     applyTheme(currentOwner()?.theme);
     fitMini(firstDraw);
     firstDraw = false;
+    afterPaint(releaseMini);
     afterChecks();
   },
   leave: () => {
     firstDraw = true;
+    // the screen shown next comes sooner without the small village, which follows a frame later
+    holdMini();
   },
   back: () => false,
 });

@@ -7,8 +7,14 @@ import { themeKey, worldHTML } from './world';
 const MINI_K = 0.42;
 const MINI_W = Math.round(GW * MINI_K);
 
-/** While held, the small village is drawn without its world: the app holds it until its first screen is painted, as its pictures cost far more than the rest of that screen. */
+/**
+ * While held, the small village is drawn without its world: its pictures cost far more than the rest
+ * of the home screen, so the app holds it until its first screen is painted, and the home screen holds
+ * it each time it is shown anew.
+ */
 let held = false;
+/** A release under way, making its pictures task by task: another would draw the world twice. */
+let releasing = false;
 
 export function holdMini(): void {
   held = true;
@@ -23,7 +29,8 @@ const STEP = 8;
  * from the caches at once.
  */
 export function releaseMini(): void {
-  if (!held) return;
+  if (!held || releasing) return;
+  releasing = true;
   const o = currentOwner();
   const todo = o && document.getElementById('mworld') ? o.vil.objs.slice() : [];
   const th = currentTheme();
@@ -38,6 +45,7 @@ export function releaseMini(): void {
       return;
     }
     held = false;
+    releasing = false;
     const world = document.getElementById('mworld');
     if (world) world.innerHTML = worldHTML(currentTheme(), true).s;
   };

@@ -338,6 +338,7 @@ describe('the village trophy', () => {
     o().vil.trophy = 2;
     o().vil.bestScore = 420;
     go('home', undefined, { reset: true });
+    vi.runAllTimers();
     expect(text('.vil-mworld [data-trophy]')).toBe('은 트로피');
     go('vil', undefined, { reset: true });
     const t = $('#world [data-trophy]')!;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, startRouter } from '../../src/core';
+import { S, type VillageObject, go, render, startRouter } from '../../src/core';
 import { boot, settleVillages } from '../../src/screens';
 import { holdMini, releaseMini } from '../../src/village';
 import { owner } from '../fixtures/owner';
@@ -20,22 +20,36 @@ beforeEach(() => {
   S.cur = 0;
 });
 
-describe('the small village held for the first paint', () => {
-  it('draws the home screen without its world while held, and puts the same world in when released', () => {
+describe('the small village drawn after the home screen is painted', () => {
+  /** The home screen shown, its world drawn: what a child sees a frame later. */
+  const shownHome = () => {
     go('home');
-    const full = world()!.innerHTML;
+    vi.runAllTimers();
+    return world()!.innerHTML;
+  };
+
+  it('leaves the world out of a home screen shown anew and puts the same world in once that screen is painted', () => {
+    const full = shownHome();
     expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
 
-    holdMini();
+    go('set');
     go('home');
     expect(world()!.innerHTML).toBe('');
     expect(document.querySelector('.whon')).not.toBeNull();
-
-    releaseMini();
     vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
-    // held no more: the next drawing has its world at once
-    go('home');
+    // a redraw of the screen on show has its world at once
+    render();
+    expect(world()!.innerHTML).toBe(full);
+  });
+
+  it('holds the world of a cold start until released, whatever the home screen was', () => {
+    const full = shownHome();
+    holdMini();
+    render();
+    expect(world()!.innerHTML).toBe('');
+    releaseMini();
+    vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
   });
 
@@ -43,29 +57,29 @@ describe('the small village held for the first paint', () => {
     S.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) =>
       obj(i + 1, i % 2 ? { k: `d${1 + (i % 5)}`, lv: 1 + (i % 4), x: 100 + 30 * i } : { t: 'i', k: 'crystal', x: 100 + 30 * i }),
     );
+    const full = shownHome();
+    go('set');
     go('home');
-    const full = world()!.innerHTML;
-    holdMini();
-    go('home');
+    const drawn = vi.spyOn(world()!, 'innerHTML', 'set');
+    for (let i = 0; i < 3; i++) vi.advanceTimersToNextTimer();
+    expect(world()!.innerHTML).toBe('');
+    // the home screen drawn again meanwhile is still held, and a second release while one is under way does nothing
+    render();
     releaseMini();
     expect(world()!.innerHTML).toBe('');
-    vi.advanceTimersToNextTimer();
-    expect(world()!.innerHTML).toBe('');
-    // the home screen drawn again meanwhile is still held
-    go('home');
-    expect(world()!.innerHTML).toBe('');
+    const again = vi.spyOn(world()!, 'innerHTML', 'set');
     vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
+    expect([drawn.mock.calls.length, again.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('ends the hold without drawing when the home screen is not on show', () => {
-    holdMini();
-    // the settings screen, which runs no timer of its own (the village's walking would never end)
+    shownHome();
     go('set');
-    expect(world()).toBeNull();
-    releaseMini();
     vi.runAllTimers();
+    expect(world()).toBeNull();
     go('home');
+    vi.runAllTimers();
     expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
   });
 });
@@ -82,6 +96,7 @@ describe('a cold start with the villages settled after the first paint', () => {
   it('shows the home screen from the village as loaded, then settles it and draws the world a plain start draws', () => {
     saved();
     boot();
+    vi.runAllTimers();
     const plain = { world: world()!.innerHTML, objs: structuredClone(S.owners[0].vil.objs) };
 
     document.body.innerHTML = '<div id="app"></div>';
