@@ -208,6 +208,8 @@ const TAPS = [
   { name: 'back → friend sheet closed', sel: '.vil-fs', gone: true, back: true },
   { name: '"상점" → shop', sel: '.vil-shop', spot: 'shop' },
   { name: 'back → village', sel: '.vil-screen.vil-mode-main', back: true },
+  { name: 'tab "홈" → home screen', sel: '.whon', text: '홈' },
+  { name: 'tab "마을" → village screen', sel: '.vil-screen.vil-mode-main', text: '마을' },
 ];
 
 /**
@@ -832,9 +834,9 @@ function walkTable(a, b) {
 
 /** The village taps at both rates, each beside the floor, and how many are within the goal. */
 function tapTable(a, b) {
-  console.log('\nTap to the next painted frame on the village screen, and its parts. input: from the input event to its first');
-  console.log('listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout they force);');
-  console.log("wait: until the next frame starts; render: that frame's style, layout and paint.\n");
+  console.log('\nTap to the next painted frame on the village screen, home and back, and its parts. input: from the input event');
+  console.log('to its first listener (queueing, hit testing); handle: until the page has changed (handlers, redraw, the layout');
+  console.log("they force); wait: until the next frame starts; render: that frame's style, layout and paint.\n");
   const head = PHASES.map((k, i) => (i ? k : 'total'));
   table(
     ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
