@@ -15,9 +15,12 @@ const MINI_W = Math.round(GW * MINI_K);
 let held = false;
 /** A release under way, making its pictures task by task: another would draw the world twice. */
 let releasing = false;
+/** Held again while a release was under way: the home screen was left meanwhile. */
+let heldAgain = false;
 
 export function holdMini(): void {
   held = true;
+  if (releasing) heldAgain = true;
 }
 
 /** Objects whose pictures are made per task before the held world is drawn: no tap waits long meanwhile. */
@@ -44,9 +47,13 @@ export function releaseMini(): void {
       setTimeout(step, 0);
       return;
     }
-    held = false;
     releasing = false;
     const world = document.getElementById('mworld');
+    const again = heldAgain;
+    heldAgain = false;
+    // left meanwhile and not back: the next home screen is held, and released once painted
+    if (again && !world) return;
+    held = false;
     if (world) world.innerHTML = worldHTML(currentTheme(), true).s;
   };
   step();

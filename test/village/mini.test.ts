@@ -73,6 +73,20 @@ describe('the small village drawn after the home screen is painted', () => {
     expect([drawn.mock.calls.length, again.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it('keeps the hold of a home screen left while its world was being made, for the next one', () => {
+    S.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) => obj(i + 1, { t: 'i', k: 'crystal', x: 100 + 30 * i }));
+    const full = shownHome();
+    go('set');
+    go('home');
+    for (let i = 0; i < 3; i++) vi.advanceTimersToNextTimer();
+    go('set');
+    vi.runAllTimers();
+    go('home');
+    expect(world()!.innerHTML).toBe('');
+    vi.runAllTimers();
+    expect(world()!.innerHTML).toBe(full);
+  });
+
   it('ends the hold without drawing when the home screen is not on show', () => {
     shownHome();
     go('set');
