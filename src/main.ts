@@ -2,7 +2,7 @@ import './styles.css';
 import { afterPaint, inlinePictures, pictureDefs, startRouter, watchPageHide } from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
-import { holdMini, releaseMini } from './village';
+import { holdMini } from './village';
 import './chal';
 import './report';
 import { boot, settleVillages } from './screens';
@@ -11,7 +11,7 @@ import { addFonts } from './fonts';
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
 // the villages out measures their item pictures, and the small village's own pictures are many. The first
 // screen's few pictures are written inline: an image of each would be another document for the browser
-// to build before that first frame.
+// to build before that first frame. The home screen draws its held small village once it is painted.
 function start(): void {
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
   startRouter();
@@ -22,7 +22,6 @@ function start(): void {
   inlinePictures(false);
   afterPaint(() => addFonts());
   afterPaint(settleVillages);
-  afterPaint(releaseMini);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

@@ -107,8 +107,9 @@ defineScreen('home', {
   after: () => {
     applyTheme(currentOwner()?.theme);
     fitMini(firstDraw);
+    // a screen shown anew is drawn with its small village held
+    if (firstDraw) afterPaint(releaseMini);
     firstDraw = false;
-    afterPaint(releaseMini);
     afterChecks();
   },
   leave: () => {

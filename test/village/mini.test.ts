@@ -88,12 +88,13 @@ describe('the small village drawn after the home screen is painted', () => {
   });
 
   it('ends the hold without drawing when the home screen is not on show', () => {
-    shownHome();
+    holdMini();
+    // the settings screen, which runs no timer of its own (the village's walking would never end)
     go('set');
-    vi.runAllTimers();
     expect(world()).toBeNull();
-    go('home');
+    releaseMini();
     vi.runAllTimers();
+    go('home');
     expect(world()!.querySelectorAll('[data-id]')).toHaveLength(3);
   });
 });
