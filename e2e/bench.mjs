@@ -288,9 +288,10 @@ const reportRound = (page) => tapsRound(page, REPORT_TAPS);
 
 /**
  * A day's study from the home screen, in test mode with choices only, so every question is answered by a tap:
- * the start, a choice, the next question, and quitting (the next round goes on with the day's words).
+ * the start, a choice, the next question, and quitting (the next round goes on with the day's words). Each round
+ * answers one word: the day's 30 words last the warm-up and 29 rounds before its study is done.
  */
-const STUDY_SEED = seedScript([{ ...benchOwner(), mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } }]);
+const STUDY_SEED = seedScript([{ ...benchOwner(), mode: 'test', per: 30, types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } }]);
 const STUDY_TAPS = [
   { name: '"오늘 공부 시작하기" → question', sel: '.qline', text: /^(오늘 공부 시작하기|이어서 공부하기)$/ },
   { name: 'a choice → its answer', sel: '.fb', at: '.choice' },
