@@ -439,12 +439,19 @@ async function walkTimes(rig, rate, still = false) {
 }
 
 /** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
-async function floorTimes(rig, rate) {
+/**
+ * The floor: a bare page of one button, tapped as the app is. With `moving`, one small square sways beside it
+ * as the app's pictures do: while anything moves the browser makes a frame every vsync, and a tap then waits
+ * for one, before its listener and again before its own frame.
+ */
+async function floorTimes(rig, rate, moving = false) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
   await ctx.addInitScript(PROBE);
   const page = await ctx.newPage();
-  const body =
-    '<!doctype html><meta name="viewport" content="width=device-width"><button style="width:200px;height:80px">tap</button><p></p>';
+  const sway = moving
+    ? '<style>@keyframes s{50%{transform:rotate(4deg)}}</style><i style="display:inline-block;width:20px;height:20px;background:#8b6;animation:s 2.4s infinite"></i>'
+    : '';
+  const body = `<!doctype html><meta name="viewport" content="width=device-width"><button style="width:200px;height:80px">tap</button><p></p>${sway}`;
   await page.route(rig.url + 'floor.html', (r) => r.fulfill({ contentType: 'text/html', body }));
   await page.goto(rig.url + 'floor.html');
   const cdp = await ctx.newCDPSession(page);
@@ -461,8 +468,12 @@ async function floorTimes(rig, rate) {
   }
   await ctx.close();
   runs.shift();
-  return { name: 'floor: bare page, one button', ...Object.fromEntries(PHASES.map((k) => [k, median(runs.map((r) => r[k]))])) };
+  const name = moving ? '  … with one square swaying' : 'floor: bare page, one button';
+  return { name, ...Object.fromEntries(PHASES.map((k) => [k, median(runs.map((r) => r[k]))])) };
 }
+
+/** Both floors of a rate: still, and with something moving as in every screen of the app. */
+const floors = async (rig, rate) => ({ floor: await floorTimes(rig, rate), moving: await floorTimes(rig, rate, true) });
 
 /** Self time per function of the app, where a profile of the unminified build spent it. */
 function selfTimes(p, where) {
@@ -667,7 +678,7 @@ try {
       continue;
     }
     if (TAPS_ONLY) {
-      res[rate] = { tap: await tapTimes(rig, rate), study: await studyTimes(rig, rate), floor: await floorTimes(rig, rate) };
+      res[rate] = { tap: await tapTimes(rig, rate), study: await studyTimes(rig, rate), ...(await floors(rig, rate)) };
       continue;
     }
     res[rate] = {
@@ -678,7 +689,7 @@ try {
         : {
             ground: await groundTimes(rig, js, rate),
             tap: await tapTimes(rig, rate),
-            floor: await floorTimes(rig, rate),
+            ...(await floors(rig, rate)),
             report: await reportTimes(rig, rate),
             study: await studyTimes(rig, rate),
             longUse: await longUseTimes(rig, loadJs, rate),
@@ -841,7 +852,7 @@ function tapTable(a, b) {
   const head = PHASES.map((k, i) => (i ? k : 'total'));
   table(
     ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-    [[a.floor, b.floor], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
+    [[a.floor, b.floor], [a.moving, b.moving], ...a.tap.each.map((t, i) => [t, b.tap.each[i]])].map(([t, u]) => [
       t.name,
       ...PHASES.map((k) => ms(t[k])),
       ...PHASES.map((k) => ms(u[k])),
@@ -862,4 +873,9 @@ function tapTable(a, b) {
   const all = [...b.tap.each, ...(b.study ?? [])];
   const within = all.filter((t) => t.total <= goal).length;
   console.log(`\ntaps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within} of ${all.length}`);
+  // every screen of the app has something moving: the same bound over the moving floor, for reading, not a goal
+  const moved = Math.min(50, 3 * b.moving.total);
+  console.log(
+    `  … within ${ms(moved)} ms (50 ms, and 3× the floor with one square swaying): ${all.filter((t) => t.total <= moved).length} of ${all.length}`,
+  );
 }
