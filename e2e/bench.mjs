@@ -438,11 +438,11 @@ async function walkTimes(rig, rate, still = false) {
   return { ...t, ticks, tickMedian: ticks.length ? median(ticks) : 0, tickMax: Math.max(0, ...ticks) };
 }
 
-/** The same measure on a bare page whose one button changes a line: what the browser and the bench take anyway. */
 /**
- * The floor: a bare page of one button, tapped as the app is. With `moving`, one small square sways beside it
- * as the app's pictures do: while anything moves the browser makes a frame every vsync, and a tap then waits
- * for one, before its listener and again before its own frame.
+ * The floor: the same measure on a bare page whose one button changes a line, what the browser and the bench
+ * take anyway. With `moving`, one small square sways beside it as the app's pictures do: while anything moves,
+ * the browser makes a frame every vsync, and a tap then waits for one before its listener and again before its
+ * own frame.
  */
 async function floorTimes(rig, rate, moving = false) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
