@@ -116,12 +116,21 @@ export function wantedChars(root: string): Set<number> {
 const DISPLAY_FIELDS = [0, 1, 2];
 
 /**
+ * The signs of code. In the sources they are selectors, keys, colours and markup, never text on a screen; a
+ * name typed with one shows it in the body face, as it shows a syllable that the display face lacks.
+ */
+const CODE_SIGNS = '#$&*<>@[\\]^`{|}';
+
+/**
  * What the display face must hold: the app's texts, the words' English, meanings and parts of speech, and
- * printable ASCII. Examples, translations and typed names fall back glyph by glyph to the body face, which holds them.
+ * printable ASCII but the signs of code. Examples, translations and typed names fall back glyph by glyph to
+ * the body face, which holds them.
  */
 export function displayChars(root: string): Set<number> {
-  const chars = bookChars(root, DISPLAY_FIELDS, appChars(root));
-  for (let cp = 0x20; cp <= 0x7e; cp++) chars.add(cp);
+  const chars = appChars(root);
+  for (const c of CODE_SIGNS) chars.delete(c.codePointAt(0)!);
+  bookChars(root, DISPLAY_FIELDS, chars);
+  for (let cp = 0x20; cp <= 0x7e; cp++) if (!CODE_SIGNS.includes(String.fromCodePoint(cp))) chars.add(cp);
   return chars;
 }
 

@@ -96,6 +96,10 @@ describe('the characters the fonts are cut to', () => {
     ["an accented letter, left to the phone's fonts", () => 'é', { texts: false, ks: false, wanted: false, display: false }],
     ['a curly quote a name may hold', () => '“', { texts: false, ks: false, wanted: true, display: false }],
     ['an ASCII letter', () => 'q', { texts: true, ks: false, wanted: true, display: true }],
+    ['a sign the texts write, as in "1~10점"', () => '~', { texts: true, ks: false, wanted: true, display: true }],
+    ['the blank of a question', () => '_', { texts: true, ks: false, wanted: true, display: true }],
+    ['a sign only code uses, left to the body face', () => '@', { texts: true, ks: false, wanted: true, display: false }],
+    ['another sign only code uses', () => '{', { texts: true, ks: false, wanted: true, display: false }],
   ])('%s', (_, pick, is) => {
     const c = cp(pick());
     expect({ texts: app.has(c), ks: ks.includes(pick()), wanted: wanted.has(c), display: display.has(c) }).toEqual(is);
@@ -172,8 +176,8 @@ describe('the cut fonts', () => {
   const translationOnly = () => fieldOnlySyllables(TRANSLATION)[0];
   // what each face must draw, and what it leaves to the other one (or to no face at all)
   it.each([
-    ['Jua', [meaningOnly, () => '가', () => 'A'], [translationOnly, () => '갹', () => '뷁']],
-    ['Gowun Dodum', [meaningOnly, translationOnly, () => '갹', () => '가', () => 'A'], [() => '뷁']],
+    ['Jua', [meaningOnly, () => '가', () => 'A', () => '~'], [translationOnly, () => '갹', () => '뷁', () => '@']],
+    ['Gowun Dodum', [meaningOnly, translationOnly, () => '갹', () => '가', () => 'A', () => '@'], [() => '뷁']],
   ])('%s holds every character it is cut to that its package has, and nothing else', async (family, holds, lacks) => {
     const [, id, chars] = FAMILIES.find(([f]) => f === family)!;
     const wanted = chars(ROOT);
