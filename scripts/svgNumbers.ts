@@ -1,7 +1,8 @@
-// The emoji package draws on a 72-unit grid with four decimals. Rounded to one decimal, a point moves a
-// twentieth of a unit at most: an eighth of a pixel on a picture 180 pixels wide. Each point is rounded
-// where it lies, so relative steps do not add their roundings up along a path. This takes a fifth off what
-// the pictures weigh in the script, gzipped.
+// The emoji package draws on a 72-unit grid with four decimals. Its path points are rounded to the nearest
+// half unit: a point moves a quarter of a unit at most, half a pixel on the largest picture the app shows
+// (a trophy of 156 pixels) and a fifth of one at the usual 60. Each point is rounded where it lies, so
+// relative steps do not add their roundings up along a path. Other lengths keep one decimal: a small
+// circle's radius is a visible share of it. This takes a third off what the pictures weigh in the script.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
@@ -43,11 +44,12 @@ function join(nums: string[]): string {
 }
 
 /**
- * Path data with every point rounded to `places` where it lies, not where the step to it ends: a relative
- * step is written from the rounded point before it, so the rounding never adds up along a path.
+ * Path data with every point rounded where it lies, to `places` (or to a multiple of `step`, written with
+ * at most `places` decimals), not where the step to it ends: a relative step is written from the rounded
+ * point before it, so the rounding never adds up along a path.
  */
-export function roundPath(d: string, places: number): string {
-  const r = (n: number) => Number(n.toFixed(places));
+export function roundPath(d: string, places: number, step?: number): string {
+  const r = step ? (n: number) => Number((Math.round(n / step) * step).toFixed(places)) : (n: number) => Number(n.toFixed(places));
   const toks = d.match(PATH_TOKEN) ?? [];
   let out = '';
   // where the pen is, and where the rounded pen is; and where the subpath began
@@ -113,14 +115,30 @@ export function roundPath(d: string, places: number): string {
   return out;
 }
 
-/** An SVG text with the numbers of its geometry rounded to `places`; path points where they lie. */
-export function roundSvg(svg: string, places = 2): string {
+/** An SVG text with the numbers of its geometry rounded to `places`; path points where they lie, to `step`. */
+export function roundSvg(svg: string, places = 2, step?: number): string {
   return svg.replace(GEOMETRY, (_, name: string, value: string) =>
-    /^\s*d="$/.test(name) ? `${name}${roundPath(value, places)}"` : `${name}${roundNumbers(value, places)}"`,
+    /^\s*d="$/.test(name) ? `${name}${roundPath(value, places, step)}"` : `${name}${roundNumbers(value, places)}"`,
   );
 }
 
-/** SVG files imported as text (`?raw`) whose path matches `files` come with their geometry rounded. */
+/**
+ * An SVG text without what draws nothing: the XML declaration, ids that nothing in it refers to, and the
+ * white space between tags (the pictures hold no text).
+ */
+export function compactSvg(svg: string): string {
+  const used = new Set([...svg.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g)].map((m) => m[1] ?? m[2]));
+  return svg
+    .replace(/<\?xml[^>]*>/g, '')
+    .replace(/\s+id="([^"]*)"/g, (all, id: string) => (used.has(id) ? all : ''))
+    .replace(/>\s+</g, '><')
+    .trim();
+}
+
+/** An emoji as the app ships it: path points to the half unit, other lengths to a tenth, nothing that draws nothing. */
+export const emojiSvg = (svg: string): string => compactSvg(roundSvg(svg, 1, 0.5));
+
+/** SVG files imported as text (`?raw`) whose path matches `files` come as `emojiSvg` makes them. */
 export function roundSvgImports(files: RegExp): Plugin {
   return {
     name: 'round-svg-imports',
@@ -128,7 +146,7 @@ export function roundSvgImports(files: RegExp): Plugin {
     load(id) {
       const [file, query] = id.split('?');
       if (query !== 'raw' || !file.endsWith('.svg') || !files.test(file)) return undefined;
-      return `export default ${JSON.stringify(roundSvg(readFileSync(file, 'utf8'), 1))};`;
+      return `export default ${JSON.stringify(emojiSvg(readFileSync(file, 'utf8')))};`;
     },
   };
 }

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { roundNumbers, roundPath, roundSvg } from '../../scripts/svgNumbers';
+import { compactSvg, emojiSvg, roundNumbers, roundPath, roundSvg } from '../../scripts/svgNumbers';
 
 const ROOT = join(import.meta.dirname, '../..');
 
@@ -44,6 +44,25 @@ describe('rounding path data point by point', () => {
     ['an exponent is a number, not a command', 'M1,1l5e-4,.04', 'M1,1l0,0'],
   ])('%s', (_, d, out) => {
     expect(roundPath(d, 1)).toBe(out);
+  });
+
+  it.each([
+    ['points to the nearest half', 'M19.6,44.1l17.6,1.2', 'M19.5,44l17.5,1.5'],
+    // one by one, each step of .3 would be .5, and the path would end at 1.5, not near .9
+    ['relative steps that do not add up', 'm0,0l.3,0l.3,0l.3,0', 'm0,0l.5,0l0,0l.5,0'],
+    ['a quarter goes to the half above', 'M.25,-.75h1', 'M.5-.5h1'],
+  ])('to half steps: %s', (_, d, out) => {
+    expect(roundPath(d, 1, 0.5)).toBe(out);
+  });
+});
+
+describe('leaving out what draws nothing', () => {
+  it('drops the declaration, the ids nothing refers to and the space between tags, and keeps the rest', () => {
+    const svg =
+      '<?xml version="1.0"?>\n<svg id="emoji" viewBox="0 0 72 72">\n  <defs><linearGradient id="g"/></defs>\n  <g id="color">\n    <path fill="url(#g)" d="M0 0h2"/>\n  </g>\n</svg>\n';
+    expect(compactSvg(svg)).toBe(
+      '<svg viewBox="0 0 72 72"><defs><linearGradient id="g"/></defs><g><path fill="url(#g)" d="M0 0h2"/></g></svg>',
+    );
   });
 });
 
@@ -87,15 +106,25 @@ describe('the emoji pictures the app draws', () => {
     expect(used.size).toBeGreaterThan(0);
   });
 
-  it('keep every number, and every point of a path within a twentieth of a unit of where it was', () => {
+  it('keep every number, and every point of a path within a quarter of a unit of where it was', () => {
     for (const f of used) {
       const svg = readFileSync(join(ROOT, 'node_modules', f), 'utf8');
-      const out = roundSvg(svg, 1);
+      const out = roundSvg(svg, 1, 0.5);
       expect(numbers(out), f).toHaveLength(numbers(svg).length);
       const paths = (t: string) => [...t.matchAll(/\sd="([^"]*)"/g)].map((m) => ends(m[1]));
       const [was, now] = [paths(svg), paths(out)];
       const off = was.flatMap((p, i) => p.flatMap(([x, y], j) => [Math.abs(x - now[i][j][0]), Math.abs(y - now[i][j][1])]));
-      expect(Math.max(...off), f).toBeLessThanOrEqual(0.05 + 1e-9);
+      expect(Math.max(...off), f).toBeLessThanOrEqual(0.25 + 1e-9);
+    }
+  });
+
+  it('as shipped, still have every element and every id that something refers to', () => {
+    const tags = (t: string) => [...t.matchAll(/<([a-zA-Z]+)/g)].map((m) => m[1]);
+    for (const f of used) {
+      const svg = readFileSync(join(ROOT, 'node_modules', f), 'utf8');
+      const out = emojiSvg(svg);
+      expect(tags(out), f).toEqual(tags(svg));
+      for (const m of out.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g)) expect(out, f).toContain(`id="${m[1] ?? m[2]}"`);
     }
   });
 });
