@@ -871,11 +871,9 @@ function tapTable(a, b) {
     console.log('The machine was busy or slowed down between the two rates: read each figure against the floor of its rate.');
   const goal = Math.min(50, 3 * b.floor.total);
   const all = [...b.tap.each, ...(b.study ?? [])];
-  const within = all.filter((t) => t.total <= goal).length;
-  console.log(`\ntaps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within} of ${all.length}`);
+  const within = (bound) => `${all.filter((t) => t.total <= bound).length} of ${all.length}`;
+  console.log(`\ntaps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within(goal)}`);
   // every screen of the app has something moving: the same bound over the moving floor, for reading, not a goal
   const moved = Math.min(50, 3 * b.moving.total);
-  console.log(
-    `  … within ${ms(moved)} ms (50 ms, and 3× the floor with one square swaying): ${all.filter((t) => t.total <= moved).length} of ${all.length}`,
-  );
+  console.log(`  … within ${ms(moved)} ms (50 ms, and 3× the floor with one square swaying): ${within(moved)}`);
 }
