@@ -8,6 +8,8 @@ import { serveDir } from '../scripts/staticServer.mjs';
 export const PHONE = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 export const DESKTOP = { viewport: { width: 1280, height: 800 } };
 export const ARTIFACTS = 'e2e/artifacts';
+/** The build under test: another folder lets two checkouts' journeys run side by side. */
+export const DIST = process.env.TW_DIST || 'dist';
 
 export interface Rig {
   browser: Browser;
@@ -18,7 +20,7 @@ export interface Rig {
 
 export async function startRig(): Promise<Rig> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await serveDir('dist', 0);
+  const server = await serveDir(DIST, 0);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
+import { DIST, type Rig, open, shot, startRig } from './browser';
 import { walkAll, walkSeed } from './walk';
 
 let rig: Rig;
@@ -20,7 +20,7 @@ const LISTEN = `window.__csp = []; document.addEventListener('securitypolicyviol
 // the file page walks less: its screens are the same, what differs is where the page comes from
 describe.each([
   ['over http', () => rig.url, 200],
-  ['from a file', () => pathToFileURL(resolve('dist/index.html')).href, 80],
+  ['from a file', () => pathToFileURL(resolve(DIST, 'index.html')).href, 80],
 ])('the page %s', (where, url, steps) => {
   it('draws every screen it reaches without a refused load, and refuses inline script and eval', async () => {
     const { ctx, page, errors } = await open(rig, { init: [LISTEN, walkSeed()] });

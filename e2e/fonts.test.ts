@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
+import { DIST, type Rig, open, shot, startRig } from './browser';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const FILE = () => pathToFileURL(resolve('dist/index.html')).href;
+const FILE = () => pathToFileURL(resolve(DIST, 'index.html')).href;
 // common syllables that no screen text or word book uses (and one they use): drawn only if the name set was kept
 const NAME = '귤똘이';
 

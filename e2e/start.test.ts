@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
+import { DIST, type Rig, open, shot, startRig } from './browser';
 import { seedScript, seededOwner } from './seed';
 
 let rig: Rig;
@@ -157,7 +157,7 @@ describe('a damaged saved document', () => {
 
 describe('the built page opened from a file', () => {
   it('shows the start screen without errors, at both sizes', async () => {
-    const file = pathToFileURL(resolve('dist/index.html')).href;
+    const file = pathToFileURL(resolve(DIST, 'index.html')).href;
     for (const phone of [true, false]) {
       const { ctx, page, errors } = await open(rig, { phone });
       await page.goto(file);

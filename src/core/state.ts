@@ -4,11 +4,11 @@ import { dnum, today } from './days';
 import { isObj } from './fields';
 import { keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
-import { emptyDay } from './records';
 import { soundOwner, soundRoot } from './shape';
-import type { DayRecord, HistoryDay, Owner, SaveState } from './types';
+import type { Owner, SaveState } from './types';
 
 export { defTypes, emptyDay, newOwner, newVil } from './records';
+export { dayOf, histToday } from './dayRecord';
 
 export const SAVE_DELAY = 250;
 
@@ -214,16 +214,6 @@ function trimHistory(o: Owner): void {
     if (dnum(k) >= from) continue;
     for (const f of DETAIL) delete h[f];
   }
-}
-
-export function dayOf(o: Owner): DayRecord {
-  const k = today();
-  if (!o.day || o.day.k !== k) o.day = emptyDay(k);
-  return o.day;
-}
-
-export function histToday(o: Owner): HistoryDay {
-  return (o.hist[today()] ??= { q: 0, ok: 0, st: 0, ms: 0 });
 }
 
 export function bump(o: Owner, key: string, n = 1): void {
