@@ -130,14 +130,42 @@ const VILLAGE: Table = {
   sc1: may(flag),
 };
 
-/** Every field in its type; objects without an id get one, and `nid` stays above every id. */
+/**
+ * Far above what a village makes in a lifetime (one id per hatch or mix), far below where adding one
+ * stops changing a number: past it every new object would take the same id.
+ */
+const MAX_ID = 1_000_000_000;
+
+/**
+ * Every field in its type. An object without a sound id (none, a repeated one, one past MAX_ID) gets a
+ * new one, and `nid` stays above every id; a photo's copy of a renumbered object takes its new id.
+ */
 const village: Read<Village> = (v) => {
   if (!isObj(v)) return undefined;
   const vil = fill(v, VILLAGE) as unknown as Village;
+  const sound = (id: number) => id >= 1 && id <= MAX_ID;
   let top = 0;
-  for (const ob of vil.objs) top = Math.max(top, ob.id);
-  vil.nid = Math.max(vil.nid, top + 1);
-  for (const ob of vil.objs) if (ob.id === 0) ob.id = vil.nid++;
+  for (const ob of vil.objs) if (sound(ob.id)) top = Math.max(top, ob.id);
+  vil.nid = Math.max(sound(vil.nid) ? vil.nid : 1, top + 1);
+  const taken = new Set<number>();
+  const renamed = new Map<number, number>();
+  for (const ob of vil.objs) {
+    if (sound(ob.id) && !taken.has(ob.id)) {
+      taken.add(ob.id);
+      continue;
+    }
+    const id = vil.nid++;
+    if (ob.id > MAX_ID && !renamed.has(ob.id)) renamed.set(ob.id, id);
+    ob.id = id;
+  }
+  for (const p of vil.album ?? [])
+    for (const ob of p.objs) {
+      const was = ob.id ?? 0;
+      if (was <= MAX_ID) continue;
+      let id = renamed.get(was);
+      if (id === undefined) renamed.set(was, (id = vil.nid++));
+      ob.id = id;
+    }
   return vil;
 };
 
