@@ -4,6 +4,7 @@ export * from './content';
 export * from './days';
 export * from './rand';
 export * from './state';
+export { dayFrom, dayNow, liveStreak, streakOn } from './dayRecord';
 export * from './router';
 export * from './overlay';
 export * from './controls';

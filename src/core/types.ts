@@ -81,6 +81,8 @@ export interface HistoryDay {
   mg?: number;
   /** names of recipes made for the first time (at most 6) */
   nr?: string[];
+  /** answers in the first pass of daily sessions (the day record's `words`), so the day can start again from it */
+  dw?: number;
 }
 
 /** A daily study session that was left before its end. */

@@ -1,14 +1,9 @@
 // One day of study: what was answered, when, which words went wrong, and what happened in the village.
-import { dfrom, type Html, html, type Owner } from '../core';
+import { type Html, html, liveStreak, type Owner } from '../core';
 import { dayAt, isStudy, n0, RDOW, rClock, rDow, rDur, rMd, rMean, rMin, rPct } from './calendar';
 import { addTypes, type TypePairs } from './figures';
 import { rTypes } from './blocks';
 import { card, lines, navRow, note, type Tile, tiles, wordLines } from './parts';
-
-/** The run shown for today: the owner's streak while it is still alive (last study today or yesterday). */
-export function liveStreak(o: Owner, t: number): number {
-  return o.last === dfrom(t) || o.last === dfrom(t - 1) ? n0(o.streak) : 0;
-}
 
 /** The words of a day's wrong record, most wrong first, with what the notes say about them. */
 export function wrongOfDay(o: Owner, wr: Record<string, number>): { w: string; mean: string; note: string }[] {

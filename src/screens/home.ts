@@ -6,8 +6,7 @@ import {
   applyTheme,
   currentOwner,
   type DayRecord,
-  emptyDay,
-  today,
+  dayNow,
   defineOwnerActions,
   defineScreen,
   hasScreen,
@@ -38,9 +37,9 @@ declare module '../core/router' {
   }
 }
 
-/** Today's record as the view sees it; a stale one reads as empty and is replaced when study starts. */
+/** Today's record as the view sees it: a stale one reads as what today's history holds. */
 function todayOf(o: Owner): DayRecord {
-  return o.day?.k === today() ? o.day : emptyDay(today());
+  return dayNow(o);
 }
 /** The settings; the gear waits until the screen is built. */
 const SET = 'set';

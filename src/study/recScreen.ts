@@ -3,6 +3,7 @@ import {
   type ActionName,
   IC,
   act,
+  dayNow,
   defineScreen,
   dnum,
   frInner,
@@ -10,6 +11,7 @@ import {
   hasScreen,
   html,
   ico,
+  liveStreak,
   ownerShown,
   stk,
   tabbar,
@@ -38,7 +40,9 @@ defineScreen('rec', {
     const th = themeOf(o.theme);
     const k = today();
     // read, not dayOf: a view never starts the new day's record
-    const q = o.day?.k === k ? o.day.q : 0;
+    const q = dayNow(o).q;
+    // a run broken by a day without study reads as none, as the report says
+    const run = liveStreak(o, dnum(k));
     const stamps = weekStamps(o, dnum(k));
     const earned = BADGES.filter((b) => b.earned(o)).length;
     const chip = ownerChip(o, 13.5);
@@ -47,8 +51,8 @@ defineScreen('rec', {
       <section class="card rec-streak">
         <span class="rec-hero">${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0, lv: 2 }, 80)}</span>
         <div>
-          <p class="rec-big">${o.streak > 0 ? html`<b>${o.streak}일째</b><br>이어서 공부했어요` : html`<b>오늘부터</b><br>시작해 볼까요?`}</p>
-          <small>${q > 0 ? `내일도 하면 ${o.streak + 1}일째예요` : '오늘 공부하면 도장을 찍어요'}</small>
+          <p class="rec-big">${run > 0 ? html`<b>${run}일째</b><br>이어서 공부했어요` : html`<b>오늘부터</b><br>시작해 볼까요?`}</p>
+          <small>${q > 0 ? `내일도 하면 ${run + 1}일째예요` : '오늘 공부하면 도장을 찍어요'}</small>
         </div>
       </section>
       <button class="card rec-titles" ${act('go', { s: 'titles' })}>

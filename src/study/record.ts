@@ -1,5 +1,5 @@
 // Recording one answer: everything it changes in the owner's record.
-import { type Owner, type QType, type WordState, addStars, bump, dayOf, dfrom, dnum, minuteOfDay, now, save } from '../core';
+import { type Owner, type QType, type WordState, addStars, bump, dayOf, dnum, minuteOfDay, now, save, streakOn } from '../core';
 import { type WordEntry, curBook } from './books';
 import { boxEvery } from './boxFigures';
 import { right, wmap, wrong } from './learn';
@@ -14,17 +14,12 @@ export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gai
   const m = wmap(o, book.id);
   const before = m[e[0]];
   const w = e[0];
-  if (d.q === 0) {
-    o.streak = o.last === k ? o.streak : o.last === dfrom(t - 1) ? o.streak + 1 : 1;
-    o.last = k;
-    o.best = Math.max(o.best, o.streak);
-  }
+  if (d.q === 0) streakOn(o, k);
   d.q++;
   s.done++;
-  if (!s.retry) {
-    s.ans.add(w);
-    if (s.kind === 'daily') d.words++;
-  }
+  const daily = !s.retry && s.kind === 'daily';
+  if (!s.retry) s.ans.add(w);
+  if (daily) d.words++;
   let boxed = false;
   let noteOut = false;
   let next: WordState;
@@ -63,8 +58,10 @@ export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gai
   }
   m[w] = next;
   const h = (o.hist[k] ??= { q: 0, ok: 0, st: 0, ms: 0 });
-  h.q = d.q;
-  h.ok = d.ok;
+  // the answer adds to the day; a day record behind its history (another clock, another version) never lowers it
+  h.q = Math.max(h.q + 1, d.q);
+  h.ok = Math.max(h.ok + (ok ? 1 : 0), d.ok);
+  if (daily) h.dw = Math.max((h.dw ?? 0) + 1, d.words);
   if (ok) h.st += gain;
   const min = minuteOfDay(at);
   h.t0 ??= min;

@@ -1,5 +1,5 @@
 // The result screen after a session.
-import { act, checkStk, defineScreen, go, html, itm, ownerShown, stk, today } from '../core';
+import { act, checkStk, dayNow, defineScreen, dnum, go, html, itm, liveStreak, ownerShown, stk, today } from '../core';
 import { afterChecks } from '../titles';
 import { curBook } from './books';
 import { boxEvery, boxLeft } from './boxFigures';
@@ -19,7 +19,7 @@ defineScreen('result', {
     const every = boxEvery(book);
     const left = boxLeft(o, book);
     // read, not dayOf: a view never starts the new day's record
-    const wrongToday = o.day.k === today() ? o.day.wrong.length : 0;
+    const wrongToday = dayNow(o).wrong.length;
     const boxes = o.eggBox + o.itemBox > 0;
     return html`<main class="scroll result">
       <div class="rhead"><h1>${s.kind === 'wrong' ? '다시 풀기 끝!' : '오늘 공부 끝!'}</h1>
@@ -36,7 +36,7 @@ defineScreen('result', {
       <div class="figs">
         <div class="fig">${checkStk(40)}<b>${s.ok} / ${s.done}</b><small>맞힌 문제</small></div>
         <div class="fig">${stk('s_star', 40)}<b>+${s.stars}</b><small>모은 별</small></div>
-        <div class="fig">${stk('s_bolt', 40)}<b>${o.streak}일</b><small>이어서 공부</small></div>
+        <div class="fig">${stk('s_bolt', 40)}<b>${liveStreak(o, dnum(today()))}일</b><small>이어서 공부</small></div>
       </div>
       <p class="wline2">${wrongToday ? `오늘 틀린 단어 ${wrongToday}개는 오답노트에 담았어요` : '오늘은 틀린 단어가 없어요'}</p>
       <button class="btn" ${act('tab', { t: 'vil' })}>${boxes ? '마을에서 상자 열기' : '마을 보러 가기'}</button>

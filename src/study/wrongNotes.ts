@@ -1,5 +1,5 @@
 // The two lists of the wrong-answer notes and the words a review takes from them.
-import { type Owner, shuffle, today } from '../core';
+import { type Owner, dayNow, shuffle } from '../core';
 import type { WordBook, WordEntry } from './books';
 
 export interface WrongLists {
@@ -14,7 +14,7 @@ export const OFTEN_PICK = 10;
 export function wrongLists(o: Owner, book: WordBook): WrongLists {
   const byWord = new Map(book.words.map((e) => [e[0], e]));
   // read, not dayOf: a view never starts the new day's record
-  const wrong = o.day?.k === today() ? o.day.wrong : [];
+  const wrong = dayNow(o).wrong;
   const noted = new Set(Object.keys(o.wr));
   const todayList = [...new Set(wrong)].flatMap((w) => (noted.has(w) && byWord.has(w) ? [byWord.get(w)!] : []));
   // the notes are kept in the order they were made, and the sort keeps equal counts in it

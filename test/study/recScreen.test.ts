@@ -65,8 +65,20 @@ describe('the record screen', () => {
   const today = (q: number) => ({ k: '2026-12-23', q, ok: q, words: q, ms: 0, wrong: [] });
 
   it.each<[string, Partial<Owner>, string, string]>([
-    ['a streak studied today', { streak: 3, day: today(5) }, '3일째 이어서 공부했어요', '내일도 하면 4일째예요'],
-    ['a streak not yet studied today', { streak: 3 }, '3일째 이어서 공부했어요', '오늘 공부하면 도장을 찍어요'],
+    ['a streak studied today', { streak: 3, last: '2026-12-23', day: today(5) }, '3일째 이어서 공부했어요', '내일도 하면 4일째예요'],
+    ['a streak not yet studied today', { streak: 3, last: '2026-12-22' }, '3일째 이어서 공부했어요', '오늘 공부하면 도장을 찍어요'],
+    [
+      'a streak whose last study was three days ago',
+      { streak: 5, last: '2026-12-20' },
+      '오늘부터 시작해 볼까요?',
+      '오늘 공부하면 도장을 찍어요',
+    ],
+    [
+      'a streak ending tomorrow (the clock went back)',
+      { streak: 5, last: '2026-12-24' },
+      '5일째 이어서 공부했어요',
+      '오늘 공부하면 도장을 찍어요',
+    ],
     ['no streak', { streak: 0 }, '오늘부터 시작해 볼까요?', '오늘 공부하면 도장을 찍어요'],
   ])('with %s cheers the child on', (_what, over, big, small) => {
     rec(over);

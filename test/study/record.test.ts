@@ -90,6 +90,7 @@ describe('recording an answer', () => {
       ty: { t4: [1, 1], t1: [2, 1] },
       pf: 1,
       wr: { [BOOK.words[1][0]]: 1 },
+      dw: 3,
     });
     expect(o().day).toMatchObject({ q: 3, ok: 2, words: 3 });
   });
