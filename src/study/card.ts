@@ -7,6 +7,7 @@ import {
   dnum,
   html,
   isModalOpen,
+  now,
   ownerShown,
   render,
   route,
@@ -17,6 +18,7 @@ import { curBook } from './books';
 import { meet } from './learn';
 import { hlEx, sayAt, spkBtn, studyTop } from './parts';
 import { beginQuiz, chunkCards, quitAsk, session } from './session';
+import { countTo } from './studyTime';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -75,6 +77,7 @@ function cardGo(o: Owner, step: number): void {
   const s = session();
   if (!s) return;
   stopTimers();
+  countTo(s, now());
   const i = s.ci + step;
   if (i < 0) return;
   if (i >= chunkCards(s).length) toQuiz(o);

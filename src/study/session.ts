@@ -5,7 +5,6 @@ import {
   act,
   bump,
   closeModal,
-  date,
   dayOf,
   dnum,
   go,
@@ -25,11 +24,20 @@ import { type WordBook, type WordEntry, curBook } from './books';
 import { pickWords } from './learn';
 import { SAY_RIGHT, SAY_WRONG, makeQ } from './questions';
 import { record } from './record';
+import { countTo, isEarly, pageHidden, pageShown, takeTime } from './studyTime';
 import type { StudySession } from './types';
 
 export const CH = 1000;
 
 let sess: StudySession | null = null;
+
+// a page put away (another app, the screen off) stops the session's clock until it shows again
+if (typeof document !== 'undefined')
+  document.addEventListener('visibilitychange', () => {
+    if (!sess) return;
+    if (document.visibilityState === 'hidden') pageHidden(sess, now());
+    else pageShown(sess, now());
+  });
 
 export function session(): StudySession | null {
   return sess;
@@ -63,6 +71,11 @@ export function newSession(kind: StudySession['kind'], words: WordEntry[], o: Ow
     wrong: [],
     retry: false,
     t0: now(),
+    ms: 0,
+    put: 0,
+    at: now(),
+    away: false,
+    first: null,
     cheer: shuffle(o.vil.objs.filter((b) => b.t === 'f'))
       .slice(0, 4)
       .map((b) => b.id),
@@ -130,7 +143,10 @@ export function finalize(o: Owner, s: StudySession, ok: boolean, gain: number): 
   q.ok = ok;
   q.gain = ok ? gain : 0;
   q.say2 = pickR(ok ? SAY_RIGHT : SAY_WRONG);
-  record(o, s, q.w, ok, q.gain, q.type);
+  const t = now();
+  countTo(s, t);
+  s.first ??= t;
+  record(o, s, q.w, ok, q.gain, q.type, t);
   save();
   vib(ok ? 15 : 60);
   render();
@@ -173,10 +189,10 @@ export function nextQ(o: Owner, s: StudySession): void {
 
 function addTime(o: Owner, s: StudySession): void {
   const d = dayOf(o);
-  // a clock set back while the session ran would otherwise take time away
-  d.ms += Math.max(0, now() - s.t0);
+  const ms = takeTime(s, now());
+  d.ms += ms;
   const h = o.hist[d.k];
-  if (h) h.ms = d.ms;
+  if (h) h.ms = Math.max(h.ms + ms, d.ms);
 }
 
 function finishSession(o: Owner, s: StudySession): void {
@@ -184,7 +200,7 @@ function finishSession(o: Owner, s: StudySession): void {
   if (s.kind === 'daily') {
     delete o.resume;
     if (s.done >= 5) {
-      if (date().getHours() < 8) bump(o, 'early');
+      if (isEarly(s, now())) bump(o, 'early');
       if (s.ok === s.done) bump(o, 'perfect');
     }
   }

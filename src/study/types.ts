@@ -55,6 +55,14 @@ export interface StudySession {
   wrong: WordEntry[];
   retry: boolean;
   t0: number;
+  /** study time counted so far (see studyTime.ts), of which `put` was added to a day */
+  ms: number;
+  put: number;
+  /** the last moment counted, and whether the page was hidden since */
+  at: number;
+  away: boolean;
+  /** when the first answer was given; null before it */
+  first: number | null;
   /** ids of the village friends cheering on the quiz screen, chosen when the session starts */
   cheer: number[];
 }
