@@ -6,6 +6,7 @@ import {
   defineScreen,
   hasScreen,
   html,
+  irreversible,
   ownerShown,
   render,
   route,
@@ -81,6 +82,8 @@ defineScreen('cards', {
     </main>`;
   },
 });
+
+irreversible('cardMerge', 'cardMergeAll');
 
 defineOwnerActions({
   cardSel: (o, p) => {

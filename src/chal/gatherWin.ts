@@ -7,6 +7,7 @@ import {
   defineOwnerActions,
   frInner,
   html,
+  irreversible,
   itm,
   modal,
   now,
@@ -56,6 +57,8 @@ export function gatherCheck(): boolean {
   gatherWindow(y, themeOf(o.theme).hero);
   return true;
 }
+
+irreversible('gatherTake');
 
 defineOwnerActions({
   gatherTake: (o) => {

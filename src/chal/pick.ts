@@ -7,6 +7,7 @@ import {
   defineScreen,
   glyph,
   html,
+  irreversible,
   ownerShown,
   render,
   route,
@@ -89,6 +90,8 @@ defineScreen('chalPick', {
         <button class="btn" ${act('chalGo')}${off}>도전 시작</button></div></footer>`;
   },
 });
+
+irreversible('chalGo');
 
 defineOwnerActions({
   pickCard: (o, p) => {

@@ -3,6 +3,7 @@ import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
 import { drawKeeping } from './patch';
 import { currentOwner } from './state';
+import { guardTap, showHeld } from './tapGuard';
 import type { Owner } from './types';
 
 /** Screen names with the shape of their parameters; each subsystem adds its own. */
@@ -177,6 +178,7 @@ export function render(): void {
       el.scrollLeft = l;
     }
   });
+  showHeld(app);
   lastDrawn = route.name;
   scr.after?.(route.p);
 }
@@ -203,8 +205,10 @@ function onTap(ev: Event): void {
   const el = (ev.target as Element | null)?.closest?.<HTMLElement>('[data-a]');
   if (!el || el.matches(':disabled, [aria-disabled="true"]')) return;
   const { a, ...p } = el.dataset;
-  if (a) runAction(a, p, el, ev);
+  if (a) guardTap(el, () => runAction(a, p, el, ev));
 }
+
+export { DOUBLE_TAP_MS, irreversible } from './tapGuard';
 
 export function startRouter(): void {
   document.addEventListener('click', onTap);

@@ -13,6 +13,7 @@ import {
   hasScreen,
   html,
   ico,
+  irreversible,
   modal,
   ownerShown,
   render,
@@ -63,6 +64,8 @@ defineScreen('album', {
     </div>`;
   },
 });
+
+irreversible('photoDel');
 
 defineOwnerActions({
   albumVil: () => {

@@ -10,6 +10,7 @@ import {
   defineScreen,
   frInner,
   html,
+  irreversible,
   modal,
   ownerShown,
   pic,
@@ -121,6 +122,8 @@ defineActions({
     render();
   },
 });
+
+irreversible('bagUse', 'giveTo');
 
 defineOwnerActions({
   bagUse: (o, p) => {

@@ -8,6 +8,7 @@ import {
   defineScreen,
   go,
   html,
+  irreversible,
   ownerShown,
   pic,
   render,
@@ -106,6 +107,8 @@ defineScreen('book2', {
       <main class="scroll vil-book" tabindex="0">${body}</main>`;
   },
 });
+
+irreversible('claim');
 
 defineOwnerActions({
   vPct: () => {

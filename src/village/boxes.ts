@@ -25,6 +25,7 @@ import {
   stk,
   toast,
   frInner,
+  irreversible,
 } from '../core';
 import { boxLeft } from '../study';
 import { FT_RAND, ftAdd } from '../titles';
@@ -180,6 +181,8 @@ function resultWindow(o: Owner, th: Theme, kind: BoxKind, n: number, got: Opened
     { mid: true, onClose: () => (route.name === 'vil' ? render() : undefined) },
   );
 }
+
+irreversible('openBox');
 
 defineOwnerActions({
   openBox: (o, p) => {

@@ -11,6 +11,7 @@ import {
   go,
   html,
   frInner,
+  irreversible,
   modal,
   pickR,
   render,
@@ -125,6 +126,8 @@ const friendOf = (o: Owner, id: string | undefined) => {
   const f = getObj(id ?? '', o.vil);
   return f?.t === 'f' ? f : undefined;
 };
+
+irreversible('feedF');
 
 defineOwnerActions({
   ftSet: (o, p) => {

@@ -8,6 +8,7 @@ import {
   defineActions,
   defineOwnerActions,
   html,
+  irreversible,
   josa,
   modal,
   nameOf,
@@ -59,6 +60,8 @@ defineActions({
     mergeAsk('i');
   },
 });
+
+irreversible('itAwayYes');
 
 defineOwnerActions({
   itAway: (owner, p) => {

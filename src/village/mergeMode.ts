@@ -6,6 +6,7 @@ import {
   currentTheme,
   defineOwnerActions,
   html,
+  irreversible,
   josa,
   nameOf,
   ownerShown,
@@ -70,6 +71,8 @@ export function pickPanel(): Html {
     <div class="mbtns vil-row"><button class="btn2" ${act('vMode', { m: 'main' })}>그만하기</button><button class="btn2" ${act('mergeAsk')}>목록으로</button>
       <button class="btn" ${act('doMerge')}${ok ? '' : html` disabled`}>합치기</button></div></section>`;
 }
+
+irreversible('doMerge');
 
 defineOwnerActions({
   doMerge: (o) => {

@@ -13,6 +13,7 @@ import {
   html,
   IC,
   ico,
+  irreversible,
   josa,
   modal,
   nameOf,
@@ -122,6 +123,8 @@ defineActions({
     mergeAsk(p.v === 'i' ? 'i' : 'f', sheetNote);
   },
 });
+
+irreversible('mgOne', 'mgAll');
 
 defineOwnerActions({
   mgOne: (o, p) => {

@@ -6,6 +6,7 @@ import {
   defineOwnerActions,
   go,
   html,
+  irreversible,
   josa,
   modal,
   nameOf,
@@ -62,6 +63,8 @@ function madeModal(v: Village, r: Recipe, first: boolean, count: number): void {
 export function fillable(v: Village, r: Recipe): boolean {
   return !r.same && (!r.hid || isFound(v, r.out));
 }
+
+irreversible('doMix');
 
 defineOwnerActions({
   mixAdd: (o, p) => {

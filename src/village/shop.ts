@@ -10,7 +10,7 @@ import {
   frInner,
   go,
   html,
-  now,
+  irreversible,
   ownerShown,
   pic,
   render,
@@ -108,21 +108,10 @@ defineScreen('shop', {
       <main class="scroll vil-shop">${body}</main>`;
   },
   after: () => afterChecks(),
-  leave: () => {
-    last = NO_TAP;
-  },
 });
 
-/** A second tap on a tile this soon is the rest of a double tap, not a second purchase. */
-export const DOUBLE_TAP_MS = 350;
-const NO_TAP = { key: '', t: -Infinity };
-let last = NO_TAP;
-function doubleTap(key: string): boolean {
-  const t = now();
-  if (last.key === key && t - last.t < DOUBLE_TAP_MS) return true;
-  last = { key, t };
-  return false;
-}
+// the second tap of a double tap on a tile is not a second purchase
+irreversible('buy', 'buyHome', 'buyCard');
 
 function done(b: Bought | null): void {
   if (!b) return;
@@ -149,15 +138,15 @@ defineActions({
 
 defineOwnerActions({
   buy: (o, p) => {
-    if (!p.k || doubleTap('buy:' + p.k)) return;
+    if (!p.k) return;
     done(buyWare(o, themeOf(o.theme), p.k, boxPrice(curBook(o))));
   },
   buyHome: (o, p) => {
-    if (!p.k || doubleTap('home:' + p.k)) return;
+    if (!p.k) return;
     done(buildHome(o, themeOf(o.theme), p.k));
   },
   buyCard: (o, p) => {
-    if (!p.k || doubleTap('card:' + p.k)) return;
+    if (!p.k) return;
     done(buyCard(o, p.k));
   },
 });

@@ -12,6 +12,7 @@ import {
   go,
   hasScreen,
   html,
+  irreversible,
   josa,
   modal,
   route,
@@ -97,6 +98,8 @@ export function townPick(o: Owner): void {
   tpick = '';
   townPickModal(o);
 }
+
+irreversible('townMake');
 
 defineOwnerActions({
   towns: (o) => townsModal(o),

@@ -4,18 +4,13 @@ import '../../src/chal';
 import { NO_STARS, type Owner, S, go, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat } from '../../src/village';
-import { DOUBLE_TAP_MS } from '../../src/village/shop';
+
 import { owner } from '../fixtures/owner';
 
 startRouter();
 const app = () => document.getElementById('app')!;
 const text = () => app().textContent!.replace(/\s+/g, ' ');
 const tap = (name: string, p: Record<string, string> = {}) => runAction(name, p, document.body, new Event('click'));
-/** A tap a while after the last one, so it is not taken for the rest of a double tap. */
-const tapLater = (name: string, p: Record<string, string>) => {
-  vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
-  tap(name, p);
-};
 
 function inShop(over: Partial<Owner> = {}, tab = 'box'): Owner {
   const o = owner({ theme: 'dino', book: 'elem_low', ...over });
@@ -89,19 +84,8 @@ describe('buying with stars', () => {
   it('pays nothing in infinite mode', () => {
     const o = inShop({ stars: 0, inf: 1 });
     tap('buy', { k: '@s_crown' });
-    tapLater('buyCard', { k: 'k_big' });
+    tap('buyCard', { k: 'k_big' });
     expect(o).toMatchObject({ stars: 0, vil: { bag: { '@s_crown': 1 }, cards: { 'k_big:1': 1 } } });
-  });
-
-  it('buys once on a double tap, and again on a later tap', () => {
-    const o = inShop({ stars: 100 }, 'food');
-    tap('buy', { k: 'f_apple' });
-    vi.advanceTimersByTime(DOUBLE_TAP_MS - 1);
-    tap('buy', { k: 'f_apple' });
-    expect(o.vil.bag.f_apple).toBe(1);
-    tapLater('buy', { k: 'f_apple' });
-    expect(o.vil.bag.f_apple).toBe(2);
-    expect(app().querySelector('[data-k="f_apple"]')!.textContent).toContain('×2');
   });
 });
 
