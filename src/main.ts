@@ -5,7 +5,7 @@ import './study';
 import { holdMini } from './village';
 import './chal';
 import './report';
-import { boot, settleVillages } from './screens';
+import { boot, guardWriter, settleVillages } from './screens';
 import { addFonts } from './fonts';
 
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
@@ -19,6 +19,7 @@ function start(): void {
   holdMini();
   inlinePictures(true);
   boot({ settleLater: true });
+  guardWriter();
   inlinePictures(false);
   afterPaint(() => addFonts());
   afterPaint(settleVillages);

@@ -43,10 +43,35 @@ export function quiet<T>(f: () => T): T | undefined {
   }
 }
 
-export function readStored(): string | null {
+/** What reading the stored document found: its text, nothing stored (null), or a read that failed. */
+export type Read = { text: string | null } | { failed: true };
+
+/**
+ * A read that throws or answers something other than text is a failure, not an empty device: a shell
+ * that could not read must not have its record replaced by the first new village.
+ */
+export function readStored(): Read {
   const b = bridge();
-  const text = quiet(() => (b ? b.loadData?.() : localStorage.getItem(STORE_KEY)));
-  return typeof text === 'string' && text !== '' ? text : null;
+  let got: unknown;
+  if (b) {
+    if (typeof b.loadData !== 'function') return { text: null };
+    try {
+      got = b.loadData();
+    } catch {
+      return { failed: true };
+    }
+  } else {
+    const store = quiet(() => localStorage);
+    // no store at all: the app runs on memory and every write fails quietly
+    if (!store) return { text: null };
+    try {
+      got = store.getItem(STORE_KEY);
+    } catch {
+      return { failed: true };
+    }
+  }
+  if (got === null || got === undefined || got === '') return { text: null };
+  return typeof got === 'string' ? { text: got } : { failed: true };
 }
 
 /** How a write ended: written, refused by a store that is there (full), or no store to write to. */
@@ -75,12 +100,24 @@ export function writeStored(text: string): Written {
   }
 }
 
-/** Keeps an unreadable document under a second key; only the plain host has one. */
-export function keepAside(text: string): void {
-  if (bridge()) return;
-  quiet(() => {
-    if (localStorage.getItem(ASIDE_KEY) === null) localStorage.setItem(ASIDE_KEY, text);
-  });
+/**
+ * Keeps an unreadable document aside in the page's store (a shell's page too, when it has one): the
+ * first under `ASIDE_KEY`, each later one under a key of its own. False when it could not be kept.
+ */
+export function keepAside(text: string): boolean {
+  return (
+    quiet(() => {
+      for (let i = 1; ; i++) {
+        const k = i === 1 ? ASIDE_KEY : `${ASIDE_KEY}.${i}`;
+        const had = localStorage.getItem(k);
+        if (had === text) return true;
+        if (had === null) {
+          localStorage.setItem(k, text);
+          return true;
+        }
+      }
+    }) ?? false
+  );
 }
 
 export function now(): number {
@@ -145,13 +182,23 @@ export function handBackup(file: string, text: string): Handed {
   return download(file, text) ? { by: 'download' } : { by: 'none' };
 }
 
-/** Keeps the document a restore replaces; in a shell too, when its page has a store at all. */
-export function keepBefore(text: string): void {
-  quiet(() => localStorage.setItem(BEFORE_KEY, text));
+/** Keeps the document a restore replaces; in a shell too, when its page has a store at all. False when it did not fit. */
+export function keepBefore(text: string): boolean {
+  try {
+    localStorage.setItem(BEFORE_KEY, text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function readBefore(): string | null {
   return quiet(() => localStorage.getItem(BEFORE_KEY)) ?? null;
+}
+
+/** Puts back what the copy aside held before (nothing: no copy). */
+export function setBefore(text: string | null): void {
+  quiet(() => (text === null ? localStorage.removeItem(BEFORE_KEY) : localStorage.setItem(BEFORE_KEY, text)));
 }
 
 /** Larger than any backup this app writes: such a file is not read at all. */
@@ -161,6 +208,8 @@ export const MAX_BACKUP = 20_000_000;
 export interface Picked {
   text: string | null;
   name: string;
+  /** larger than any backup: not read at all */
+  big?: true;
 }
 
 let picker: HTMLInputElement | null = null;
@@ -190,7 +239,7 @@ export function pickBackup(): Promise<Picked | null> {
     el.addEventListener('change', () => {
       const f = el.files?.[0];
       if (!f) finish(null);
-      else if (f.size > MAX_BACKUP) finish({ text: null, name: f.name });
+      else if (f.size > MAX_BACKUP) finish({ text: null, name: f.name, big: true });
       else
         f.text().then(
           (text) => finish({ text, name: f.name }),

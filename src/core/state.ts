@@ -1,10 +1,10 @@
 import { DATA } from './content';
 import type { Theme } from './contentTypes';
-import { dnum, today } from './days';
 import { isObj } from './fields';
-import { keepAside, quiet, readStored, writeStored } from './host';
+import { bridge, keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
 import { soundOwner, soundRoot } from './shape';
+import { mayWrite } from './writer';
 import type { Owner, SaveState } from './types';
 
 export { defTypes, emptyDay, newOwner, newVil } from './records';
@@ -38,8 +38,18 @@ function parse(text: string | null): SaveState | null {
  */
 let aside: { v: unknown; keep?: string }[] = [];
 
+/** The last read failed: nothing is written until a read succeeds, or the empty state would replace the record. */
+let readFailed = false;
+
 export function load(): SaveState {
-  return loadFrom(readStored());
+  const r = readStored();
+  readFailed = 'failed' in r;
+  return loadFrom('failed' in r ? null : r.text);
+}
+
+/** Whether the stored record could not be read; the app shows it and offers to read again. */
+export function loadFailed(): boolean {
+  return readFailed;
 }
 
 /** Builds the state from a stored text (nothing: a new one); nothing is written. */
@@ -48,6 +58,8 @@ function loadFrom(text: string | null): SaveState {
   const doc = parse(text);
   unreadable = doc === null ? text : null;
   S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
+  // a shell's store is a file of its own: the text it could not read goes into the record, so a backup carries it
+  if (unreadable !== null && bridge()) S.unread = [unreadable];
   const entries: unknown[] = S.owners;
   const keep = S.keep;
   const at = new Map<number, number>(); // stored index → index in `owners`
@@ -105,22 +117,49 @@ function store(text: string): void {
   notice(FULL_NOTE);
 }
 
+/** Keeps the unreadable text aside before anything replaces it: in the page's store, else in the record. */
+function keepUnreadable(): void {
+  if (unreadable === null) return;
+  if (!keepAside(unreadable) && !S.unread?.includes(unreadable)) (S.unread ??= []).push(unreadable);
+  unreadable = null;
+}
+
 function write(): void {
   timer = null;
-  if (unreadable !== null) {
-    keepAside(unreadable);
-    unreadable = null;
-  }
+  if (readFailed || !mayWrite()) return;
+  keepUnreadable();
   const text = savedText();
   if (text !== undefined) store(text);
 }
 
-/** Puts a whole document in place of the state, written as it is and at once (a restored backup). */
-export function replaceState(text: string): void {
+/** Whether the store now holds exactly this text. */
+function holds(text: string): boolean {
+  const r = readStored();
+  return 'text' in r && r.text === text;
+}
+
+/**
+ * Puts a whole document in place of the state (a restored backup), only once it was written and read
+ * back; false, with the state and the stored record as they were, when the store could not hold it.
+ */
+export function replaceState(text: string): boolean {
+  if (readFailed || !mayWrite()) return false;
+  const was = savedText();
+  keepUnreadable();
+  if (writeStored(text) !== 'ok' || !holds(text)) {
+    // a shell may have taken part of it: the record goes back as it was
+    if (was !== undefined && !holds(was)) writeStored(was);
+    return false;
+  }
   cancelPending();
-  if (unreadable !== null) keepAside(unreadable);
-  store(text);
   loadFrom(text);
+  return true;
+}
+
+/** Reads the stored record again after a failed read; true when it could be read this time. */
+export function reload(): boolean {
+  load();
+  return !readFailed;
 }
 
 export function save(immediate = false): void {
@@ -195,25 +234,7 @@ export function ens(o: Owner | undefined | null): Owner | undefined {
     for (const ob of v.objs) if (ob.t === 'f') delete ob.nd;
     v.map3 = 1;
   }
-  trimHistory(o);
   return o;
-}
-
-/** How long a history day keeps its detail: a year of days and weeks for the report to page through. */
-export const DETAIL_DAYS = 366;
-/** What an old day lets go; its figures and book stay, which the report's totals and forecast read, and fields of later versions. */
-const DETAIL = ['t0', 't1', 'nw', 'rv', 'ty', 'wr', 'pf', 'wo', 'bx', 'mg', 'nr'] as const;
-
-/**
- * History is the one record that grows with every day: older days drop their detail, as days saved
- * by older versions never had it (the report shows what a day holds).
- */
-function trimHistory(o: Owner): void {
-  const from = dnum(today()) - DETAIL_DAYS;
-  for (const [k, h] of Object.entries(o.hist)) {
-    if (dnum(k) >= from) continue;
-    for (const f of DETAIL) delete h[f];
-  }
 }
 
 export function bump(o: Owner, key: string, n = 1): void {

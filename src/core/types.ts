@@ -290,6 +290,8 @@ export interface SaveState {
   pass: boolean;
   /** owner index → the text of that owner's record from before infinite mode */
   keep?: Map<string>;
+  /** stored texts that could not be read, kept so that nothing is lost with them */
+  unread?: string[];
 }
 
 /** The creation draft of a new owner. */

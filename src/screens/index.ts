@@ -6,7 +6,8 @@ import './restore';
 import './screens.css';
 import './settings.css';
 
-export { boot, open, enter, freshDraft, MAX_OWNERS, settleVillages, VERSION } from './start';
+export { boot, guardWriter } from './guard';
+export { open, enter, freshDraft, MAX_OWNERS, settleVillages, VERSION } from './start';
 export { BOOKNOTE, STICKS, passDays, cutName } from './create';
 export { backupName, changeBook } from './settings';
 export { readBackup } from './restore';

@@ -12,6 +12,7 @@ import {
   pickBackup,
   readBefore,
   replaceState,
+  setBefore,
   route,
   savedText,
   toast,
@@ -24,10 +25,13 @@ declare module '../core/router' {
     restorePick: never;
     restoreBefore: never;
     restoreYes: never;
+    restoreBare: never;
   }
 }
 
 const NOT_BACKUP = '이 앱의 백업 파일이 아니에요. 아무것도 바꾸지 않았어요';
+export const TOO_BIG = '이 백업은 이 기기에 담기에 너무 커요 · 아무것도 바꾸지 않았어요';
+export const NO_ROOM_ASIDE = '지금 기록을 따로 보관할 공간이 없어요. 그래도 불러올까요?';
 const FILE_DAY = /tindlewood-backup-(\d{4}-\d{2}-\d{2})\.json$/;
 
 export interface Backup {
@@ -111,6 +115,10 @@ export async function restorePick(): Promise<void> {
   const from = route.name;
   const got = await pickBackup();
   if (!got || route.name !== from) return;
+  if (got.big || (got.text?.length ?? 0) > MAX_BACKUP) {
+    toast(TOO_BIG);
+    return;
+  }
   const b = readBackup(got.text, got.name);
   if (!b) {
     toast(NOT_BACKUP);
@@ -119,16 +127,47 @@ export async function restorePick(): Promise<void> {
   confirm(b, '이 백업을 불러올까요?');
 }
 
+/** Puts the backup in, once it is written and read back; nothing changes when the store cannot hold it. */
+function put(b: Backup): boolean {
+  if (!replaceState(b.text)) return false;
+  open();
+  toast('백업을 불러왔어요');
+  return true;
+}
+
 function restoreYes(): void {
   const b = pending;
   if (!b) return;
   pending = null;
   closeModal(true);
   const now = savedText();
-  if (now !== undefined) keepBefore(now);
-  replaceState(b.text);
-  open();
-  toast('백업을 불러왔어요');
+  const prev = readBefore();
+  if (now !== undefined && keepBefore(now)) {
+    if (put(b)) return;
+    // the copy aside may be what left no room: it goes, and the parent decides without one
+    setBefore(prev);
+  }
+  pending = b;
+  modal(
+    html`<h1>백업 불러오기</h1>
+    <p class="mline">${NO_ROOM_ASIDE}</p>
+    <div class="mbtns"><button class="btn" ${act('close')}>그만두기</button><button class="btn2" ${act('restoreBare')}>불러오기</button></div>`,
+    { mid: true, onClose: () => (pending = null) },
+  );
+}
+
+/** The parent chose to restore with no copy of the record aside. */
+function restoreBare(): void {
+  const b = pending;
+  if (!b) return;
+  pending = null;
+  closeModal(true);
+  // an older copy is not this restore's undo; it also holds the room the backup needs
+  const prev = readBefore();
+  setBefore(null);
+  if (put(b)) return;
+  setBefore(prev);
+  toast(TOO_BIG);
 }
 
 defineActions({
@@ -141,4 +180,5 @@ defineActions({
     if (b) confirm(b, '불러오기 전 기록으로 되돌릴까요?');
   },
   restoreYes,
+  restoreBare,
 });

@@ -11,7 +11,6 @@ import {
   html,
   IC,
   ico,
-  load,
   route,
   save,
   stk,
@@ -43,15 +42,6 @@ export function freshDraft(): Draft {
 /** Every owner's village laid out as a loaded one starts (older records may hold objects out of place). */
 export function settleVillages(): void {
   for (const o of S.owners) settleVillage(o, themeOf(o.theme));
-}
-
-/**
- * Loads the saved state and shows the first screen. With `settleLater` the caller settles the villages
- * itself before any of them is drawn: the app does it once the first screen, which shows none, is painted.
- */
-export function boot(opts: { settleLater?: boolean } = {}): void {
-  load();
-  open(opts);
 }
 
 /** Shows the loaded state: the current owner's home, else the start screen. */

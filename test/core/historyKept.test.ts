@@ -1,6 +1,6 @@
-// History days older than a year keep their figures and book, and let their detail go.
+// Every history day keeps all the report reads, however old it is and wherever the device's clock stands.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DETAIL_DAYS, ens } from '../../src/core/state';
+import { ens } from '../../src/core/state';
 import type { HistoryDay } from '../../src/core/types';
 import { owner } from '../fixtures/owner';
 
@@ -22,7 +22,6 @@ const FULL: HistoryDay = {
   mg: 2,
   nr: ['별빛 케이크'],
 };
-const BASE = { q: 20, ok: 18, st: 19, ms: 600_000, b: 'elem_low' };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,17 +37,19 @@ const ago = (n: number) => {
 
 describe('a history day loaded', () => {
   it.each([
-    ['today', 0, FULL],
-    ['a year ago to the day', DETAIL_DAYS, FULL],
-    ['a day older than that', DETAIL_DAYS + 1, BASE],
-    ['three years ago', 3 * 365, BASE],
-  ])('%s', (_when, n, kept) => {
+    ['today', 0],
+    ['a year ago', 366],
+    ['three years ago', 3 * 365],
+  ])('%s keeps its detail', (_when, n) => {
     const o = owner({ hist: { [ago(n)]: structuredClone(FULL) } });
-    expect(ens(o).hist[ago(n)]).toEqual(kept);
+    expect(ens(o).hist[ago(n)]).toEqual(FULL);
   });
 
-  it('keeps a field of a later version on an old day', () => {
-    const o = owner({ hist: { [ago(900)]: { ...structuredClone(FULL), later: 7 } as HistoryDay } });
-    expect(ens(o).hist[ago(900)]).toEqual({ ...BASE, later: 7 });
+  it('keeps its detail after a start with the clock thirteen months ahead', () => {
+    const o = owner({ hist: { [ago(3)]: structuredClone(FULL) } });
+    vi.setSystemTime(new Date(2028, 0, 23, 10, 0));
+    ens(o);
+    vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
+    expect(ens(o).hist[ago(3)]).toEqual(FULL);
   });
 });

@@ -99,14 +99,15 @@ describe.each(HOSTS)('when %s refuses a write', (_host, make) => {
     expect(JSON.parse(rig.text()!).owners[0]).toMatchObject({ stars: 9, total: 50 });
   });
 
-  it('writes nothing smaller in its place when a backup is put in on a full store', () => {
+  it('refuses a backup the full store cannot hold, and changes neither the record nor the state', () => {
     const rig = make();
     state.load();
+    const names = state.S.owners.map((o) => o.name);
     rig.refuse(true);
-    state.replaceState(JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [], pass: false }));
+    expect(state.replaceState(JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [], pass: false }))).toBe(false);
     expect(rig.text()).toBe(OLD);
-    expect(state.S.owners).toEqual([]);
-    expect(notes()).toEqual([state.FULL_NOTE]);
+    expect(state.S.owners.map((o) => o.name)).toEqual(names);
+    expect(names.length).toBeGreaterThan(0);
   });
 });
 

@@ -416,7 +416,6 @@ describe('restoring a backup', () => {
     ['no list of owners', JSON.stringify({ app: 'tw', owners: { 0: owner() } })],
     ['no owners at all', JSON.stringify({ app: 'tw', cur: 0 })],
     ['more children than a device holds', JSON.stringify({ app: 'tw', owners: Array.from({ length: 9 }, () => owner()) })],
-    ['a file too large to be a backup', `{"app":"tw","owners":[],"x":"${'a'.repeat(20_000_000)}"}`],
   ])('refuses %s and changes nothing', async (_why, text) => {
     settings(owner({ name: '하나' }));
     vi.advanceTimersByTime(300);
