@@ -41,7 +41,7 @@ export function tabbar(active: Tab): Html {
   })}</nav>`;
 }
 
-export function topbar(title: string, right?: Html): Html {
+export function topbar(title: string | Html, right?: Html): Html {
   return html`<header class="topbar"><button class="tb-back" ${act('back')} aria-label="뒤로">${ico(IC.back, 24, 2.6)}</button><h2 class="tb-t">${title}</h2><div class="tb-r">${right ?? ''}</div></header>`;
 }
 

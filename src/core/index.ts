@@ -1,4 +1,5 @@
 export * from './html';
+export * from './names';
 export * from './types';
 export * from './content';
 export * from './days';

@@ -1,5 +1,6 @@
 import { now } from './host';
 import type { Html } from './html';
+import { nameIso } from './names';
 
 export const TOAST_MS = 2200;
 export const SAME_WINDOW_MS = 1500;
@@ -35,7 +36,15 @@ function nameWindow(win: HTMLElement, label: string | undefined): void {
   if (h) {
     h.id ||= `win-title-${++titles}`;
     win.setAttribute('aria-labelledby', h.id);
-  } else win.setAttribute('aria-label', label ?? win.textContent?.trim().slice(0, 40) ?? '');
+  } else win.setAttribute('aria-label', label ?? plainText(win).trim().slice(0, 40));
+}
+
+/** What an element says as plain text, each name in it isolated as it is on screen. */
+function plainText(el: HTMLElement): string {
+  if (!el.querySelector('bdi')) return el.textContent ?? '';
+  const c = el.cloneNode(true) as HTMLElement;
+  for (const b of c.querySelectorAll('bdi')) b.textContent = nameIso(b.textContent ?? '');
+  return c.textContent ?? '';
 }
 
 function keyOf(el: HTMLElement): string {

@@ -33,7 +33,7 @@ defineScreen('parent', {
     const { day, wk } = placeFor(idx, t);
     const w0 = rWk0(t) + 7 * wk;
     const body = RS.tab === 'day' ? dayTab(o, day, t) : RS.tab === 'week' ? weekTab(o, w0, t, wk === 0) : allTab(o, t);
-    const pill = html`<span class="pill rp-who">${stk(themeOf(o.theme).hero, 26)}<b>${o.name}</b></span>`;
+    const pill = html`<span class="pill rp-who">${stk(themeOf(o.theme).hero, 26)}<b dir="auto">${o.name}</b></span>`;
     return html`${topbar(TITLE, pill)}<main class="scroll rp">
       ${
         S.owners.length > 1

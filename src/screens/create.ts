@@ -13,6 +13,7 @@ import {
   html,
   IC,
   ico,
+  isName,
   itm,
   newOwner,
   render,
@@ -133,7 +134,7 @@ defineScreen('profile', {
 function pNext(): void {
   const d = draft();
   d.name = cutName(d.name.trim());
-  if (!d.name) {
+  if (!isName(d.name)) {
     toast('이름을 써 주세요');
     return;
   }
@@ -251,7 +252,7 @@ defineActions({
       return;
     }
     const d = draft();
-    if (!d.name.trim()) {
+    if (!isName(d.name)) {
       toast('이름을 써 주세요');
       return;
     }

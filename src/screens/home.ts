@@ -14,6 +14,7 @@ import {
   ico,
   html,
   itm,
+  nameTag,
   pic,
   starPill,
   stk,
@@ -73,7 +74,7 @@ defineScreen('home', {
     return html`<main class="scroll home">
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
-          <span class="whon">${titleChip.s ? html`${titleChip}<b>${o.name}</b>` : html`<b>${o.name}</b><small>${th.name}</small>`}</span></button>
+          <span class="whon">${titleChip.s ? html`${titleChip}<b>${nameTag(o.name)}</b>` : html`<b>${nameTag(o.name)}</b><small>${th.name}</small>`}</span></button>
         <div class="hr">${starPill()}${hasScreen(SET) ? html`<button class="round" ${act('go', { s: SET })} aria-label="설정">${ico(IC.gear, 24)}</button>` : ''}</div>
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>

@@ -17,6 +17,7 @@ import {
   IC,
   ico,
   modal,
+  nameTag,
   ownerShown,
   render,
   save,
@@ -246,7 +247,7 @@ defineOwnerActions({
   backup,
   delAsk: (o) => {
     modal(
-      html`<h1>이 마을을 지울까요?</h1><p class="mline">${o.name}의 마을과 공부 기록이 모두 사라져요. 되돌릴 수 없어요.</p>
+      html`<h1>이 마을을 지울까요?</h1><p class="mline">${nameTag(o.name)}의 마을과 공부 기록이 모두 사라져요. 되돌릴 수 없어요.</p>
       <div class="mbtns"><button class="btn2" ${act('close')}>그대로 둘게요</button><button class="btn warm" ${act('delYes')}>지우기</button></div>`,
       { mid: true },
     );

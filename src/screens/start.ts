@@ -11,6 +11,7 @@ import {
   html,
   IC,
   ico,
+  nameTag,
   route,
   save,
   stk,
@@ -75,7 +76,7 @@ defineScreen('main', {
       const th = themeOf(o.theme);
       return html`<button class="orow" ${act('enter', { i })}>
         ${stk(th.hero, 52, '', true)}
-        <span class="on"><span class="onm"><b>${o.name}</b>${o.stick ? stk(o.stick, 24) : ''}</span>
+        <span class="on"><span class="onm"><b>${nameTag(o.name)}</b>${o.stick ? stk(o.stick, 24) : ''}</span>
         <small>${th.name} · ${bookById(o.book)?.name ?? o.book}</small></span>
         ${ico(IC.fwd, 22, 2.6, 'var(--sub2)')}</button>`;
     });

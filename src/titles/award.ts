@@ -8,6 +8,7 @@ import {
   html,
   isModalOpen,
   modal,
+  nameTag,
   render,
   save,
   spark,
@@ -36,7 +37,7 @@ function awardWindow(o: Owner, t: OwnerTitle): void {
       <h1>새 칭호를 얻었어요!</h1>
       <p class="ot-big" style="background:${tint}">${name}</p>
       <p class="ot-cond">${t.cond}</p>
-      <div class="ot-prev">${tchip(name, 15, tint)}<b>${o.name}</b></div>
+      <div class="ot-prev">${tchip(name, 15, tint)}<b>${nameTag(o.name)}</b></div>
       <div class="ot-btns"><button class="btn2" ${act('close')}>나중에</button><button class="btn" ${act('otSet', { t: t.id, pop: 1 })}>이름 앞에 붙이기</button></div>
     </div>`,
     { mid: true },

@@ -1,5 +1,5 @@
 // The titles screen: every mission by group, the won ones to show before the name.
-import { type Owner, act, checkStk, defineScreen, html, ownerShown, stk, topbar } from '../core';
+import { type Owner, act, checkStk, defineScreen, html, nameTag, ownerShown, stk, topbar } from '../core';
 import { ownerChip } from './chip';
 import { OT, OTG, type TitleGroup, isWon, otName, ownerTitle, wonCount } from './ownerTitles';
 
@@ -32,7 +32,7 @@ defineScreen('titles', {
         ${stk('face', 52)}
         <div class="ot-mew">
           <small>${shown ? '지금 이름 앞에 붙인 칭호' : '아직 붙인 칭호가 없어요'}</small>
-          <div class="ot-name">${ownerChip(o, 17)}<b>${o.name}</b>${o.stick ? stk(o.stick, 24) : ''}</div>
+          <div class="ot-name">${ownerChip(o, 17)}<b>${nameTag(o.name)}</b>${o.stick ? stk(o.stick, 24) : ''}</div>
         </div>
       </section>
       <p class="hint ot-hint">미션을 해내면 칭호를 얻어요.<br>얻은 칭호를 누르면 이름 앞에 붙고, 한 번 더 누르면 떼어져요</p>

@@ -12,6 +12,7 @@ import {
   html,
   irreversible,
   modal,
+  nameTag,
   ownerShown,
   pic,
   render,
@@ -72,11 +73,11 @@ defineScreen('bag', {
     const to = f?.t === 'f' ? f : undefined;
     const tab = isTab(VV.bagTab) ? VV.bagTab : 'all';
     const keys = bagKeys(o, tab);
-    return html`${worldBehind()}${topbar(to ? `${frName(to, th)} 꾸미기` : '가방', starPill())}<div class="vil-stabs">${seg('bagTab', TABS, tab)}</div>
+    return html`${worldBehind()}${topbar(to ? html`${nameTag(frName(to, th))} 꾸미기` : '가방', starPill())}<div class="vil-stabs">${seg('bagTab', TABS, tab)}</div>
       <main class="scroll vil-bag">
       ${
         to
-          ? html`<section class="card vil-deco">${frInner(to, 64, true)}<div><b>${frName(to, th)}</b>
+          ? html`<section class="card vil-deco">${frInner(to, 64, true)}<div><b>${nameTag(frName(to, th))}</b>
               <div class="vil-offs">${offButtons(to)}</div></div></section>`
           : ''
       }
@@ -109,7 +110,7 @@ function whoModal(o: Owner, k: string): void {
     <p class="vil-what">${pic(k, 40)}<b>${thingName(k, th)}</b></p>
     <div class="vil-wares">${fr.map(
       (f) =>
-        html`<button class="vil-ware" ${act('giveTo', { id: f.id, k })}>${frInner({ ...f, seat: undefined }, 52, true)}<b>${frName(f, th)}</b></button>`,
+        html`<button class="vil-ware" ${act('giveTo', { id: f.id, k })}>${frInner({ ...f, seat: undefined }, 52, true)}<b>${nameTag(frName(f, th))}</b></button>`,
     )}</div>
     <button class="btn2 vil-wide" ${act('close')}>그만하기</button></div>`);
 }

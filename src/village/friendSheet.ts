@@ -12,6 +12,7 @@ import {
   html,
   frInner,
   irreversible,
+  isName,
   modal,
   pickR,
   render,
@@ -66,8 +67,8 @@ export function friendSheet(o: Owner, f: VillageObject): void {
     <div class="vil-fshead"><span class="vil-fspic">${frInner(f, 92, true)}</span>
       <div class="vil-fsinfo">
         ${f.ts ? html`<span class="chip vil-fsts">${f.ts}</span>` : ''}
-        <div class="vil-fsname"><h1>${frName(f, th)}</h1><button class="vil-fsren" ${act('frRen', { id: f.id })}>이름 바꾸기</button></div>
-        <p class="vil-fskind">${f.nm ? `${frSpec(f, th)} · ` : ''}${kindOf(f)}</p>
+        <div class="vil-fsname"><h1 dir="auto">${frName(f, th)}</h1><button class="vil-fsren" ${act('frRen', { id: f.id })}>이름 바꾸기</button></div>
+        <p class="vil-fskind">${isName(f.nm) ? `${frSpec(f, th)} · ` : ''}${kindOf(f)}</p>
         <p class="vil-fssay">"${sayOf(f, th)}"</p>
       </div></div>
     <section class="vil-fstitles"><h3>칭호</h3>
@@ -147,7 +148,7 @@ defineOwnerActions({
     const input = document.getElementById('vil-nick') as HTMLInputElement | null;
     if (!f || !input) return;
     const nm = nickOf(input.value);
-    if (nm) f.nm = nm;
+    if (isName(nm)) f.nm = nm;
     else delete f.nm;
     save();
     closeModal(true);

@@ -1,5 +1,21 @@
 // The village help: thirteen pages, each with an example picture built from the current theme's own friends and items.
-import { DATA, ENEMY, type Html, IC, THEME_IDS, type Theme, frInner, html, ico, itemBody, ownerShown, picture, spark, stk } from '../core';
+import {
+  DATA,
+  ENEMY,
+  type Html,
+  IC,
+  THEME_IDS,
+  type Theme,
+  frInner,
+  html,
+  ico,
+  itemBody,
+  nameTag,
+  ownerShown,
+  picture,
+  spark,
+  stk,
+} from '../core';
 import { tchip } from '../titles';
 import { itemBox } from './objects';
 
@@ -112,7 +128,7 @@ export const HELP: readonly HelpPage[] = [
   {
     t: '칭호',
     d: '미션을 해내면 이름 앞에 붙이는 칭호를 받아요.\n친구들도 꾸미거나 자라면 칭호를 받아요.',
-    a: () => html`<span class="vil-hname">${tchip('꾸준히 하는', 15)}<b>${ownerShown().name}</b></span>`,
+    a: () => html`<span class="vil-hname">${tchip('꾸준히 하는', 15)}<b>${nameTag(ownerShown().name)}</b></span>`,
   },
   {
     t: '마을 여러 개',

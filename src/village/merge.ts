@@ -1,5 +1,5 @@
 // Three alike become one better one; many merges bring a mystery friend.
-import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, nameOf, rnd } from '../core';
+import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, josaIso, nameOf, rnd } from '../core';
 import { ftAdd } from '../titles';
 import { frName, getObj } from './objects';
 import { addFriend, settle, takeOut } from './walk';
@@ -169,7 +169,7 @@ export function mergeAllKind(
 }
 
 export function mergeMsg(r: MergeResult, th: Theme): string {
-  if (r.kind === 'f') return `${josa(frName(r.a, th), '이', '가')} ${DATA.lvn[(r.a.lv ?? 1) - 1]}로 자랐어요!`;
-  if (r.kind === 'r') return `${josa(frName(r.a, th), '이', '가')} 됐어요!`;
+  if (r.kind === 'f') return `${josaIso(frName(r.a, th), '이', '가')} ${DATA.lvn[(r.a.lv ?? 1) - 1]}로 자랐어요!`;
+  if (r.kind === 'r') return `${josaIso(frName(r.a, th), '이', '가')} 됐어요!`;
   return `${josa(nameOf(r.a.k), '이', '가')} 됐어요!`;
 }

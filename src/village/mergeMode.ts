@@ -7,7 +7,7 @@ import {
   defineOwnerActions,
   html,
   irreversible,
-  josa,
+  josaTag,
   nameOf,
   ownerShown,
   pic,
@@ -59,7 +59,7 @@ export function pickPanel(): Html {
     preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(th.lines[a.k], 30)} ${nameOf(th.lines[a.k])} 하나`;
   else if (a?.t === 'f' && a.hold && (a.st ?? 1) < 5) preview = html`${a.st ?? 1}성 희귀 친구 셋 → ${(a.st ?? 1) + 1}성 희귀 친구 하나`;
   else if (a?.t === 'f' && !a.m && !a.hold && (a.lv ?? 1) < 5)
-    preview = html`${lvStep(a.lv ?? 1)} 친구 셋 → ${lvStep((a.lv ?? 1) + 1)} 친구 하나 · ${josa(frName(a, th), '이', '가')} 남아서 자라요`;
+    preview = html`${lvStep(a.lv ?? 1)} 친구 셋 → ${lvStep((a.lv ?? 1) + 1)} 친구 하나 · ${josaTag(frName(a, th), '이', '가')} 남아서 자라요`;
   const hint =
     n === 3 && !ok
       ? '이 셋은 합칠 수 없어요'

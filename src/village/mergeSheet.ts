@@ -14,7 +14,7 @@ import {
   IC,
   ico,
   irreversible,
-  josa,
+  josaIso,
   modal,
   nameOf,
   ownerShown,
@@ -67,12 +67,12 @@ function groupLines(g: MergeGroup, th: Theme): [string, string] {
   if (g.kind === 'f')
     return [
       `${lvStep(g.lv)} 친구 셋 → ${lvStep(g.lv + 1)} 친구 하나`,
-      `${josa(frName(a, th), '이', '가')} 자라요 · ${lvStep(g.lv)} 친구 ${g.count}마리 있어요`,
+      `${josaIso(frName(a, th), '이', '가')} 자라요 · ${lvStep(g.lv)} 친구 ${g.count}마리 있어요`,
     ];
   if (g.kind === 'r')
     return [
       `${g.lv}성 희귀 친구 셋 → ${g.lv + 1}성 희귀 친구 하나`,
-      `${josa(frName(a, th), '이', '가')} 별을 하나 더 얻어요 · ${g.count}마리 있어요`,
+      `${josaIso(frName(a, th), '이', '가')} 별을 하나 더 얻어요 · ${g.count}마리 있어요`,
     ];
   return [`${nameOf(g.key)} 셋 → ${nameOf(g.next)} 하나`, `${nameOf(g.key)} ${g.count}개 있어요`];
 }

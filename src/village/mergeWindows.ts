@@ -1,5 +1,5 @@
 // The windows that follow a merge: a friend that grew, a mystery friend that arrived.
-import { DATA, type Html, type VillageObject, act, currentTheme, frInner, html, modal, pickR } from '../core';
+import { DATA, type Html, type VillageObject, act, currentTheme, frInner, html, modal, nameTag, pickR } from '../core';
 import { GROW, type MergeResult, lvStep } from './merge';
 import { frName } from './objects';
 
@@ -17,7 +17,7 @@ export function growModal(r: MergeResult): void {
     html`<div class="vil-grow"><h1>${rare ? '별이 하나 늘었어요!' : '친구가 자랐어요!'}</h1>
     <div class="bubble">${pickR(GROW)}</div>
     <div class="vil-gfriend">${frInner(r.a, 118, true)}${confetti([10, 28, 70, 88])}</div>
-    <b class="vil-gname">${frName(r.a, th)}</b>
+    <b class="vil-gname">${nameTag(frName(r.a, th))}</b>
     <span class="chip">${rare ? `${r.a.st}성 희귀 친구` : `${lvStep(lv - 1)} → ${lvStep(lv)}`}</span>
     <p class="hint c">${rare ? '같은 희귀 친구 셋이 모여 더 빛나요' : lv >= 5 ? '끝까지 다 자란 전설 친구예요' : '같은 단계 친구 셋이 또 모이면 한 번 더 자라요'}</p>
     <button class="btn" ${act('close')}>좋아요</button></div>`,

@@ -10,7 +10,9 @@ import {
   frInner,
   glyph,
   html,
+  isName,
   itemBody,
+  nameTag,
   ownerShown,
   picture,
 } from '../core';
@@ -79,7 +81,8 @@ export function frSpec(f: VillageObject, th: Theme = currentTheme()): string {
 }
 
 export function frName(f: VillageObject, th?: Theme): string {
-  return f.nm || frSpec(f, th);
+  // a nickname saved blank before blanks were refused shows the kind name
+  return isName(f.nm) ? f.nm : frSpec(f, th);
 }
 
 /** The friend's picture size without its seat. */
@@ -196,6 +199,6 @@ export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: 
     <span class="vil-pbox" style="width:${size}px;height:${size}px;left:${-size / 2}px;top:${-size}px">
       <span class="vil-face${st.left ? ' vil-left' : ''}"><span class="vil-bob${st.walk ? ' vil-walk' : ''}">${frInner(o, inner, still)}</span></span></span>
     ${st.sel ? html`<span class="vil-selb">${st.sel}</span>` : ''}
-    ${tag ? html`<span class="vil-tag">${o.ts ? html`<i>${o.ts}</i> ` : ''}${frName(o, th)}</span>` : ''}
+    ${tag ? html`<span class="vil-tag">${o.ts ? html`<i>${o.ts}</i> ` : ''}${nameTag(frName(o, th))}</span>` : ''}
     ${seatMark(o, size, st.markScale)}</div>`;
 }

@@ -1,5 +1,5 @@
 // A friend that was given something answers in a little window of its own.
-import { type Html, type Theme, type VillageObject, act, frInner, html, modal, pic, pickR } from '../core';
+import { type Html, type Theme, type VillageObject, act, frInner, html, modal, nameTag, pic, pickR } from '../core';
 import { afterChecks } from '../titles';
 import { type BagCat, frName } from './objects';
 
@@ -33,7 +33,7 @@ export function reactModal(f: VillageObject, cat: BagCat, k: string, msg: string
       html`<div class="vil-react">
         <div class="bubble">${pickR(REACT[cat])}</div>
         <div class="vil-rfriend">${frInner(f, 110, true)}${confetti()}</div>
-        <b class="vil-rname">${frName(f, th)}</b>
+        <b class="vil-rname">${nameTag(frName(f, th))}</b>
         <p class="vil-rmsg">${pic(k, 40)}<span>${lines(msg)}</span></p>
         <button class="btn" ${act('close')}>좋아요</button></div>`,
       { mid: true, onClose: () => afterChecks(REACT_CLOSED_MS) },

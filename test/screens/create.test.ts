@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, defineScreen, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
+import { S, defineScreen, go, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
 import { boot, cutName, freshDraft, passDays } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
@@ -105,11 +105,39 @@ describe('making an owner', () => {
     f.dispatchEvent(new Event('input'));
   };
 
-  it.each(['', '   '])('refuses the blank name %j', (name) => {
+  // a name of marks and blanks only shows nothing: it is as empty as no name
+  const BLANK = [
+    ['empty', ''],
+    ['spaces', '   '],
+    ['a zero-width space', '\u200B'],
+    ['two zero-width spaces', '\u200B\u200B'],
+    ['a zero-width joiner', '\u200D'],
+    ['a byte order mark', '\uFEFF'],
+    ['a zero-width space between spaces', ' \u200B '],
+    ['a right-to-left override', '\u202E'],
+    ['a Hangul filler', '\u3164'],
+  ];
+
+  it.each(BLANK)('refuses the blank name: %s', (_what, name) => {
     typeName(name);
     tap('다음');
     expect(route.name).toBe('profile');
     expect(toastText()).toBe('이름을 써 주세요');
+  });
+
+  it.each(BLANK)('makes no owner of a blank name at the last step: %s', (_what, name) => {
+    go('psetup', { d: { ...freshDraft(), name } });
+    tap('마을 만들기');
+    expect(toastText()).toBe('이름을 써 주세요');
+    expect(S.owners).toEqual([]);
+    expect(route.name).toBe('psetup');
+  });
+
+  it('keeps a name with marks in it as typed, only trimmed', () => {
+    typeName(' \u202Eabc\u200B ');
+    tap('다음');
+    expect(route.name).toBe('theme');
+    expect((route.p.d as { name: string }).name).toBe('\u202Eabc\u200B');
   });
 
   it('keeps every choice through going back and forth', () => {

@@ -78,7 +78,7 @@ describe('merging', () => {
     expect(o.vil.seen['lv3:f1']).toBe(1);
     expect(o.stat.merge).toBe(1);
     expect(o.hist[DAY].mg).toBe(1);
-    expect(M.mergeMsg(r, th)).toBe('꼬마가 듬직한 친구로 자랐어요!');
+    expect(M.mergeMsg(r, th)).toBe('\u2068꼬마\u2069가 듬직한 친구로 자랐어요!');
   });
 
   it('makes a legend that shows its title and frees three slots', () => {
