@@ -53,6 +53,20 @@ describe('two tabs of one browser', () => {
     await ctx.close();
   });
 
+  it('lets a page that reloads go on writing, with no notice', async () => {
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([seededOwner('dino', [], { per: 10 })])] });
+    await page.goto(rig.url);
+    await page.locator('.whon b', { hasText: '하나' }).waitFor();
+    for (let i = 0; i < 3; i++) await page.reload();
+    await page.getByRole('button', { name: '설정' }).tap();
+    await page.getByRole('button', { name: '30개', exact: true }).tap();
+    await page.waitForTimeout(2000);
+    expect(await page.getByText(ELSEWHERE).count()).toBe(0);
+    expect((await stored(page)).owners[0].per).toBe(30);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it('never writes a copy that went stale when another tab wrote the record', async () => {
     const { ctx, page, errors } = await open(rig, { init: [seedScript([seededOwner('dino', [], { per: 10, stars: 3 })])] });
     await page.goto(rig.url);

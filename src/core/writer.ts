@@ -8,6 +8,8 @@ const LOCK = 'tw';
 const BEAT_MS = 2000;
 /** A heartbeat older than this was left by a tab that is gone (a hidden tab's timers may be slowed). */
 const STALE_MS = 8000;
+/** How long a starting page waits for the lock of a page that is going away. */
+const WAIT_MS = 1500;
 
 /**
  * `alone`: nothing was claimed (a page that never asks, a test): writes go through.
@@ -33,7 +35,7 @@ let beat: ReturnType<typeof setInterval> | null = null;
 const id = `${now().toString(36)}${random().toString(36).slice(2, 8)}`;
 
 interface Locks {
-  request(name: string, opts: { ifAvailable?: boolean; steal?: boolean }, cb: (lock: unknown) => Promise<void> | void): Promise<void>;
+  request(name: string, opts: { signal?: AbortSignal; steal?: boolean }, cb: (lock: unknown) => Promise<void> | void): Promise<void>;
 }
 
 function locks(): Locks | undefined {
@@ -73,37 +75,44 @@ function lose(): void {
 /** Asks to be the tab that writes; `steal` takes it from the tab that has it. */
 function ask(steal: boolean): void {
   const l = locks();
-  if (l && via !== 'beat') {
-    let mine = false;
-    const p = quiet(() =>
-      l.request(LOCK, steal ? { steal: true } : { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          lose();
-          return;
-        }
-        mine = true;
-        hold(steal);
-        return new Promise<void>((done) => (release = done));
-      }),
-    );
-    if (!p) {
-      useBeat(steal);
-      return;
-    }
-    via = 'locks';
-    // a lock taken by another tab ends this request with an error
-    p.then(
-      () => {
-        if (mine) lose();
-      },
-      () => {
-        if (mine) lose();
-        else if (!steal) useBeat(false);
-      },
-    );
-    return;
+  if (!l || via === 'beat' || !askLock(l, steal)) useBeat(steal);
+}
+
+/**
+ * The lock is waited for a moment: a page that reloads asks before the browser has let the old page's
+ * lock go. Not given by then, another tab holds it.
+ */
+function askLock(l: Locks, steal: boolean): boolean {
+  let mine = false;
+  const stop = steal ? null : new AbortController();
+  const wait = stop ? setTimeout(() => stop.abort(), WAIT_MS) : null;
+  const p = quiet(() =>
+    l.request(LOCK, stop ? { signal: stop.signal } : { steal: true }, () => {
+      if (wait !== null) clearTimeout(wait);
+      mine = true;
+      hold(steal);
+      return new Promise<void>((done) => (release = done));
+    }),
+  );
+  if (!p) {
+    if (wait !== null) clearTimeout(wait);
+    return false;
   }
-  useBeat(steal);
+  via = 'locks';
+  // a lock taken by another tab ends this request with an error
+  p.then(
+    () => mine && lose(),
+    (e: unknown) => {
+      if (wait !== null) clearTimeout(wait);
+      if (mine || (e as { name?: string } | null)?.name === 'AbortError') lose();
+      else {
+        // a page whose locks are refused (a local file, say) shares the store's heartbeat instead
+        via = null;
+        useBeat(steal);
+      }
+    },
+  );
+  return true;
 }
 
 function readBeat(): { id: string; t: number } | null {
