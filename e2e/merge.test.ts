@@ -94,3 +94,34 @@ describe('from study to a bigger friend', () => {
     await ctx.close();
   });
 });
+
+describe('a quick second tap on the merge sheet', () => {
+  const items: Partial<VillageObject>[] = Array.from({ length: 6 }, () => ({ t: 'i', k: 'bone' }));
+  it.each([
+    ['friends', '친구', 'f', 'click twice'],
+    ['items', '물건', 'i', 'double tap'],
+  ] as const)('merges %s once', async (_what, tab, t, how) => {
+    const owner = seededOwner('dino', [...six, ...items], { eggBox: 0, itemBox: 0 });
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([owner])] });
+    // the merge button hops while there is something to merge: still, it can be tapped at once
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(rig.url);
+    await page.getByRole('button', { name: '마을', exact: true }).tap();
+    await page.locator('.vil-acts').getByRole('button', { name: /^합치기/ }).tap();
+    await page.locator('.vil-mtabs').getByRole('button', { name: new RegExp(`^${tab}`) }).tap();
+    const mergeOne = page.locator('.vil-mgcard').first().getByRole('button', { name: '합치기', exact: true });
+    if (how === 'click twice') {
+      await mergeOne.click();
+      await mergeOne.click();
+    } else await mergeOne.dblclick();
+    // the control shows it is held, then lets go
+    await page.locator('.vil-mgcard [aria-busy="true"]').waitFor({ state: 'detached' });
+    await shot(page, `merge-twice-${t}`);
+    await page.waitForTimeout(300);
+    const o = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+    expect(o.vil.objs.filter((b: VillageObject) => b.t === t)).toHaveLength(4);
+    expect(o.stat.merge).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
