@@ -7,8 +7,10 @@ import {
   defineActions,
   html,
   isDayKey,
+  isName,
   keepBefore,
   modal,
+  nameTag,
   pickBackup,
   readBefore,
   replaceState,
@@ -74,7 +76,7 @@ export function readBackup(raw: string | null, file = ''): Backup | null {
   if (!rec(doc) || doc.app !== 'tw' || !Array.isArray(doc.owners)) return null;
   const owners = doc.owners.filter(rec);
   if (owners.length > MAX_OWNERS) return null;
-  const names = owners.map((o) => (typeof o.name === 'string' ? cutChars(o.name.trim(), 8) : '')).filter(Boolean);
+  const names = owners.map((o) => (typeof o.name === 'string' ? cutChars(o.name.trim(), 8) : '')).filter(isName);
   const named = FILE_DAY.exec(file)?.[1];
   return { text, names, day: named && isDayKey(named) ? named : lastDay(owners) };
 }
@@ -91,7 +93,7 @@ function confirm(b: Backup, title: string): void {
   pending = b;
   modal(
     html`<h1>${title}</h1>
-    <p class="set-what"><b>마을</b> ${b.names.length ? b.names.join(', ') : '없어요'}${b.day ? html`<br><b>저장한 날</b> ${longDay(b.day)}` : ''}</p>
+    <p class="set-what"><b>마을</b> ${b.names.length ? b.names.map((n, i) => html`${i ? ', ' : ''}${nameTag(n)}`) : '없어요'}${b.day ? html`<br><b>저장한 날</b> ${longDay(b.day)}` : ''}</p>
     <p class="mline">지금 기록 대신 이 기록이 들어가요.<br>지금 기록은 따로 한 번 보관해 두어서, 백업 불러오기에서 되돌릴 수 있어요.</p>
     <div class="mbtns"><button class="btn" ${act('restoreYes')}>불러오기</button><button class="btn2" ${act('close')}>그대로 둘게요</button></div>`,
     { mid: true, onClose: () => (pending = null) },

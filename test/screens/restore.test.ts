@@ -147,3 +147,11 @@ describe('a restore through a shell', () => {
     expect(JSON.parse(held).owners.map((o: { name: string }) => o.name)).toEqual(['하나']);
   });
 });
+
+describe('the window that shows a backup', () => {
+  it('shows each name isolated and leaves out a name of nothing', async () => {
+    await pick(doc('\u202Eabc', '\u200B', '토리'));
+    const names = [...win()!.querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(names).toEqual(['\u202Eabc', '토리']);
+  });
+});
