@@ -1,5 +1,5 @@
 // Help cards: the table of kinds, the pairs that help each other, a village's stock and merging it.
-import type { Village } from '../core';
+import { type Village, own } from '../core';
 
 export interface HelpCard {
   k: string;
@@ -66,7 +66,7 @@ export type Hand = Readonly<Record<string, number>>;
 const grade = (g: number) => Math.min(3, Math.max(1, Math.floor(g) || 1));
 
 export function cardVal(hand: Hand, k: string, syn?: Synergy): number {
-  const c = CARD[k];
+  const c = own(CARD, k);
   if (!c || hand[k] === undefined) return 0;
   let v: number = c.v[grade(hand[k]) - 1];
   if (syn?.k === k) {
@@ -77,13 +77,13 @@ export function cardVal(hand: Hand, k: string, syn?: Synergy): number {
 }
 
 /** The card's effect at a grade (or with a value already worked out). */
-export function cardText(k: string, g: number, v: number = CARD[k]?.v[grade(g) - 1] ?? 0): string {
-  return (CARD[k]?.text ?? '').replace('{v}', String(v));
+export function cardText(k: string, g: number, v: number = own(CARD, k)?.v[grade(g) - 1] ?? 0): string {
+  return (own(CARD, k)?.text ?? '').replace('{v}', String(v));
 }
 
 /** The name without its trailing " 카드", where space is small. */
 export function shortName(k: string): string {
-  return (CARD[k]?.name ?? k).replace(/ 카드$/, '');
+  return (own(CARD, k)?.name ?? k).replace(/ 카드$/, '');
 }
 
 export const cardId = (k: string, g: number) => `${k}:${g}`;
@@ -99,7 +99,7 @@ const ID = /^(k_\w+):([123])$/;
 
 export function parseId(id: string | undefined): { k: string; g: number } | null {
   const m = ID.exec(id ?? '');
-  return m && CARD[m[1]] ? { k: m[1], g: Number(m[2]) } : null;
+  return m && own(CARD, m[1]) ? { k: m[1], g: Number(m[2]) } : null;
 }
 
 const order = new Map(CARDS.map((c, i) => [c.k, i]));

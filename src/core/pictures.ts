@@ -1,5 +1,8 @@
 import { DATA } from './content';
 import { type Html, raw } from './html';
+import { own } from './own';
+
+export { own, putOwn } from './own';
 
 export const INK = '#4A4138';
 export const PAPER = '#FFFDF8';
@@ -138,15 +141,16 @@ function styled(body: string, style: PicStyle | undefined, halo: boolean, w: num
 const haloWidth = (size: number) => Math.max(3, Math.round(size * 0.07));
 
 export function stk(key: string, size: number, style?: PicStyle, smile = false): Html {
-  const body = (smile && DATA.artH[key]) || DATA.art[key] || '';
-  const variant = smile && DATA.artH[key] ? 'h' : '';
+  const happy = smile ? own(DATA.artH, key) : undefined;
+  const body = happy || own(DATA.art, key) || '';
+  const variant = happy ? 'h' : '';
   const w = haloWidth(size);
   const cacheKey = `s:${key}:${variant}:${style ?? ''}:${style === 'pl' || style === 'sil' ? 0 : w}`;
   return picture(cacheKey, '0 0 120 120', body && styled(body, style, true, w), size, size, 'stk');
 }
 
 export function itemBody(key: string): string {
-  const body = DATA.item[key] ?? '';
+  const body = own(DATA.item, key) ?? '';
   return body && `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
 }
 

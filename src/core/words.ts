@@ -1,4 +1,5 @@
 import { DATA } from './content';
+import { own } from './own';
 
 /** The word with the particle that fits its last syllable: josa('곰', '을', '를') → '곰을'. */
 export function josa(word: string, withFinal: string, without: string): string {
@@ -8,7 +9,7 @@ export function josa(word: string, withFinal: string, without: string): string {
 }
 
 export function nameOf(key: string): string {
-  return DATA.names[key] ?? DATA.frn[key] ?? DATA.myn[key] ?? key;
+  return own(DATA.names, key) ?? own(DATA.frn, key) ?? own(DATA.myn, key) ?? key;
 }
 
 type Segmenter = new (

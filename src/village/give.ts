@@ -1,5 +1,5 @@
 // Giving a friend what the bag holds: a snack is eaten, an accessory worn, a home or a ride becomes its seat.
-import { type Owner, type Theme, type VillageObject, addStars, bump, josa, rnd, save, vib } from '../core';
+import { type Owner, type Theme, type VillageObject, addStars, bump, josa, own, rnd, save, vib } from '../core';
 import { FT_ACC, ftAdd } from '../titles';
 import { type BagCat, bagAdd, bagCat } from './objects';
 import { thingName } from './things';
@@ -41,7 +41,7 @@ export interface Given {
 /** Gives one of the bag's key to the friend; nothing when the bag holds none. */
 export function giveTo(o: Owner, th: Theme, f: VillageObject, k: string): Given | null {
   const v = o.vil;
-  if (!(v.bag[k] > 0) || f.t !== 'f' || !v.objs.includes(f)) return null;
+  if (!((own(v.bag, k) ?? 0) > 0) || f.t !== 'f' || !v.objs.includes(f)) return null;
   const cat = bagCat(k);
   if (cat === 'food') {
     bagAdd(k, -1, v);
@@ -52,7 +52,7 @@ export function giveTo(o: Owner, th: Theme, f: VillageObject, k: string): Given 
     if (f.acc) bagAdd(f.acc, 1, v);
     f.acc = k;
     bump(o, 'deco');
-    title = FT_ACC[k.startsWith('@') ? k.slice(1) : k];
+    title = own(FT_ACC, k.startsWith('@') ? k.slice(1) : k);
   } else {
     if (f.seat) bagAdd(f.seat, 1, v);
     f.seat = k;

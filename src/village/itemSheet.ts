@@ -19,6 +19,7 @@ import {
   themeOf,
   toast,
 } from '../core';
+import { nextOf } from './merge';
 import { mergeAsk } from './mergeSheet';
 import { getObj } from './objects';
 import { removeObj } from './walk';
@@ -40,7 +41,7 @@ export function itemSheet(o: VillageObject): void {
   const th = currentTheme();
   const v = ownerShown().vil;
   const same = v.objs.filter((b) => b.t === 'i' && b.k === o.k).length;
-  const next = th.lines[o.k];
+  const next = nextOf(th, o.k);
   const u = uses(o.k, th);
   const canMerge = !!next && same >= 3;
   modal(html`<div class="vil-isheet"><div class="vil-iframe">${pic(o.k, 72)}</div><h1>${nameOf(o.k)}</h1>

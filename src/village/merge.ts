@@ -1,5 +1,5 @@
 // Three alike become one better one; many merges bring a mystery friend.
-import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, josaIso, nameOf, rnd } from '../core';
+import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, josaIso, nameOf, own, rnd } from '../core';
 import { ftAdd } from '../titles';
 import { frName, getObj } from './objects';
 import { addFriend, settle, takeOut } from './walk';
@@ -31,13 +31,16 @@ export function worth(o: VillageObject): number {
   return (o.nm ? 4 : 0) + (o.acc ? 2 : 0) + (o.seat ? 2 : 0) + (o.tt?.length ? 1 : 0);
 }
 
+/** The next item of the key's merge line; nothing at a line's end, or for a key that is no item. */
+export const nextOf = (th: Theme, k: string): string | undefined => own(th.lines, k);
+
 export function lvStep(lv: number): string {
   return `${(DATA.lvn[lv - 1] ?? '').replace(/ 친구$/, '')} 단계`;
 }
 
 /** Whether an object could still grow by merging. */
 export function canGrow(o: VillageObject, th: Theme): boolean {
-  if (o.t === 'i') return !!th.lines[o.k];
+  if (o.t === 'i') return !!nextOf(th, o.k);
   if (o.m) return false;
   return o.hold ? (o.st ?? 1) < 5 : (o.lv ?? 1) < 5;
 }
@@ -50,7 +53,7 @@ export function mergeKind(v: Village, th: Theme, ids: readonly number[]): MergeK
   const all = (f: (o: VillageObject) => boolean) => [a, b, c].every(f);
   if (all(isLevelled) && all((o) => (o.lv ?? 1) === (a.lv ?? 1)) && (a.lv ?? 1) < 5) return 'f';
   if (all(isRare) && all((o) => o.hold === a.hold && o.k === a.k && (o.st ?? 1) === (a.st ?? 1)) && (a.st ?? 1) < 5) return 'r';
-  if (all((o) => o.t === 'i' && o.k === a.k) && th.lines[a.k]) return 'i';
+  if (all((o) => o.t === 'i' && o.k === a.k) && nextOf(th, a.k)) return 'i';
   return null;
 }
 
@@ -88,8 +91,8 @@ export function mergeDo(
     }
   } else if (kind === 'r') a.st = (a.st ?? 1) + 1;
   else {
-    a.k = th.lines[a.k];
-    if (!th.lines[a.k]) {
+    a.k = nextOf(th, a.k)!;
+    if (!nextOf(th, a.k)) {
       o.stat.gold = (o.stat.gold ?? 0) + 1;
       v.seen['g:' + a.k] = 1;
     }
@@ -131,7 +134,7 @@ export function mergeGroups(v: Village, th: Theme): { f: MergeGroup[]; i: MergeG
     }
   const items = new Map<string, VillageObject[]>();
   for (const o of v.objs) {
-    if (o.t !== 'i' || !th.lines[o.k]) continue;
+    if (o.t !== 'i' || !nextOf(th, o.k)) continue;
     const g = items.get(o.k);
     if (g) g.push(o);
     else items.set(o.k, [o]);
@@ -139,7 +142,7 @@ export function mergeGroups(v: Village, th: Theme): { f: MergeGroup[]; i: MergeG
   const i: MergeGroup[] = [];
   for (const [k, list] of items)
     if (list.length >= 3)
-      i.push({ kind: 'i', lv: 0, key: k, next: th.lines[k], count: list.length, ids: [list[0].id, list[1].id, list[2].id] });
+      i.push({ kind: 'i', lv: 0, key: k, next: nextOf(th, k)!, count: list.length, ids: [list[0].id, list[1].id, list[2].id] });
   return { f, i };
 }
 

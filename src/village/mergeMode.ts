@@ -16,7 +16,7 @@ import {
   today,
   toast,
 } from '../core';
-import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg } from './merge';
+import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg, nextOf } from './merge';
 import { merged } from './mergeDone';
 import { madeUp } from './recipes';
 import { growModal, mysteryModal } from './mergeWindows';
@@ -55,8 +55,8 @@ export function pickPanel(): Html {
   const a = n ? getObj(VV.sel[0]) : undefined;
   const ok = n === 3 && !!mergeKind(ownerShown().vil, th, VV.sel);
   let preview: Html | null = null;
-  if (a?.t === 'i' && th.lines[a.k])
-    preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(th.lines[a.k], 30)} ${nameOf(th.lines[a.k])} 하나`;
+  const next = a?.t === 'i' ? nextOf(th, a.k) : undefined;
+  if (a && next) preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(next, 30)} ${nameOf(next)} 하나`;
   else if (a?.t === 'f' && a.hold && (a.st ?? 1) < 5) preview = html`${a.st ?? 1}성 희귀 친구 셋 → ${(a.st ?? 1) + 1}성 희귀 친구 하나`;
   else if (a?.t === 'f' && !a.m && !a.hold && (a.lv ?? 1) < 5)
     preview = html`${lvStep(a.lv ?? 1)} 친구 셋 → ${lvStep((a.lv ?? 1) + 1)} 친구 하나 · ${josaTag(frName(a, th), '이', '가')} 남아서 자라요`;

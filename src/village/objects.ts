@@ -10,11 +10,13 @@ import {
   frInner,
   glyph,
   html,
+  own,
   isName,
   itemBody,
   nameTag,
   ownerShown,
   picture,
+  putOwn,
 } from '../core';
 import { itemTier } from './tier';
 
@@ -53,10 +55,10 @@ export function getObj(id: number | string, v: Village = vil()): VillageObject |
 }
 
 export function bagAdd(k: string, n = 1, v: Village = vil()): void {
-  const c = (v.bag[k] ?? 0) + n;
+  const c = (own(v.bag, k) ?? 0) + n;
   if (c <= 0) delete v.bag[k];
   else {
-    v.bag[k] = c;
+    putOwn(v.bag, k, c);
     const cat = bagCat(k);
     if (cat === 'home' || cat === 'ride') v.seen['h:' + k] = 1;
   }
@@ -72,12 +74,12 @@ export function roomOf(kind: string, v: Village = vil()): number {
 }
 
 export function frSpec(f: VillageObject, th: Theme = currentTheme()): string {
-  if (f.m) return DATA.myn[f.k] ?? f.k;
+  if (f.m) return own(DATA.myn, f.k) ?? f.k;
   if (f.hold) {
     const r = th.rare.find((e) => e.k === f.k && e.hold === f.hold);
     if (r) return ((f.st ?? 1) > 1 ? `${f.st}성 ` : '') + r.name;
   }
-  return DATA.frn[f.k] ?? f.k;
+  return own(DATA.frn, f.k) ?? f.k;
 }
 
 export function frName(f: VillageObject, th?: Theme): string {
@@ -104,7 +106,7 @@ export interface Box {
 const boxes = new Map<string, Box>();
 const DEFAULT: Box = { x: 7, y: 7, w: 106, h: 106 };
 
-const bodyOf = (k: string) => (k.startsWith('@') ? (DATA.art[k.slice(1)] ?? '') : itemBody(k));
+const bodyOf = (k: string) => (k.startsWith('@') ? (own(DATA.art, k.slice(1)) ?? '') : itemBody(k));
 
 /**
  * Measures the drawn bounds of the pictures of keys not measured yet, all in one off-screen host, so

@@ -1,6 +1,6 @@
 // Buying: stars for boxes, snacks, accessories, rides and help cards; wood and stone for homes.
 import { CARD, cardAdd, homeCost, payRes } from '../chal';
-import { NO_STARS, type Owner, type Theme, bump, josa, pay } from '../core';
+import { NO_STARS, type Owner, type Theme, bump, josa, own, pay } from '../core';
 import { bagAdd } from './objects';
 import { wareOf } from './things';
 
@@ -33,7 +33,7 @@ export function buildHome(o: Owner, th: Theme, k: string): Bought | null {
 }
 
 export function buyCard(o: Owner, k: string): Bought | null {
-  const c = CARD[k];
+  const c = own(CARD, k);
   if (!c) return null;
   if (!pay(o, c.price)) return { ok: false, toast: NO_STARS };
   cardAdd(o.vil, k, 1, 1);
