@@ -58,6 +58,8 @@ function loadFrom(text: string | null): SaveState {
   const doc = parse(text);
   unreadable = doc === null ? text : null;
   S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
+  // a restored backup's day is the backup's, not the record's
+  delete S.saved;
   // a shell's store is a file of its own: the text it could not read goes into the record, so a backup carries it
   if (unreadable !== null && bridge()) S.unread = [unreadable];
   const entries: unknown[] = S.owners;
@@ -101,9 +103,14 @@ function cancelPending(): void {
   timer = null;
 }
 
-/** The document exactly as a save writes it: what a backup holds. */
+/** The document exactly as a save writes it. */
 export function savedText(): string | undefined {
   return quiet(() => JSON.stringify(stored()));
+}
+
+/** The document as a backup holds it: with the day it was saved, which the stored record does not keep. */
+export function backupText(day: string): string | undefined {
+  return quiet(() => JSON.stringify({ saved: day, ...stored() }));
 }
 
 export const FULL_NOTE = '저장 공간이 부족해서 기록을 저장하지 못했어요';

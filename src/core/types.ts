@@ -292,6 +292,8 @@ export interface SaveState {
   keep?: Map<string>;
   /** stored texts that could not be read, kept so that nothing is lost with them */
   unread?: string[];
+  /** in a backup only: the day it was saved */
+  saved?: string;
 }
 
 /** The creation draft of a new owner. */

@@ -2,6 +2,7 @@
 import {
   MAX_BACKUP,
   act,
+  backupText,
   closeModal,
   cutChars,
   defineActions,
@@ -16,8 +17,8 @@ import {
   replaceState,
   setBefore,
   route,
-  savedText,
   toast,
+  today,
 } from '../core';
 import { MAX_OWNERS, open } from './start';
 
@@ -34,34 +35,19 @@ declare module '../core/router' {
 const NOT_BACKUP = '이 앱의 백업 파일이 아니에요. 아무것도 바꾸지 않았어요';
 export const TOO_BIG = '이 백업은 이 기기에 담기에 너무 커요 · 아무것도 바꾸지 않았어요';
 export const NO_ROOM_ASIDE = '지금 기록을 따로 보관할 공간이 없어요. 그래도 불러올까요?';
-const FILE_DAY = /tindlewood-backup-(\d{4}-\d{2}-\d{2})\.json$/;
+/** A day in a file's name: a browser's second download of one is "… (1).json". */
+const FILE_DAY = /(\d{4}-\d{2}-\d{2})/g;
 
 export interface Backup {
   /** the document's text, as it will be stored */
   text: string;
   /** the children's names */
   names: string[];
-  /** the day it was saved, when it can be told */
+  /** the day it was saved; empty when it cannot be told */
   day: string;
 }
 
 const rec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The latest day a document records: the day it was last used, so the day it was saved. */
-function lastDay(owners: Record<string, unknown>[]): string {
-  const days: unknown[] = [];
-  for (const o of owners) {
-    days.push(o.last, rec(o.day) ? o.day.k : '');
-    if (rec(o.hist)) days.push(...Object.keys(o.hist));
-  }
-  // day keys sort as their days do
-  return (
-    days
-      .filter((d): d is string => typeof d === 'string' && isDayKey(d))
-      .sort()
-      .pop() ?? ''
-  );
-}
 
 /** A document of this app, with what it holds; null for anything else. */
 export function readBackup(raw: string | null, file = ''): Backup | null {
@@ -77,8 +63,10 @@ export function readBackup(raw: string | null, file = ''): Backup | null {
   const owners = doc.owners.filter(rec);
   if (owners.length > MAX_OWNERS) return null;
   const names = owners.map((o) => (typeof o.name === 'string' ? cutChars(o.name.trim(), 8) : '')).filter(isName);
-  const named = FILE_DAY.exec(file)?.[1];
-  return { text, names, day: named && isDayKey(named) ? named : lastDay(owners) };
+  // the day a backup carries, else one its file is named by; a day of study is not the day it was saved
+  const named = [...file.matchAll(FILE_DAY)].map((m) => m[1]).find(isDayKey);
+  const day = typeof doc.saved === 'string' && isDayKey(doc.saved) ? doc.saved : (named ?? '');
+  return { text, names, day };
 }
 
 /** The backup waiting for the parent's yes. */
@@ -93,7 +81,7 @@ function confirm(b: Backup, title: string): void {
   pending = b;
   modal(
     html`<h1>${title}</h1>
-    <p class="set-what"><b>마을</b> ${b.names.length ? b.names.map((n, i) => html`${i ? ', ' : ''}${nameTag(n)}`) : '없어요'}${b.day ? html`<br><b>저장한 날</b> ${longDay(b.day)}` : ''}</p>
+    <p class="set-what"><b>마을</b> ${b.names.length ? b.names.map((n, i) => html`${i ? ', ' : ''}${nameTag(n)}`) : '없어요'}<br>${b.day ? html`<b>저장한 날</b> ${longDay(b.day)}` : '저장한 날을 알 수 없어요'}</p>
     <p class="mline">지금 기록 대신 이 기록이 들어가요.<br>지금 기록은 따로 한 번 보관해 두어서, 백업 불러오기에서 되돌릴 수 있어요.</p>
     <div class="mbtns"><button class="btn" ${act('restoreYes')}>불러오기</button><button class="btn2" ${act('close')}>그대로 둘게요</button></div>`,
     { mid: true, onClose: () => (pending = null) },
@@ -142,7 +130,7 @@ function restoreYes(): void {
   if (!b) return;
   pending = null;
   closeModal(true);
-  const now = savedText();
+  const now = backupText(today());
   const prev = readBefore();
   if (now !== undefined && keepBefore(now)) {
     if (put(b)) return;

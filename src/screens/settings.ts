@@ -21,7 +21,7 @@ import {
   ownerShown,
   render,
   save,
-  savedText,
+  backupText,
   seg,
   speak,
   sw,
@@ -176,7 +176,7 @@ export function changeBook(o: Owner, k: string): boolean | undefined {
 export const backupName = () => `tindlewood-backup-${today()}.json`;
 
 function backup(): void {
-  const text = savedText();
+  const text = backupText(today());
   const got = text === undefined ? ({ by: 'none' } as const) : handBackup(backupName(), text);
   if (got.by === 'shell') {
     if (got.msg) toast(got.msg);

@@ -225,7 +225,7 @@ describe('infinite mode', () => {
 });
 
 describe('the backup', () => {
-  it('goes to the shell when it takes one, as the exact saved text, and shows its answer', () => {
+  it('goes to the shell when it takes one, as the exact saved text with its day, and shows its answer', () => {
     const got: string[][] = [];
     settings(owner({ name: '하나' }));
     window.Android = {
@@ -235,7 +235,7 @@ describe('the backup', () => {
       },
     };
     tap('백업 저장');
-    expect(got).toEqual([['tindlewood-backup-2026-12-23.json', JSON.stringify(S)]]);
+    expect(got).toEqual([['tindlewood-backup-2026-12-23.json', JSON.stringify({ saved: '2026-12-23', ...S })]]);
     expect(toastText()).toBe('다운로드 폴더에 저장했어요');
   });
 
@@ -359,22 +359,29 @@ describe('restoring a backup', () => {
     await pick();
     const what = win()!.textContent!.replace(/\s+/g, ' ');
     expect(what).toContain('마을 하나, 둘');
-    expect(what).toContain('저장한 날 2026년 12월 20일');
+    // the day it was saved, not the last day of study it holds
+    expect(what).toContain('저장한 날 2026년 12월 23일');
     tap('불러오기', win()!);
     expect(localStorage.getItem('tw')).toBe(backup);
-    expect(JSON.stringify(S)).toBe(backup);
+    expect(JSON.stringify({ saved: '2026-12-23', ...S })).toBe(backup);
     expect(route.name).toBe('home');
     expect(S.owners[S.cur].name).toBe('하나');
     expect(toastText()).toBe('백업을 불러왔어요');
   });
 
-  it('reads a file the parent picks in a browser, and tells its day by its name', async () => {
+  it.each([
+    ['by its name', 'tindlewood-backup-2026-11-02.json', {}, '저장한 날 2026년 11월 2일'],
+    ['by the name of a second download', 'tindlewood-backup-2026-11-02 (1).json', {}, '저장한 날 2026년 11월 2일'],
+    ['by the day it carries, whatever its name', 'my.json', { saved: '2026-11-05' }, '저장한 날 2026년 11월 5일'],
+    ['as not known, never as its last day of study', 'backup.json', {}, '저장한 날을 알 수 없어요'],
+  ])('reads a file the parent picks in a browser, and tells its day %s', async (_how, file, extra, day) => {
     settings(owner({ name: '하나' }));
-    const other = JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ name: '토리' })], pass: false });
-    browserGives(other, 'tindlewood-backup-2026-11-02.json');
+    const o = owner({ name: '토리', last: '2026-10-01' });
+    const other = JSON.stringify({ ...extra, app: 'tw', v: 1, cur: 0, owners: [o], pass: false });
+    browserGives(other, file);
     await pick();
     expect(win()!.textContent).toContain('토리');
-    expect(win()!.textContent).toContain('2026년 11월 2일');
+    expect(win()!.textContent!.replace(/\s+/g, ' ')).toContain(day);
     tap('불러오기', win()!);
     expect(S.owners.map((x) => x.name)).toEqual(['토리']);
   });
@@ -393,7 +400,7 @@ describe('restoring a backup', () => {
     expect(win()!.textContent).toContain('하나');
     tap('불러오기', win()!);
     expect(JSON.stringify(S)).toBe(mine);
-    expect(localStorage.getItem('tw')).toBe(mine);
+    expect(localStorage.getItem('tw')).toBe(JSON.stringify({ saved: '2026-12-23', ...S }));
   });
 
   it('changes nothing when the parent says no', async () => {
