@@ -3,6 +3,7 @@ import type { Theme } from './contentTypes';
 import { isObj } from './fields';
 import { bridge, keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
+import { own } from './own';
 import { soundOwner, soundRoot } from './shape';
 import { mayWrite } from './writer';
 import type { Owner, SaveState } from './types';
@@ -203,7 +204,7 @@ export function ownerShown(): Owner {
 }
 
 export function themeOf(id: string | undefined): Theme {
-  return (id && DATA.themes[id as keyof typeof DATA.themes]) || DATA.themes.dino;
+  return (id && own(DATA.themes as Record<string, Theme>, id)) || DATA.themes.dino;
 }
 
 export function currentTheme(): Theme {
@@ -225,7 +226,7 @@ export function ens(o: Owner | undefined | null): Owner | undefined {
     const th = themeOf(o.theme);
     const owned = new Set([...th.homes, ...th.rides].map((h) => h.k));
     for (const ob of v.objs) {
-      if (ob.t === 'i' && MERGED.test(ob.k) && !th.lines[ob.k]) v.seen['g:' + ob.k] = 1;
+      if (ob.t === 'i' && MERGED.test(ob.k) && !own(th.lines, ob.k)) v.seen['g:' + ob.k] = 1;
       if (ob.t === 'f' && ob.seat && owned.has(ob.seat)) v.seen['h:' + ob.seat] = 1;
     }
     for (const k of Object.keys(v.bag)) if (owned.has(k)) v.seen['h:' + k] = 1;

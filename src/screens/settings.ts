@@ -14,6 +14,7 @@ import {
   go,
   handBackup,
   html,
+  irreversible,
   IC,
   ico,
   modal,
@@ -263,3 +264,5 @@ defineOwnerActions({
     go('main', undefined, { reset: true });
   },
 });
+
+irreversible('delYes');

@@ -96,3 +96,9 @@ describe('the bag', () => {
     expect(Object.keys(v.bag)).toEqual([]);
   });
 });
+
+describe('a theme id', () => {
+  it.each(KEYS)('named %s is the default theme', (k) => {
+    expect(themeOf(k)).toBe(themeOf('dino'));
+  });
+});
