@@ -1,7 +1,8 @@
 // Random play over the real action table, driven as taps drive it: a drawn control of the current
 // screen or window run with its data-* texts, the back button, a touch on the village ground, typing,
-// time passing and the app starting again. After every step nothing is lost, doubled or negative,
-// every change is saved, the state comes back whole from its saved text, and the screen draws.
+// time passing, the clock set back or forward, a flight to another time zone and the app starting
+// again. After every step nothing is lost, doubled, lowered or negative, every change is saved, the
+// state comes back whole from its saved text, and the screen draws.
 //
 // `npm run soak` plays many more sequences. A failure prints fast-check's seed and path; replay it
 // with TW_SEED=<seed> TW_PATH=<path> npx vitest run test/app/model.test.ts
@@ -41,6 +42,10 @@ const REPLAY = process.env.TW_SEED
     ? {}
     : { seed: 20261224 };
 const BROKEN = /NaN|undefined|\[object Object\]/;
+/** Where play starts, and where a family may fly: a day apart from each other at most times. */
+const HOME_ZONE = 'Asia/Seoul';
+const ZONES = [HOME_ZONE, 'America/Los_Angeles', 'Pacific/Kiritimati', 'Pacific/Pago_Pago', 'Europe/London'];
+const TZ = process.env.TZ;
 
 /** Actions that may take objects out of a village: merging, mixing, putting away. */
 const CONSUMES = new Set(['doMerge', 'mgAll', 'mgOne', 'doMix', 'itAwayYes']);
@@ -50,10 +55,12 @@ const BRINGS = new Set(['buy', 'buyHome', 'claim', 'touch:gift']);
 type Step =
   | { k: 'tap'; i: number; j: number }
   | { k: 'touch'; i: number }
+  | { k: 'learn'; i: number; n: number }
   | { k: 'type'; i: number; text: string; enter: boolean }
   | { k: 'back' }
   | { k: 'wait'; ms: number }
   | { k: 'later'; h: number }
+  | { k: 'zone'; tz: string }
   | { k: 'reload' };
 
 const TEXTS = fc.oneof(
@@ -63,10 +70,15 @@ const TEXTS = fc.oneof(
 const STEP: fc.Arbitrary<Step> = fc.oneof(
   { weight: 14, arbitrary: fc.record({ k: fc.constant('tap' as const), i: fc.nat(999), j: fc.nat(999) }) },
   { weight: 3, arbitrary: fc.record({ k: fc.constant('touch' as const), i: fc.nat(999) }) },
+  // a child who studies a while: days of history to keep while the clock moves
+  { weight: 3, arbitrary: fc.record({ k: fc.constant('learn' as const), i: fc.nat(999), n: fc.integer({ min: 1, max: 30 }) }) },
   { weight: 1, arbitrary: fc.record({ k: fc.constant('type' as const), i: fc.nat(9), text: TEXTS, enter: fc.boolean() }) },
   { weight: 2, arbitrary: fc.constant({ k: 'back' as const }) },
   { weight: 2, arbitrary: fc.record({ k: fc.constant('wait' as const), ms: fc.constantFrom(100, 700, 2600, 7500) }) },
   { weight: 1, arbitrary: fc.record({ k: fc.constant('later' as const), h: fc.constantFrom(3, 20, 30, -2) }) },
+  // a child sets the clock a day back or on
+  { weight: 1, arbitrary: fc.record({ k: fc.constant('later' as const), h: fc.constantFrom(-26, -24, 24, 49) }) },
+  { weight: 1, arbitrary: fc.record({ k: fc.constant('zone' as const), tz: fc.constantFrom(...ZONES) }) },
   { weight: 1, arbitrary: fc.constant({ k: 'reload' as const }) },
 );
 const PLAY = fc.record({
@@ -87,6 +99,8 @@ function layer(): HTMLElement {
 }
 const enabled = (el: HTMLElement) => !el.matches(':disabled, [aria-disabled="true"]');
 const pick = <T>(list: T[], i: number): T | undefined => (list.length ? list[i % list.length] : undefined);
+/** The controls that take a child on through study; of those shown, the first in this order is tapped. */
+const LEARN = ['ans', 'lt', 'nextQ', 'cardSkip', 'study', 'wrongGo'];
 
 /** Runs one step; answers the name it is known by for the rules (an action's name, "back", …). */
 function run(step: Step): string {
@@ -103,6 +117,23 @@ function run(step: Step): string {
       const { a, ...p } = el.dataset;
       runAction(a!, p, el, new MouseEvent('click', { bubbles: true }));
       return a!;
+    }
+    case 'learn': {
+      // as many taps on through study as the step says, while there is one to take
+      const did: string[] = [];
+      for (let n = 0; n < step.n; n++) {
+        const all = [...layer().querySelectorAll<HTMLElement>('[data-a]')].filter(enabled);
+        const name = LEARN.find((a) => all.some((el) => el.dataset.a === a));
+        if (!name) break;
+        const el = pick(
+          all.filter((c) => c.dataset.a === name),
+          step.i + n,
+        )!;
+        const { a, ...p } = el.dataset;
+        runAction(a!, p, el, new MouseEvent('click', { bubbles: true }));
+        did.push(a!);
+      }
+      return did.length ? `learn ${did.join(' ')}` : run({ k: 'tap', i: step.i, j: step.i });
     }
     case 'touch': {
       const field = layer() === app() ? app().querySelector<HTMLElement>('#field') : null;
@@ -131,11 +162,17 @@ function run(step: Step): string {
     case 'later':
       vi.setSystemTime(Date.now() + step.h * 3_600_000);
       return 'later';
+    case 'zone':
+      // Node reads TZ again when it changes
+      process.env.TZ = step.tz;
+      return 'zone';
     case 'reload': {
       const order = villages();
+      const were = [...S.owners];
       restart();
-      // a village read back from its text is the same village
+      // a village or an owner read back from its text is the same one
       villages().forEach((v, i) => order[i] && label.set(v, label.get(order[i])!));
+      S.owners.forEach((o, i) => were[i] && olabel.set(o, labelOfOwner(were[i])));
       return 'reload';
     }
   }
@@ -147,11 +184,14 @@ function run(step: Step): string {
  * the session and the timers are dropped, and the screen is left, so nothing waits for the next start.
  */
 function stop(): void {
+  const t = Date.now();
   closeModal();
   dropSession();
   go('main', undefined, { reset: true });
   flush();
   vi.clearAllTimers();
+  // clearing the timers also sets the clock back to the machine's: the play keeps its own
+  vi.setSystemTime(t);
 }
 
 function restart(): void {
@@ -191,6 +231,29 @@ interface Held {
 interface Snap {
   text: string;
   vils: Map<number, Held>;
+  owners: Map<number, Recorded>;
+}
+
+// Owners too, so that a record put in another's place (infinite mode, a restored backup) is not taken for it.
+const olabel = new WeakMap<Owner, number>();
+function labelOfOwner(o: Owner): number {
+  if (!olabel.has(o)) olabel.set(o, ++labels);
+  return olabel.get(o)!;
+}
+
+/** What an owner has recorded, each figure of which may only rise: history days, stars earned, runs, words met, counters. */
+type Recorded = Map<string, number>;
+function recorded(o: Owner): Recorded {
+  const r: Recorded = new Map([
+    ['total', o.total],
+    ['best', o.best],
+    ['met', Object.values(o.w).reduce((n, m) => n + Object.keys(m).length, 0)],
+  ]);
+  for (const [k, h] of Object.entries(o.hist))
+    for (const f of ['q', 'ok', 'st', 'ms', 'dw', 'nw', 'rv', 'pf', 'wo', 'bx', 'mg'] as const)
+      if (h[f] !== undefined) r.set(`hist ${k} ${f}`, h[f]);
+  for (const [k, n] of Object.entries(o.stat)) r.set(`stat ${k}`, n);
+  return r;
 }
 
 function held(v: Village): Held {
@@ -207,7 +270,11 @@ let FOOD = new Set<string>();
 const isFood = (k: string) => FOOD.has(k);
 
 function snap(): Snap {
-  return { text: savedText()!, vils: new Map(villages().map((v) => [labelOf(v), held(v)])) };
+  return {
+    text: savedText()!,
+    vils: new Map(villages().map((v) => [labelOf(v), held(v)])),
+    owners: new Map(S.owners.map((o) => [labelOfOwner(o), recorded(o)])),
+  };
 }
 
 /** The first place where two documents differ, to say what a step changed. */
@@ -287,6 +354,13 @@ function check(before: Snap, did: string): void {
       if (b < a) expect(CONSUMES.has(did), `${where}: ${k} went from ${a} to ${b}`).toBe(true);
     }
   }
+  // nothing recorded is lowered: not by a step, not by the clock or the time zone moving
+  for (const o of S.owners) {
+    const was = before.owners.get(labelOfOwner(o));
+    if (!was) continue;
+    const now = recorded(o);
+    for (const [k, n] of was) expect(now.get(k) ?? -1, `${where}: ${k} went from ${n} to ${now.get(k)}`).toBeGreaterThanOrEqual(n);
+  }
   // the screen draws, changes nothing by drawing, and shows no broken figure
   const html = currentView();
   expect(savedText(), `${where}: drawing changed the state`).toBe(text);
@@ -310,6 +384,8 @@ beforeAll(async () => {
   window.addEventListener('error', onError);
 });
 afterAll(() => {
+  if (TZ === undefined) delete process.env.TZ;
+  else process.env.TZ = TZ;
   window.removeEventListener('error', onError);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -325,6 +401,7 @@ describe('random play over the action table', () => {
           vi.useRealTimers();
           await new Promise((ok) => setTimeout(ok, 0));
           vi.useFakeTimers();
+          process.env.TZ = HOME_ZONE;
           vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
           chance = seed;
           errors = [];
