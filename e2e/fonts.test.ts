@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fontChars, rangeChars } from '../scripts/fonts';
 import { DIST, type Rig, open, shot, startRig } from './browser';
 
 let rig: Rig;
@@ -28,24 +29,43 @@ async function drawnWith(ctx: BrowserContext, page: Page, selector: string) {
   return fonts.map((f) => ({ family: f.familyName, custom: f.isCustomFont }));
 }
 
-/** The characters a family draws as its missing-glyph box: with no system font to fall back on, Chromium draws that box instead. */
-function boxed(page: Page, family: string, text: string): Promise<string[]> {
-  return page.evaluate(
-    ([family, text]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = 64;
-      const g = canvas.getContext('2d')!;
-      g.font = `48px "${family}"`;
-      const draw = (c: string) => {
-        g.clearRect(0, 0, 64, 64);
-        g.fillText(c, 4, 52);
-        return g.getImageData(0, 0, 64, 64).data.join();
-      };
-      const box = draw('\uE000');
-      return [...text].filter((c) => draw(c) === box);
-    },
-    [family, text],
-  );
+/** Keeps what the page gives each FontFace it makes, for `heldBy` to read the fonts themselves. */
+const RECORD_FACES = `(() => {
+  const Native = window.FontFace;
+  const made = (window.__faces = []);
+  window.FontFace = class extends Native {
+    constructor(family, source, descriptors) {
+      super(family, source, descriptors);
+      made.push({ family, source: String(source), unicodeRange: (descriptors && descriptors.unicodeRange) || '' });
+    }
+  };
+})();`;
+
+interface MadeFace {
+  family: string;
+  source: string;
+  unicodeRange: string;
+}
+
+/**
+ * The characters of a text that the page's faces of a family hold, read from their character maps: which
+ * glyphs a face has must not hang on the fonts of the machine, which Chromium falls back to when it lacks one.
+ */
+async function heldBy(page: Page, family: string, text: string): Promise<string[]> {
+  const { made, added } = await page.evaluate(() => ({
+    made: (window as { __faces?: MadeFace[] }).__faces ?? [],
+    added: document.fonts.size,
+  }));
+  // every face the page added was made where it could be seen
+  expect(made.length).toBe(added);
+  const held = new Set<number>();
+  for (const face of made.filter((f) => f.family === family)) {
+    const data = /url\(data:font\/woff2;base64,([A-Za-z0-9+/=]+)\)/.exec(face.source)?.[1];
+    expect(data, face.source.slice(0, 60)).toBeDefined();
+    const range = face.unicodeRange ? rangeChars(face.unicodeRange) : undefined;
+    for (const c of await fontChars(Buffer.from(data!, 'base64'))) if (!range || range.has(c)) held.add(c);
+  }
+  return [...text].filter((c) => held.has(c.codePointAt(0)!));
 }
 
 /** Counts the font faces of the page at the first frame after the text is in it: none when no font can hold that frame up. */
@@ -82,14 +102,14 @@ describe('the inline fonts of the built page opened from a file', () => {
   });
 
   it('draw a name typed into the owner field in the body font, and on the home screen in the display font falling back to the body font', async () => {
-    const { ctx, page, errors } = await open(rig);
+    const { ctx, page, errors } = await open(rig, { init: [RECORD_FACES] });
     await page.goto(FILE());
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
     await page.getByPlaceholder('이름').fill(NAME);
     await fontsLoaded(page);
     await shot(page, 'fonts-name-field');
     expect(await drawnWith(ctx, page, '#pname')).toEqual([{ family: 'Gowun Dodum', custom: true }]);
-    expect(await boxed(page, 'Gowun Dodum', NAME)).toEqual([]);
+    expect(await heldBy(page, 'Gowun Dodum', NAME)).toEqual([...NAME]);
 
     for (const next of ['다음', '다음', '다음']) await page.getByRole('button', { name: next, exact: true }).tap();
     await page.getByRole('button', { name: '마을 만들기', exact: true }).tap();
@@ -105,10 +125,10 @@ describe('the inline fonts of the built page opened from a file', () => {
         { family: 'Gowun Dodum', custom: true },
       ]),
     );
-    expect(await boxed(page, 'Jua', NAME)).toEqual(['귤', '똘']);
-    expect(await boxed(page, 'Gowun Dodum', NAME)).toEqual([]);
-    // the check can fail: a syllable the fonts were not cut for comes out as a box
-    expect(await boxed(page, 'Gowun Dodum', '뷁')).toEqual(['뷁']);
+    expect(await heldBy(page, 'Jua', NAME)).toEqual(['이']);
+    expect(await heldBy(page, 'Gowun Dodum', NAME)).toEqual([...NAME]);
+    // the check can fail: the body face too lacks a syllable it was not cut for
+    expect(await heldBy(page, 'Gowun Dodum', '뷁')).toEqual([]);
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -148,6 +148,16 @@ export function unicodeRange(cps: Iterable<number>): string {
   return parts.join(',');
 }
 
+/** The code points of a CSS unicode-range of single points and runs, as `unicodeRange` writes it. */
+export function rangeChars(range: string): Set<number> {
+  return new Set(
+    range.split(',').flatMap((r) => {
+      const [a, b = a] = r.trim().replace(/^U\+/i, '').split('-');
+      return span(Number.parseInt(a, 16), Number.parseInt(b, 16));
+    }),
+  );
+}
+
 /** One woff2 of a font package and the characters it was given to draw. */
 export interface FaceCut {
   file: string;
@@ -171,8 +181,11 @@ function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const cmap = (path: string) =>
-  oneAtATime(async () => new Set(new Face(new Blob(await convert(readFileSync(path), 'truetype'))).collectUnicodes()));
+/** The characters a font file (woff2, woff or TrueType) maps to glyphs. */
+export const fontChars = (font: Uint8Array): Promise<Set<number>> =>
+  oneAtATime(async () => new Set(new Face(new Blob(await convert(font, 'truetype'))).collectUnicodes()));
+
+const cmap = (path: string) => fontChars(readFileSync(path));
 
 // Compressing to woff2 (brotli at its best) takes seconds for a big face, so each family has a
 // worker of its own that starts while the family is being cut and compresses its faces in turn.
@@ -215,19 +228,12 @@ function woff2Worker(): { compress(ttf: Buffer): Promise<Buffer>; close(): void 
 /** The regular files of a font package, undeclared ones first, each with the characters the package says it covers, when it says. */
 function packageFiles(pkgDir: string): { path: string; declared?: Set<number> }[] {
   const ranges: Record<string, string> = JSON.parse(readFileSync(join(pkgDir, 'unicode.json'), 'utf8'));
-  const covered = (range: string) =>
-    new Set(
-      range.split(',').flatMap((r) => {
-        const [a, b = a] = r.replace('U+', '').split('-');
-        return span(Number.parseInt(a, 16), Number.parseInt(b, 16));
-      }),
-    );
   const files = readdirSync(join(pkgDir, 'files')).filter((f) => f.endsWith('-400-normal.woff2'));
   return files
     .map((f) => {
       const subset = f.replace(/-400-normal\.woff2$/, '').replace(/^.*?-(\d+|[a-z]+(-ext)?)$/, '$1');
       const range = ranges[/^\d+$/.test(subset) ? `[${subset}]` : subset];
-      return { path: join(pkgDir, 'files', f), declared: range ? covered(range) : undefined };
+      return { path: join(pkgDir, 'files', f), declared: range ? rangeChars(range) : undefined };
     })
     .sort((a, b) => Number(!!a.declared) - Number(!!b.declared));
 }

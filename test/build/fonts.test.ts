@@ -11,6 +11,7 @@ import {
   type FamilyCut,
   inlineFaces,
   ksSyllables,
+  rangeChars,
   shownChars,
   sourceChars,
   textChars,
@@ -144,8 +145,9 @@ describe('unicode ranges', () => {
     [[0x43, 0x41, 0x42], 'U+41-43'],
     [[0xac00, 0xac01, 0xac03, 0x2605, 0x2605], 'U+2605,U+AC00-AC01,U+AC03'],
     [[0x1f31f, 0x1f320], 'U+1F31F-1F320'],
-  ])('%j gives %s', (cps, range) => {
+  ])('%j gives %s, and back', (cps, range) => {
     expect(unicodeRange(cps)).toBe(range);
+    expect(rangeChars(range)).toEqual(new Set(cps));
   });
 });
 
