@@ -306,19 +306,22 @@ describe('the all tab', () => {
     expect(body()).toContain('가장 어려워하는 단어 오답노트가 비어 있어요');
   });
 
-  it('tells of the village: friends, the one grown most (not a mystery one), titles won', () => {
-    const o = owner({ theme: 'dino', titles: { steady: 1, month: 1 } });
+  it('tells of the village: friends, the one grown most (not a mystery one), titles won as the titles screen counts them', () => {
+    // `gone`: an id that no title has, left by an older version
+    const o = owner({ theme: 'dino', titles: { steady: 1, month: 1, gone: 1 } });
     o.vil.objs = [
       { t: 'f', id: 1, k: 'd1', x: 0, y: 0, lv: 3 },
       { t: 'f', id: 2, k: 'dm1', x: 0, y: 0, lv: 5, m: 1 },
       { t: 'f', id: 3, k: 'd2', x: 0, y: 0 },
       { t: 'i', id: 4, k: 'bone', x: 0, y: 0 },
     ];
-    show([o]);
+    show([o], 0);
     tabTo('all');
     expect(body()).toMatch(
-      /마을 소식 마을 공룡 마을 · 완성 \d+% 함께 사는 친구 3마리 가장 많이 자란 친구 3단계 듬직한 친구 조합 도감 50가지 중 \d+가지 얻은 칭호 2개/,
+      /마을 소식 마을 공룡 마을 · 완성 \d+% 함께 사는 친구 3마리 가장 많이 자란 친구 3단계 듬직한 친구 조합 도감 50가지 중 \d+가지 얻은 칭호 2개$/,
     );
+    go('titles');
+    expect(words(app().querySelector('.ot-count')!)).toBe('36개 중 2개');
   });
 
   it('shades a month of 31 days that starts on a Sunday after six blank days', () => {
