@@ -107,8 +107,14 @@ describe('a quick second tap on the merge sheet', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(rig.url);
     await page.getByRole('button', { name: '마을', exact: true }).tap();
-    await page.locator('.vil-acts').getByRole('button', { name: /^합치기/ }).tap();
-    await page.locator('.vil-mtabs').getByRole('button', { name: new RegExp(`^${tab}`) }).tap();
+    await page
+      .locator('.vil-acts')
+      .getByRole('button', { name: /^합치기/ })
+      .tap();
+    await page
+      .locator('.vil-mtabs')
+      .getByRole('button', { name: new RegExp(`^${tab}`) })
+      .tap();
     const mergeOne = page.locator('.vil-mgcard').first().getByRole('button', { name: '합치기', exact: true });
     if (how === 'click twice') {
       await mergeOne.click();
