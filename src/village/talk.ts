@@ -69,7 +69,8 @@ export function frSay(f: VillageObject): void {
   save();
 }
 
-const timers = new Map<number, ReturnType<typeof setTimeout>>();
+/** Each showing bubble's timer and what takes it away, by object id. */
+const said = new Map<number, { timer: ReturnType<typeof setTimeout>; end: () => void }>();
 
 function objEl(id: number): HTMLElement | null {
   return document.getElementById('world')?.querySelector<HTMLElement>(`:scope > [data-id="${id}"]`) ?? null;
@@ -84,6 +85,7 @@ export function drawnHeight(o: VillageObject, th: Theme = currentTheme()): numbe
 export function toastAt(o: VillageObject, text: string, hop: boolean): void {
   const el = objEl(o.id);
   if (!el) return;
+  said.get(o.id)?.end();
   el.querySelector(':scope > .vil-bubble')?.remove();
   const b = document.createElement('span');
   b.className = 'vil-bubble';
@@ -97,18 +99,16 @@ export function toastAt(o: VillageObject, text: string, hop: boolean): void {
     void box.offsetWidth; // restarts the jump
     box.classList.add('vil-jump');
   }
-  const old = timers.get(o.id);
-  if (old !== undefined) clearTimeout(old);
-  timers.set(
-    o.id,
-    setTimeout(() => {
-      timers.delete(o.id);
-      // the element may be gone with a redraw; then this only tidies the detached one
-      b.remove();
-      el.classList.remove('vil-saying');
-      box?.classList.remove('vil-jump');
-    }, BUBBLE_MS),
-  );
+  // the element may be gone with a redraw; then this only tidies the detached one
+  const end = () => {
+    clearTimeout(timer);
+    said.delete(o.id);
+    b.remove();
+    el.classList.remove('vil-saying');
+    box?.classList.remove('vil-jump');
+  };
+  const timer = setTimeout(end, BUBBLE_MS);
+  said.set(o.id, { timer, end });
 }
 
 /** The text of every bubble showing now, by object id. */
@@ -121,8 +121,7 @@ export function bubbles(): Map<number, string> {
   return out;
 }
 
-/** The screen is left: every bubble goes with it. */
+/** The screen is left, or its field is covered: every bubble goes, also from a world kept for the return. */
 export function stopTalk(): void {
-  timers.forEach((t) => clearTimeout(t));
-  timers.clear();
+  for (const s of [...said.values()]) s.end();
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, load, render, startRouter } from '../../src/core';
+import { S, type VillageObject, go, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
 import { tap } from '../../src/village/gestures';
+import { setMode } from '../../src/village/modes';
 import { BUBBLE_MS, FSAY, pickLine, sayPool } from '../../src/village/talk';
 import { navPos } from '../../src/village/walk';
 import { owner } from '../fixtures/owner';
@@ -59,6 +60,7 @@ describe('what a friend may say', () => {
 describe('talk in the full view', () => {
   const bubble = (id: number) => document.querySelector(`#world > [data-id="${id}"] > .vil-bubble`);
   const el = (id: number) => document.querySelector<HTMLElement>(`#world > [data-id="${id}"]`)!;
+  const click = (sel: string) => document.querySelector<HTMLElement>(sel)!.click();
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -114,6 +116,40 @@ describe('talk in the full view', () => {
     expect(bubble(2)!.textContent).toBe('수정');
     expect(el(2).querySelector('.vil-jump')).toBeNull();
     expect(S.owners[0].stat.says).toBeUndefined();
+  });
+
+  // the village keeps its world in the page behind other screens: a bubble must not come back with it
+  it.each<[string, () => void]>([
+    [
+      'the album',
+      () => {
+        click('[data-a="go"][data-s="album"]');
+        expect(route.name).toBe('album');
+        click('[data-a="albumVil"]');
+      },
+    ],
+    [
+      'mix mode',
+      () => {
+        setMode('mix');
+        setMode('full');
+      },
+    ],
+  ])('takes the bubble away when the village is left for %s within its time', (_what, leave) => {
+    tap(el(1));
+    const w = el(1);
+    vi.advanceTimersByTime(1000);
+    leave();
+    expect(route.name).toBe('vil');
+    expect(VV.mode).toBe('full');
+    expect(el(1)).toBe(w); // the same element came back
+    expect(document.querySelector('.vil-bubble')).toBeNull();
+    expect(document.querySelector('.vil-saying, .vil-jump')).toBeNull();
+    click('[data-a="vShot"]');
+    const photo = S.owners[0].vil.album![0];
+    expect(photo.objs.map((o) => o.say)).toEqual([undefined, undefined]);
+    vi.advanceTimersByTime(BUBBLE_MS);
+    expect(document.querySelector('.vil-bubble')).toBeNull();
   });
 
   it('puts the bubble (drawn height + 34) above the friend', () => {
