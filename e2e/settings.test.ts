@@ -121,7 +121,8 @@ describe('the settings', () => {
     const saved = `${ARTIFACTS}/${file.suggestedFilename()}`;
     await file.saveAs(saved);
     const backup = readFileSync(saved, 'utf8');
-    expect(JSON.parse(backup)).toEqual(await doc(page));
+    // the saved document, with the day it was saved
+    expect(JSON.parse(backup)).toEqual({ saved: day, ...(await doc(page)) });
 
     // deleting the only owner, then taking the backup back from the start screen
     await page.getByRole('button', { name: '이 마을 지우기', exact: true }).tap();
