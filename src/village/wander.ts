@@ -1,7 +1,8 @@
 // Friends walk the paths: every herd steps to a neighbouring node behind its leader, glides there and rests.
 // A tick changes the friends' nodes and points in place and moves their elements; it never redraws or saves.
-// Steps last whole ticks, so every glide that ends, ends on a tick: the browser then updates the page once a tick,
-// not once for every herd that arrives, and the tick that sees a walk over stills the walker.
+// A glide is a transition of its own length, which needs no tick to end; the walking look (the bob, the depth
+// while on the way) is ended by the first tick after the glide, so the page is touched once a tick, not once
+// for every herd that arrives.
 import { type Theme, type Village, currentTheme, isModalOpen, now, me, pickR, rnd, route } from '../core';
 import { NAV } from '../ground';
 import { bagCat } from './objects';
@@ -34,9 +35,9 @@ export interface Move {
   face: -1 | 0 | 1;
 }
 
-/** A step's time in seconds, lengthened to whole ticks. */
-export function wholeTicks(s: number): number {
-  return (Math.ceil((s * 1000) / WANDER_MS - 1e-9) * WANDER_MS) / 1000;
+/** A step's time in seconds at walking or riding speed, never under the shortest step; whole milliseconds. */
+export function stepSeconds(dist: number, ride: boolean): number {
+  return Math.round(Math.max(MIN_STEP_S, dist / (ride ? RIDE : FOOT)) * 1000) / 1000;
 }
 
 /** The pause after a step: none on stairs and slopes, mostly a short one, else a long one (longer while watched). */
@@ -76,7 +77,7 @@ export function wanderStep(v: Village, th: Theme, rt: Record<number, Wander>, t:
     }
     const to = pickR(cands);
     const p = navPos(to, a.id);
-    const s = wholeTicks(Math.max(MIN_STEP_S, Math.hypot(p.x - a.x, p.y - a.y) / (ride ? RIDE : FOOT)));
+    const s = stepSeconds(Math.hypot(p.x - a.x, p.y - a.y), ride);
     const dx = p.x - a.x;
     const face = dx > TURN_PX ? 1 : dx < -TURN_PX ? -1 : 0;
     herd.forEach((m, j) => {
@@ -129,8 +130,8 @@ interface Walker {
 
 /** Walkers of the present drawing by friend id; a redraw starts afresh and leaves the old elements as they were. */
 const walkers = new Map<number, Walker>();
-/** ends that fall on this tick, give or take the timer's lateness */
-const DUE_MS = WANDER_MS / 2;
+/** a glide that ends this much after a tick counts as over at it: the timer's own lateness */
+const DUE_MS = 50;
 
 /** Glides one element to its step's end. */
 function glide(p: Parts, m: Move, t: number): void {
@@ -143,7 +144,7 @@ function glide(p: Parts, m: Move, t: number): void {
   walkers.set(m.id, { p, end: t + m.s * 1000, z: Math.round(m.y) });
 }
 
-/** Walkers whose step is over stop bobbing and take their depth, but for those that walk on at once. */
+/** Walkers whose glide is over stop bobbing and take their depth, but for those that walk on at once. */
 function endWalks(t: number, again: ReadonlySet<number>): void {
   for (const [id, w] of walkers) {
     if (w.end > t + DUE_MS || again.has(id)) continue;

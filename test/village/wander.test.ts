@@ -5,7 +5,7 @@ import '../../src/screens';
 import { VV, buildCat } from '../../src/village';
 import type { Wander } from '../../src/village/view-state';
 import { herdPos, navPos } from '../../src/village/walk';
-import { WANDER_MS, wanderStep } from '../../src/village/wander';
+import { WANDER_MS, stepSeconds, wanderStep } from '../../src/village/wander';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -96,12 +96,13 @@ describe('one step of a herd', () => {
     expect(v.objs.map((o) => o.nd)).toEqual([3, 6]);
   });
 
-  // 30 px a second on foot, 80 on a ride, at least 0.4 s, each lengthened to whole ticks of 0.6 s
+  // 30 px a second on foot, 80 on a ride, at least 0.4 s, however the tick falls
   it.each([
-    ['100 px on foot: 3.33 s', 100, '', 3.6],
-    ['100 px on a ride: 1.25 s', 100, RIDE, 1.8],
-    ['5 px: 0.4 s', 5, '', 0.6],
-    ['36 px on foot: two ticks exactly', 36, '', 1.2],
+    ['100 px on foot: 3.33 s', 100, '', 3.333],
+    ['100 px on a ride: 1.25 s', 100, RIDE, 1.25],
+    ['200 px on a ride: 2.5 s', 200, RIDE, 2.5],
+    ['5 px: the shortest step, 0.4 s', 5, '', 0.4],
+    ['5 px on a ride: 0.4 s too', 5, RIDE, 0.4],
   ])('takes its time: %s', (_what, dist, seat, s) => {
     const nd = seat ? 36 : 0;
     const to = seat ? 37 : 1;
@@ -156,29 +157,45 @@ describe('the walk on the village screen', () => {
     vi.useRealTimers();
   });
 
-  it('glides the friend by its transform, walking, and stills it at its new depth when the step ends', () => {
-    const w = world();
-    vi.advanceTimersByTime(WANDER_MS);
-    const f = S.owners[0].vil.objs[0];
-    expect(f.nd).toBe(1);
-    const e = el(1);
-    expect(world()).toBe(w); // nothing was drawn again
-    expect(e.style.transform).toMatch(/^translate\(/);
-    expect(e.style.transition).toContain('transform');
-    expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(true);
-    expect(e.querySelector('.vil-face')!.classList.contains('vil-left')).toBe(false);
-    const s = Number.parseFloat(/transform ([\d.]+)s/.exec(e.style.transition)![1]);
-    vi.advanceTimersByTime(s * 1000);
-    expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(false);
-    expect(e.style.zIndex).toBe(String(Math.round(f.y)));
-  });
+  const glideOf = (e: HTMLElement) => Number.parseFloat(/^transform ([\d.]+)s linear$/.exec(e.style.transition)![1]);
+
+  it.each([
+    ['on foot', 0, 1, ''],
+    ['on a ride', 36, 37, RIDE],
+  ])(
+    'glides the friend %s by its transform for its step’s own time, and stills it at its new depth by the next tick',
+    (_what, from, to, seat) => {
+      S.owners[0].vil.objs[0] = at(1, from, seat ? { seat } : {});
+      render();
+      VV.rt[1] = { next: 0, prev: to === 1 ? 0 : 36 };
+      const w = world();
+      const f = S.owners[0].vil.objs[0];
+      const was = { x: f.x, y: f.y };
+      vi.advanceTimersByTime(WANDER_MS);
+      expect(f.nd).toBe(to);
+      const e = el(1);
+      expect(world()).toBe(w); // nothing was drawn again
+      expect(e.style.transform).toMatch(/^translate\(/);
+      const s = stepSeconds(Math.hypot(f.x - was.x, f.y - was.y), !!seat);
+      expect(glideOf(e)).toBe(s);
+      expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(true);
+      expect(e.querySelector('.vil-face')!.classList.contains('vil-left')).toBe(false);
+      VV.rt[1].next = Number.POSITIVE_INFINITY; // no further step
+      // still on its way at a tick a little before the glide ends, still by the first tick after it
+      const before = Math.floor((s * 1000 - 100) / WANDER_MS);
+      vi.advanceTimersByTime(before * WANDER_MS);
+      expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(true);
+      vi.advanceTimersByTime((Math.ceil((s * 1000) / WANDER_MS) - before) * WANDER_MS);
+      expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(false);
+      expect(e.style.zIndex).toBe(String(Math.round(f.y)));
+    },
+  );
 
   it('ends a walk under way when a window opens meanwhile, though nobody sets out', () => {
     vi.advanceTimersByTime(WANDER_MS);
     const e = el(1);
-    const s = Number.parseFloat(/transform ([\d.]+)s/.exec(e.style.transition)![1]);
     modal(html`<h1>창</h1>`);
-    vi.advanceTimersByTime(s * 1000);
+    vi.advanceTimersByTime(glideOf(e) * 1000 + WANDER_MS);
     expect(e.querySelector('.vil-walk')).toBeNull();
     expect(S.owners[0].vil.objs[0].nd).toBe(1);
   });
@@ -220,7 +237,7 @@ describe('the walk on the village screen', () => {
     vi.advanceTimersByTime(WANDER_MS);
     const old = el(1);
     const f = S.owners[0].vil.objs[0];
-    const s = Number.parseFloat(/transform ([\d.]+)s/.exec(old.style.transition)![1]);
+    const s = glideOf(old);
     render();
     expect(el(1)).toBe(old);
     expect(old.style.transform).toMatch(/^translate\(/);
