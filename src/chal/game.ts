@@ -91,6 +91,8 @@ export interface ChallengeGame {
   step: ReturnType<typeof setTimeout> | null;
   /** that step came while a window was open: the next question waits for it to close */
   due: boolean;
+  /** the owner's longest run was raised by the last answer and wants saving */
+  runUp: boolean;
   idx: number;
   newTro: boolean;
   stars: number;
@@ -194,6 +196,7 @@ export function newGame(o: Owner, hand: Hand, t: number): ChallengeGame {
     fx: '',
     step: null,
     due: false,
+    runUp: false,
     idx: -1,
     newTro: false,
     stars: 0,
@@ -267,6 +270,8 @@ export function tick(g: ChallengeGame, t: number, paused: boolean): Tick {
 export function gain(g: ChallengeGame, bolt: boolean, t: number): number {
   g.streak++;
   g.best = Math.max(g.best, g.streak);
+  // raised as it grows: a game quit or left by closing the app keeps its run
+  if (noteChalRun(g.who, g.streak)) g.runUp = true;
   const sb = Math.min(10, Math.max(0, g.streak - 1));
   const f = t - g.q.t < FAST_MS ? 5 : 0;
   let pts = 10 + sb + f;
@@ -332,7 +337,7 @@ export function answer(g: ChallengeGame, i: number, t: number): Answer {
 
 /**
  * Ends the game: the friends' points, the trophy, the best score, the stars, the counters. Only once;
- * a game that was quit never comes here, so nothing of it is recorded.
+ * a game that was quit never comes here, so nothing of it is recorded but its run, kept as it grew.
  */
 export function finish(g: ChallengeGame): boolean {
   if (g.over) return false;

@@ -170,6 +170,10 @@ defineOwnerActions({
     if (!g || !showing(g)) return;
     const what = answer(g, Number(p.i), now());
     if (what === 'ignored') return;
+    if (g.runUp) {
+      g.runUp = false;
+      save();
+    }
     vib(what === 'right' ? 12 : 50);
     chalPaint();
     if (what !== 'retry') later(g, what === 'right' ? RIGHT_MS : WRONG_MS);

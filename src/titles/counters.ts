@@ -17,10 +17,10 @@ export const countSay = (o: Owner) => bump(o, 'says');
 /** A challenge that won a trophy (a score of 100 or more). */
 export const countChalWin = (o: Owner) => bump(o, 'chalWin');
 
-/** The longest run of right answers in one challenge: kept, never added up. */
-export function noteChalRun(o: Owner, run: number): void {
-  if (run > sv(o, 'cstreak')) {
-    o.stat ??= {};
-    o.stat.cstreak = run;
-  }
+/** The longest run of right answers in one challenge: kept, never added up nor lowered; true when raised. */
+export function noteChalRun(o: Owner, run: number): boolean {
+  if (!(run > sv(o, 'cstreak'))) return false;
+  o.stat ??= {};
+  o.stat.cstreak = run;
+  return true;
 }

@@ -264,7 +264,48 @@ describe('quitting', () => {
     expect([route.name, route.stack.map(([n]) => n)]).toEqual(['vil', ['home']]);
     expect(game.over).toBe(true);
     vi.advanceTimersByTime(100_000);
-    expect([o().stars, o().vil.bestScore, o().vil.trophy, o().stat.chalWin, o().stat.cstreak]).toEqual([5, 0, -1, undefined, undefined]);
+    // only the run is kept: it was raised as it grew
+    expect([o().stars, o().vil.bestScore, o().vil.trophy, o().stat.chalWin, o().stat.cstreak]).toEqual([5, 0, -1, undefined, 1]);
     expect(o().vil.chal.n).toBe(1);
+  });
+});
+
+describe('the longest run', () => {
+  /** Right answers in a row, each followed by the step to the next question. */
+  function rightInARow(n: number): void {
+    for (let k = 0; k < n; k++) {
+      choice(g().q.ans).click();
+      vi.advanceTimersByTime(420);
+    }
+  }
+
+  it('is kept as it grows, so a game quit after 25 in a row still wins the title on the village', () => {
+    start();
+    rightInARow(24);
+    expect(o().stat.cstreak).toBe(24);
+    rightInARow(1);
+    // a closed app keeps it too: the debounced save has written it
+    expect([o().stat.cstreak, stored().stat.cstreak]).toEqual([25, 25]);
+    expect(o().titles.combo).toBeUndefined();
+    runQuit();
+    expect(route.name).toBe('vil');
+    vi.advanceTimersByTime(450);
+    expect($('.ot-award .ot-big')?.textContent).toBe('번개처럼 맞히는');
+    expect(o().titles.combo).toBe(1);
+  });
+
+  it.each([
+    ['quit', () => runQuit()],
+    ['played to the end', () => vi.advanceTimersByTime(100_000)],
+  ])('is never lowered by a shorter later run, the game %s', (_n, leave) => {
+    o().stat.cstreak = 25;
+    start();
+    rightInARow(3);
+    choice(wrong()).click();
+    vi.advanceTimersByTime(700);
+    rightInARow(2);
+    leave();
+    vi.advanceTimersByTime(1000);
+    expect([o().stat.cstreak, stored().stat.cstreak]).toEqual([25, 25]);
   });
 });
