@@ -29,7 +29,7 @@ import {
 import { type MergeGroup, lvStep, mergeAllKind, mergeDo, mergeGroups, mergeMsg } from './merge';
 import { merged } from './mergeDone';
 import { madeUp } from './recipes';
-import { mysteryModal } from './mergeWindows';
+import { checkOnClose, mysteryModal } from './mergeWindows';
 import { setMode } from './modes';
 import { MAXF, MAXI, cntF, cntI, frName, getObj } from './objects';
 import { VV } from './view-state';
@@ -46,6 +46,8 @@ declare module '../core/router' {
 
 type Tab = 'f' | 'i';
 let sheetNote = '';
+/** The sheet is open again after a merge from it: its close asks for the check a title won waits for. */
+let sheetMerged = false;
 
 const groupsNow = () => mergeGroups(ownerShown().vil, currentTheme());
 const plain = (o: VillageObject): VillageObject => ({ ...o, seat: undefined });
@@ -82,13 +84,15 @@ export function defaultTab(g: { f: readonly unknown[]; i: readonly unknown[] }):
   return g.f.length || !g.i.length ? 'f' : 'i';
 }
 
-export function mergeAsk(tab?: Tab, note = ''): void {
+export function mergeAsk(tab?: Tab, note = '', merged = false): void {
   const th = currentTheme();
   const g = groupsNow();
   const t: Tab = tab ?? defaultTab(g);
   sheetNote = note;
+  sheetMerged = merged;
   const list = g[t];
-  modal(html`<div class="vil-msheet"><div class="vil-mhead"><h1>합칠까요?</h1><button class="round" ${act('close')} aria-label="닫기">${ico(IC.x, 20, 2.6)}</button></div>
+  modal(
+    html`<div class="vil-msheet"><div class="vil-mhead"><h1>합칠까요?</h1><button class="round" ${act('close')} aria-label="닫기">${ico(IC.x, 20, 2.6)}</button></div>
     ${note ? html`<p class="vil-mnote">${ico(IC.bulb, 18)} ${note}</p>` : ''}
     <div class="seg vil-mtabs">
       <button class="${t === 'f' ? 'on' : ''}" ${act('mgTab', { v: 'f' })}>친구 (${cntF()}/${MAXF})</button>
@@ -112,7 +116,9 @@ export function mergeAsk(tab?: Tab, note = ''): void {
           }</div>`
     }
     <div class="mbtns vil-row"><button class="btn2" ${act('mgPick', { k: t })}>직접 고르기</button>
-      <button class="btn" ${act('mgAll', { k: t })}${list.length ? '' : html` disabled`}>${t === 'f' ? '친구' : '물건'} 모두 합치기</button></div></div>`);
+      <button class="btn" ${act('mgAll', { k: t })}${list.length ? '' : html` disabled`}>${t === 'f' ? '친구' : '물건'} 모두 합치기</button></div></div>`,
+    merged ? checkOnClose : {},
+  );
 }
 
 defineActions({
@@ -120,7 +126,7 @@ defineActions({
   mgTab: (p) => {
     closeModal(true);
     clearLastScroll();
-    mergeAsk(p.v === 'i' ? 'i' : 'f', sheetNote);
+    mergeAsk(p.v === 'i' ? 'i' : 'f', sheetNote, sheetMerged);
   },
 });
 
@@ -141,7 +147,7 @@ defineOwnerActions({
       mysteryModal(r.bonus);
       return;
     }
-    mergeAsk(tab, sheetNote);
+    mergeAsk(tab, sheetNote, true);
     toast(mergeMsg(r, th));
   },
   mgAll: (o, p) => {

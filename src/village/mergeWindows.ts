@@ -1,7 +1,12 @@
 // The windows that follow a merge: a friend that grew, a mystery friend that arrived.
 import { DATA, type Html, type VillageObject, act, currentTheme, frInner, html, modal, nameTag, pickR } from '../core';
+import { afterChecks } from '../titles';
 import { GROW, type MergeResult, lvStep } from './merge';
 import { frName } from './objects';
+import { REACT_CLOSED_MS } from './react';
+
+/** A title the merge won waits behind the window: closing it asks for the check, as a reaction window does. */
+export const checkOnClose = { onClose: () => afterChecks(REACT_CLOSED_MS) };
 
 function confetti(at: readonly number[]): Html {
   const STAR = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
@@ -21,7 +26,7 @@ export function growModal(r: MergeResult): void {
     <span class="chip">${rare ? `${r.a.st}성 희귀 친구` : `${lvStep(lv - 1)} → ${lvStep(lv)}`}</span>
     <p class="hint c">${rare ? '같은 희귀 친구 셋이 모여 더 빛나요' : lv >= 5 ? '끝까지 다 자란 전설 친구예요' : '같은 단계 친구 셋이 또 모이면 한 번 더 자라요'}</p>
     <button class="btn" ${act('close')}>좋아요</button></div>`,
-    { mid: true },
+    { mid: true, ...checkOnClose },
   );
 }
 
@@ -30,6 +35,6 @@ export function mysteryModal(f: VillageObject): void {
     html`<div class="vil-grow"><h1>미스터리 친구가 나타났어요!</h1><div class="vil-gfriend">${frInner(f, 130, true)}</div>
     <b class="vil-gname">${DATA.myn[f.k] ?? f.k}</b><p class="hint c">합치다 보면 아주 가끔 찾아오는 특별한 친구예요</p>
     <button class="btn" ${act('close')}>반가워!</button></div>`,
-    { mid: true },
+    { mid: true, ...checkOnClose },
   );
 }
