@@ -132,6 +132,59 @@ describe('a living village', () => {
     await ctx.close();
   });
 
+  it('places the tutorial again when the phone turns, keeping its skip button in reach', async () => {
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([newcomer()])] });
+    await page.goto(rig.url);
+    await tapText(page, true, '마을');
+    const card = page.locator('.vil-tucard');
+    await card.getByText('1 / 8').waitFor();
+    for (let i = 0; i < 3; i++) await tapText(page, true, '다음');
+    await card.getByText('4 / 8').waitFor();
+    await page.waitForTimeout(350);
+    await shot(page, 'living-tutorial-merge-portrait');
+    /** The spotlight and the rectangle it should take around the merge button, grown by 6 on each side. */
+    const spot = () =>
+      page.evaluate(() => {
+        const r = document.querySelector('.vil-acts [data-a="mergeAsk"]')!.getBoundingClientRect();
+        const h = document.querySelector('.vil-tuhole')!.getBoundingClientRect();
+        return { want: [r.left - 6, r.top - 6, r.width + 12, r.height + 12], hole: [h.left, h.top, h.width, h.height] };
+      });
+    const fits = async () => {
+      const { want, hole } = await spot();
+      // the button hops by 5 pixels while there is something to merge
+      return want.every((v, i) => Math.abs(v - hole[i]) <= 6);
+    };
+    expect(await fits(), JSON.stringify(await spot())).toBe(true);
+    for (const [width, height] of [
+      [740, 360],
+      [360, 740],
+      [740, 360],
+    ]) {
+      await page.setViewportSize({ width, height });
+      // the hole slides to its new place in a quarter of a second
+      await page.waitForTimeout(400);
+      await shot(page, `living-tutorial-merge-${width}x${height}`);
+      expect(await fits(), `${width} × ${height}: ${JSON.stringify(await spot())}`).toBe(true);
+      const c = (await card.boundingBox())!;
+      expect(c.x).toBeGreaterThanOrEqual(0);
+      expect(c.y).toBeGreaterThanOrEqual(0);
+      expect(c.x + c.width).toBeLessThanOrEqual(width);
+      expect(c.y + c.height).toBeLessThanOrEqual(height);
+    }
+    const skip = card.getByRole('button', { name: '건너뛰기', exact: true });
+    const b = (await skip.boundingBox())!;
+    expect(b.y + b.height).toBeLessThanOrEqual(360);
+    // what a finger at its middle reaches is the button itself
+    expect(
+      await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent?.trim(), [b.x + b.width / 2, b.y + b.height / 2]),
+    ).toBe('건너뛰기');
+    await skip.tap();
+    await card.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('tw')!).owners[0].tutV === 1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   for (const phone of [true, false]) {
     const size = phone ? 'phone' : 'desktop';
 

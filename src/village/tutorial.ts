@@ -54,9 +54,31 @@ export function tutShowing(): boolean {
 
 /** Takes the tutorial away without counting it as seen: its screen is left. */
 export function tutDrop(): void {
+  takeAway();
+  VV.tutK = '';
+}
+
+function takeAway(): void {
   overlay?.remove();
   overlay = null;
-  VV.tutK = '';
+  removeEventListener('resize', follow);
+  removeEventListener('orientationchange', follow);
+  if (again !== null) cancelAnimationFrame(again);
+  again = null;
+}
+
+let again: number | null = null;
+
+/** The page was resized or turned: the spotlight and the card go where the lit controls are now. */
+function follow(): void {
+  if (!tutShowing()) return;
+  place();
+  // a turn may be announced before the page is laid out anew
+  if (again === null)
+    again = requestAnimationFrame(() => {
+      again = null;
+      if (tutShowing()) place();
+    });
 }
 
 /** Whether a tutorial is showing or about to. */
@@ -125,14 +147,20 @@ function spotOf(sel: string | undefined): Box | null {
   };
 }
 
-/** Where the card stands: below the spotlight when there is room, else above it, inside it when it is tall. */
+/** the least room the card leaves at the top and at the bottom of the app */
+const EDGE = 10;
+
+/**
+ * Where the card stands: below the spotlight when there is room, else above it, inside it when it is tall;
+ * always within the app's height, so that its buttons stay in reach on a short screen.
+ */
 export function cardTop(spot: Box | null, h: number, appH: number): number {
   let top: number;
   if (!spot) top = 0.4 * appH;
   else if (spot.b - spot.t > appH / 2) top = spot.b - h - 18;
   else if (spot.b + h + 14 < appH - 8) top = spot.b + 12;
   else top = spot.t - h - 12;
-  return Math.max(10, top);
+  return Math.max(EDGE, Math.min(top, appH - h - EDGE));
 }
 
 /**
@@ -161,8 +189,18 @@ export function tutShow(i: number, dir: 1 | -1 = 1): void {
     overlay = document.createElement('div');
     overlay.className = 'vil-tut';
     document.body.appendChild(overlay);
+    addEventListener('resize', follow);
+    addEventListener('orientationchange', follow);
   }
-  const ov = overlay!;
+  overlay!.innerHTML = html`<div class="vil-tuhole"></div>${card}`.s;
+  place();
+}
+
+/** Puts the spotlight around the step's controls where they are now, and the card beside it. */
+function place(): void {
+  const ov = overlay;
+  if (!ov || !VV.tutK) return;
+  const st = TUTS[VV.tutK][VV.tut];
   const app = surface().getBoundingClientRect();
   const spot = spotOf(st.s);
   const hole = spot ?? {
@@ -171,20 +209,22 @@ export function tutShow(i: number, dir: 1 | -1 = 1): void {
     r: app.left + app.width / 2,
     b: app.top + 0.4 * app.height,
   };
-  ov.innerHTML =
-    html`<div class="vil-tuhole${spot ? '' : ' vil-tunone'}" style="left:${hole.l}px;top:${hole.t}px;width:${hole.r - hole.l}px;height:${hole.b - hole.t}px"></div>${card}`.s;
+  const h = ov.querySelector<HTMLElement>('.vil-tuhole')!;
+  h.classList.toggle('vil-tunone', !spot);
+  Object.assign(h.style, { left: `${hole.l}px`, top: `${hole.t}px`, width: `${hole.r - hole.l}px`, height: `${hole.b - hole.t}px` });
   const c = ov.querySelector<HTMLElement>('.vil-tucard')!;
   const w = Math.min(app.width - 28, 380);
   c.style.width = `${w}px`;
   c.style.left = `${app.left + (app.width - w) / 2}px`;
+  // a card taller than a short screen scrolls its text, keeping its buttons
+  c.style.maxHeight = `${app.height - 2 * EDGE}px`;
   const rel = spot && { l: spot.l, r: spot.r, t: spot.t - app.top, b: spot.b - app.top };
   c.style.top = `${app.top + cardTop(rel, c.offsetHeight, app.height)}px`;
 }
 
 /** Ends the running tutorial: it counts as seen, and what waits after a screen may come. */
 export function tutEnd(): void {
-  overlay?.remove();
-  overlay = null;
+  takeAway();
   const kind = VV.tutK;
   VV.tutK = '';
   const o = me();

@@ -119,6 +119,35 @@ describe('the village tutorial', () => {
   });
 });
 
+describe('the village tutorial on a screen that changes its size', () => {
+  const rect = (l: number, t: number, w: number, h: number) => () => DOMRect.fromRect({ x: l, y: t, width: w, height: h });
+  const merge = () => document.querySelector<HTMLElement>('.vil-acts [data-a="mergeAsk"]')!;
+  const hole = () => {
+    const st = document.querySelector<HTMLElement>('.vil-tuhole')!.style;
+    return [st.left, st.top, st.width, st.height].map((v) => Number.parseFloat(v));
+  };
+
+  beforeEach(() => {
+    go('vil', undefined, { reset: true });
+    document.getElementById('app')!.getBoundingClientRect = rect(0, 0, 360, 740);
+    press('다음');
+    press('다음');
+    press('다음');
+    expect(title()).toBe('합치기');
+  });
+
+  it.each(['resize', 'orientationchange'])('lights the merge button where it went on the page’s %s, the card beside it', (event) => {
+    document.getElementById('app')!.getBoundingClientRect = rect(0, 0, 740, 360);
+    merge().getBoundingClientRect = rect(12, 280, 60, 60);
+    window.dispatchEvent(new Event(event));
+    expect(hole()).toEqual([6, 274, 72, 72]);
+    const c = card() as HTMLElement;
+    expect(c.style.width).toBe('380px');
+    expect(c.style.left).toBe(`${(740 - 380) / 2}px`);
+    expect(c.style.maxHeight).toBe('340px');
+  });
+});
+
 describe('the challenge tutorial', () => {
   it('started away from the challenge counts as shown at once', () => {
     go('home', undefined, { reset: true });
@@ -147,7 +176,12 @@ describe('where the card stands', () => {
     ['above a spotlight near the bottom', box(600, 660), 200, 388],
     ['inside a spotlight taller than half the screen, near its bottom', box(40, 560), 200, 342],
     ['never higher than 10 pixels from the top', box(20, 300), 480, 10],
-  ])('%s', (_what, spot, h, top) => {
-    expect(cardTop(spot, h, H)).toBe(top);
+    // a phone turned on its side: 360 high
+    ['above a spotlight on a short screen, kept inside it', box(300, 372), 200, 88, 360],
+    ['inside the screen though the spotlight lies below its edge', box(405, 477), 200, 150, 360],
+    ['with nothing lit, lifted so that its buttons show', null, 230, 120, 360],
+    ['at the top when it is taller than the screen', box(100, 180), 400, 10, 360],
+  ])('%s', (_what, spot, h, top, appH = H) => {
+    expect(cardTop(spot, h, appH)).toBe(top);
   });
 });
