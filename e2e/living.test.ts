@@ -132,6 +132,34 @@ describe('a living village', () => {
     await ctx.close();
   });
 
+  it('takes a bubble away when the album is opened while a friend talks, and photographs no stale line after', async () => {
+    const { ctx, page, errors } = await open(rig, { init: [seedScript([seededOwner('dino', OBJS)])] });
+    await page.goto(rig.url);
+    await tapText(page, true, '마을');
+    await tapText(page, true, '마을 크게 보기');
+    await page.locator('.vil-field.vil-full').waitFor();
+    for (let i = 0; i < 5 && !(await page.locator('.vil-bubble').count()); i++) {
+      const p = await friendSpot(page);
+      if (p) await press(page, true, p);
+      await page.waitForTimeout(200);
+    }
+    await page.locator('.vil-bubble').first().waitFor();
+    await tapText(page, true, '앨범');
+    await page.getByText('마을 앨범').waitFor();
+    await tapText(page, true, '마을에서 사진 찍기');
+    await page.locator('.vil-field.vil-full').waitFor();
+    expect(await page.locator('.vil-bubble, .vil-saying').count()).toBe(0);
+    await tapText(page, true, '사진 찍기');
+    await page.locator('.toast', { hasText: '찰칵! 앨범에 담았어요 (1/20)' }).waitFor();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('tw')!).owners[0].vil.album?.length === 1);
+    const says = await page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('tw')!).owners[0].vil.album[0].objs as { say?: string }[]).filter((o) => o.say),
+    );
+    expect(says).toEqual([]);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   it('places the tutorial again when the phone turns, keeping its skip button in reach', async () => {
     const { ctx, page, errors } = await open(rig, { init: [seedScript([newcomer()])] });
     await page.goto(rig.url);
