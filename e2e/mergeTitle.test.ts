@@ -1,3 +1,4 @@
+import type { VillageObject } from '../src/core/types';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Rig, open, overflow, shot, startRig } from './browser';
 import { seedScript, seededOwner } from './seed';
@@ -12,7 +13,7 @@ afterAll(async () => {
 
 describe('a title won by a merge', () => {
   it('is offered on the village once the growth window is closed', async () => {
-    const three = ['d1', 'd2', 'd3'].map((k) => ({ t: 'f', k }));
+    const three: Partial<VillageObject>[] = ['d1', 'd2', 'd3'].map((k) => ({ t: 'f', k }));
     const owner = seededOwner('dino', three, { stat: { merge: 299 } });
     const { ctx, page, errors } = await open(rig, { init: [seedScript([owner])] });
     await page.goto(rig.url);
