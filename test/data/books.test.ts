@@ -50,6 +50,8 @@ const allowedPair = (id: string, a: string, b: string) =>
 const INFORMAL_YOU =
   /(?<![가-힣])(?:너(?:희)?(?:는|를|의|도|와|랑|가|한테|에게|들)?|네가)(?![가-힣])|(?<![가-힣])네 (?!개|명|살|마리|권|시|번|장|가지|계절)/;
 const POLITE_END = /요(?=[.!?,]|$)|니다(?=[.!?]|$)/;
+// a greeting or answer in 반말 ("안녕, …") that the sentence then ends politely
+const INFORMAL_OPENING = /^(?:안녕|잘 가|응|아니|고마워|미안해)[,!.]/;
 
 function wholeWord(word: string, example: string): boolean {
   if (word === 'I') return /(^|[^A-Za-z])I([^A-Za-z]|$)/.test(example);
@@ -77,6 +79,7 @@ function faults(b: WordBook): string[] {
     examples.add(ex);
     if (!/[가-힣]/.test(tr)) out.push(`${at}: translation is not Korean`);
     if (INFORMAL_YOU.test(tr) && POLITE_END.test(tr)) out.push(`${at}: translation mixes 너/네 with a polite ending`);
+    if (INFORMAL_OPENING.test(tr) && POLITE_END.test(tr)) out.push(`${at}: translation opens in 반말 and mixes it with a polite ending`);
     for (const s of new Set(meaning.split(', '))) {
       const before = bySense.get(s) ?? [];
       for (const other of before) if (!allowedPair(b.id, other, w)) out.push(`${at}: shares the sense "${s}" with "${other}"`);
@@ -129,6 +132,7 @@ describe('the book checks', () => {
     [['go', '가다', 'verb', 'We go home.', '우리는 집에 가요.'], 'part of speech'],
     [['like', '좋아하다', '동사', 'Do you like cats?', '너는 고양이를 좋아해요?'], 'mixes'],
     [['your', '너의', '대명사·한정사', 'Show me your drawing.', '네 그림을 보여 주세요.'], 'mixes'],
+    [['hi', '안녕', '표현', 'Hi, I am new here.', '안녕, 나는 새로 왔어요.'], 'opens in 반말'],
   ] as const)('name the entry that breaks a rule: %j', (entry, why) => {
     const found = faults({ id: 'x', name: '', note: '', words: [entry] });
     expect(found.join()).toContain(why);
@@ -141,6 +145,8 @@ describe('the book checks', () => {
     '사탕을 너무 많이 먹지 마세요.',
     '너는 고양이를 좋아해?',
     '고양이를 좋아해요?',
+    '안녕, 나는 새로 온 친구야.',
+    '아니요, 괜찮아요.',
   ])('take %s as one speech level', (tr) => {
     expect(faults({ id: 'x', name: '', note: '', words: [['cat', '고양이', '명사', 'I see a cat.', tr]] })).toEqual([]);
   });
@@ -163,5 +169,59 @@ describe('the book checks', () => {
   ])('gloss %s "%s" first by the sense its example uses', (id, word, first) => {
     const b = bookFiles[id] as WordBook | undefined;
     expect(b?.words.find((e) => e[0] === word)?.[1].split(', ')[0]).toBe(first);
+  });
+
+  it.each([
+    ['elem_low', 'little', '조그마한', '조그마한'],
+    ['elem_high', 'right', '맞는', '맞는'],
+    ['elem_high', 'kind', '종류', '종류'],
+    ['middle_basic', 'correct', '맞는', '맞는'],
+    ['middle_basic', 'land', '땅', '땅'],
+    ['middle_basic', 'board', '칠판', '칠판'],
+    ['middle_basic', 'point', '요점', '요점'],
+    ['middle_basic', 'type', '유형', '유형'],
+    ['middle_basic', 'sort', '종류', '종류'],
+    ['middle_basic', 'last', '마지막의', '마지막'],
+  ])('teach %s "%s" first as %s, the sense its example uses', (id, word, first, said) => {
+    const e = (bookFiles[id] as WordBook | undefined)?.words.find((x) => x[0] === word);
+    expect([e?.[1].split(', ')[0], e?.[4].includes(said)]).toEqual([first, true]);
+  });
+});
+
+/** Common words a child meets early, each in the book of its level. */
+const COMMON: Record<string, string> = {
+  starter: 'give have want see cry hug new old bad slow angry tired puppy kite balloon fork lunch today ice kiss',
+  elem_low:
+    'zero fifty thousand king queen princess dinosaur ghost monster pie jam hen chick goat shark radio snowman ugly kid ' +
+    'pen fun light low heart snake parents ice',
+  elem_high:
+    'next sure enough whole real alone excellent die alive fight fire smoke pain danger picnic present mail jacket volcano ' +
+    'first second third rich poor son daughter which',
+  middle_basic:
+    'human mind death birth enemy army thief crime wood glass stone silver oil fuel object several worth serious business speed',
+  middle_adv:
+    'ancestor anxious aware behavior chemical citizen complex concern decade deserve device disaster grateful heritage medical ' +
+    'occur origin participate predict responsibility',
+};
+
+/** Words out of place in a book: the books they must not be in. */
+const OUT_OF_PLACE: readonly (readonly [string, readonly string[]])[] = [
+  // first met at primary school
+  ...['taxi', 'tennis', 'jeans', 'gold', 'lip', 'pond', 'spider', 'napkin', 'supermarket'].map(
+    (w) => [w, ['middle_basic', 'middle_adv']] as const,
+  ),
+  // beyond middle school
+  ...['hypothesis', 'metaphor', 'latitude', 'consensus', 'sophisticated'].map((w) => [w, BOOK_IDS] as const),
+];
+
+describe('the level of a word', () => {
+  const has = (id: string, w: string) => (bookFiles[id] as WordBook | undefined)?.words.some((e) => e[0] === w) ?? false;
+
+  it.each(Object.entries(COMMON))('%s holds the common words of its level', (id, words) => {
+    expect(words.split(' ').filter((w) => !has(id, w))).toEqual([]);
+  });
+
+  it.each(OUT_OF_PLACE)('"%s" is in none of %j', (w, ids) => {
+    expect(ids.filter((id) => has(id, w))).toEqual([]);
   });
 });
