@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
+import { appIcons } from './scripts/icons.js';
+import { serviceWorker } from './scripts/sw.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and
@@ -26,6 +28,9 @@ export default defineConfig({
       { family: 'Jua', pkg: '@fontsource/jua', chars: displayChars },
       { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum', chars: wantedChars },
     ]),
+    appIcons(),
+    // last: the list of files is made from the build as written
+    serviceWorker(),
   ],
   build: {
     target: 'es2020',

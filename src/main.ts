@@ -7,6 +7,7 @@ import './chal';
 import './report';
 import { boot, guardWriter, settleVillages } from './screens';
 import { addFonts } from './fonts';
+import { registerOffline } from './core/install';
 
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
 // the villages out measures their item pictures, and the small village's own pictures are many. The first
@@ -23,6 +24,7 @@ function start(): void {
   inlinePictures(false);
   afterPaint(() => addFonts());
   afterPaint(settleVillages);
+  registerOffline();
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
