@@ -37,13 +37,12 @@ if (!exe) {
 process.env.CHROMIUM_PATH = exe;
 
 const load = async (id) => (await runnerImport(id, { configFile: false, logLevel: 'error' })).module;
-const [rigKit, { seededOwner, seedScript, withVillage }, { dino }, { longHistoryOwner }, longUse, { ens }, { OT }] = await Promise.all([
+const [rigKit, { seededOwner, seedScript, withVillage }, { dino }, { longHistoryOwner }, longUse, { OT }] = await Promise.all([
   load('./e2e/browser.ts'),
   load('./e2e/seed.ts'),
   load('./src/data/content/dino.ts'),
   load('./e2e/bench/report.ts'),
   load('./e2e/bench/longUse.ts'),
-  load('./src/core/state.ts'),
   load('./src/titles/ownerTitles.ts'),
 ]);
 
@@ -53,6 +52,8 @@ const median = (a) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (v) => (v === undefined ? '' : v.toFixed(1));
+const mb = (n) => (n / 1_000_000).toFixed(2);
+const bytes = (t) => Buffer.byteLength(t ?? '');
 /** The 20 trace events of most self time, as table rows. */
 const selfRows = (t) => t.rows.slice(0, 20).map(([k, v]) => [ms(v), ((100 * v) / t.sum).toFixed(0), k]);
 const sleep = (t) => new Promise((ok) => setTimeout(ok, t));
@@ -579,21 +580,42 @@ async function benchJs(entry, name) {
 }
 const groundJs = () => benchJs('e2e/bench/ground.ts', 'TWBench');
 
-/** The long-use document as three years wrote it, then as the app keeps it once a start-up has trimmed old history days. */
+/** The long-use documents as years of use wrote them; the kept forms are made by the app itself, in a page. */
 const LONG_RAW = JSON.stringify(longUse.longUseDoc());
-const LONG = JSON.parse(LONG_RAW);
-for (const o of LONG.owners) ens(o);
-const LONG_DOC = JSON.stringify(LONG);
-const ALBUMS = JSON.stringify(LONG.owners.map((o) => [o.vil, ...o.towns.map((t) => t.vil)].map((v) => v.album)));
+const CEIL_RAW = JSON.stringify(longUse.ceilingDoc());
+const ALBUMS = JSON.stringify(JSON.parse(LONG_RAW).owners.map((o) => [o.vil, ...o.towns.map((t) => t.vil)].map((v) => v.album)));
 
-/** Reading the stored document, parsing it and completing every owner, as start-up does, in a page of the app's address. */
-async function longUseTimes(rig, js, rate) {
+/** A bench page of the app's address, with the bundle `js` in it. */
+async function loadPage(rig, js, rate) {
   const ctx = await rig.browser.newContext(rigKit.PHONE);
   const page = await ctx.newPage();
   await page.route(rig.url + 'bench-load.html', (r) =>
     r.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body></body>' }),
   );
   await page.goto(rig.url + 'bench-load.html');
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addScriptTag({ content: js });
+  return { ctx, page };
+}
+
+/** The document as the app keeps it after one start with the raw one stored. */
+async function keptText(rig, js, raw) {
+  const { ctx, page } = await loadPage(rig, js, 1);
+  const text = await page.evaluate((t) => {
+    try {
+      return window.TWLoad.keep(t);
+    } catch {
+      return null;
+    }
+  }, raw);
+  await ctx.close();
+  return text;
+}
+
+/** Reading the stored document, parsing it and completing every owner, as start-up does, in a page of the app's address. */
+async function longUseTimes(rig, js, rate, kept) {
+  const { ctx, page } = await loadPage(rig, js, rate);
   const stored = await page.evaluate((t) => {
     try {
       localStorage.setItem('tw', t);
@@ -601,13 +623,23 @@ async function longUseTimes(rig, js, rate) {
     } catch {
       return false;
     }
-  }, LONG_DOC);
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addScriptTag({ content: js });
+  }, kept);
   const r = stored ? await page.evaluate((n) => window.TWLoad.time(n), RUNS) : null;
+  // a restore writes its copy aside first: both must fit the store
+  const room =
+    stored &&
+    (await page.evaluate((t) => {
+      try {
+        localStorage.setItem('tw.beforeRestore', t);
+        return true;
+      } catch {
+        return false;
+      } finally {
+        localStorage.removeItem('tw.beforeRestore');
+      }
+    }, kept));
   await ctx.close();
-  return r && { first: r.first, load: median(r.loads), owners: r.owners };
+  return r && { first: r.first, load: median(r.loads), owners: r.owners, room };
 }
 
 function table(head, rows) {
@@ -662,15 +694,24 @@ function shipped() {
   return { each, raw: kB(raw), rest: kB(rest), fonts: kB(gzipSync(fonts.join('')).length) };
 }
 
+/** The long-use documents as the app keeps them, made once the app's loading bundle is built. */
+const KEPT = { long: '', ceil: '' };
+const longUses = async (rig, js, rate) => ({
+  longUse: await longUseTimes(rig, js, rate, KEPT.long),
+  ceiling: await longUseTimes(rig, js, rate, KEPT.ceil),
+});
+
 const rig = await rigKit.startRig();
 try {
   const js = START_ONLY || LONG_ONLY ? '' : await groundJs();
   const loadJs = await benchJs('e2e/bench/load.ts', 'TWLoad');
+  KEPT.long = await keptText(rig, loadJs, LONG_RAW);
+  KEPT.ceil = await keptText(rig, loadJs, CEIL_RAW);
   const res = {};
   for (const rate of RATES) {
     process.stderr.write(`measuring at CPU ${rate}×…\n`);
     if (LONG_ONLY) {
-      res[rate] = { longUse: await longUseTimes(rig, loadJs, rate) };
+      res[rate] = await longUses(rig, loadJs, rate);
       continue;
     }
     if (WALK_ONLY) {
@@ -692,7 +733,7 @@ try {
             ...(await floors(rig, rate)),
             report: await reportTimes(rig, rate),
             study: await studyTimes(rig, rate),
-            longUse: await longUseTimes(rig, loadJs, rate),
+            ...(await longUses(rig, loadJs, rate)),
             chal: await chalTimes(rig, rate),
             walk: await walkTimes(rig, rate),
             stand: await walkTimes(rig, rate, true),
@@ -749,13 +790,14 @@ function mainTables(rig, a, b, size) {
     ['font faces the first frame could wait for, most of any run', Math.max(a.start.fonts, b.start.fonts), 0, '', ''],
     ['shipped JS + CSS without font data, gzip', size.rest, 300, 'kB', ''],
     ['font data, gzip', size.fonts, 250, 'kB', ''],
+    ...(START_ONLY ? [] : longUseGoals(b)),
   ];
   console.log('\nGoals (CPU 4× medians; each beside the floor of this run):\n');
   table(
     ['', 'now', 'goal', '', 'floor', 'met'],
     goals.map(([name, v, goal, unit, floor]) => [
       name,
-      v.toFixed(unit === '×' ? 2 : unit ? 1 : 0),
+      v.toFixed(unit === '×' || unit === 'MB' ? 2 : unit ? 1 : 0),
       `≤ ${goal}`,
       unit,
       floor,
@@ -776,25 +818,64 @@ function mainTables(rig, a, b, size) {
   console.log(`\ngoals met: ${goals.filter((g) => g[1] <= g[2]).length} of ${goals.length}`);
 }
 
+/** The goals of the long-use documents: what they keep, how long they take to load, and room for a restore's copy. */
+function longUseGoals(b) {
+  if (!b.longUse || !b.ceiling) return [['the long-use documents fit the browser store', 1, 0, '', 'refused']];
+  return [
+    [
+      `ceiling document kept (${longUse.OWNERS} children, five villages, ${longUse.CEILING_YEARS} years)`,
+      bytes(KEPT.ceil) / 1e6,
+      2,
+      'MB',
+      '',
+    ],
+    ['  … loaded (parse + ens), median, CPU 4×', b.ceiling.load, 100, 'ms', ''],
+    ["  … a restore's copy aside fits beside it", b.ceiling.room ? 0 : 1, 0, '', b.ceiling.room ? 'fits' : 'refused'],
+    [`today's long-use document kept (three villages, ${longUse.YEARS} years)`, bytes(KEPT.long) / 1e6, 1.2, 'MB', ''],
+    ['  … loaded (parse + ens), median, CPU 4×', b.longUse.load, 60, 'ms', ''],
+  ];
+}
+
 function longUseTable(a, b) {
-  const mb = (n) => (n / 1_000_000).toFixed(2);
   console.log(
-    `\nLong use: ${longUse.OWNERS} children, ${longUse.YEARS} years of daily study, three full villages each with their albums full.`,
+    `\nLong use: ${longUse.OWNERS} children with their villages' albums full, as years of use wrote the document and as the app keeps it.\n`,
   );
-  console.log(`Saved document: ${mb(Buffer.byteLength(LONG_RAW))} MB with every history day in full; as kept, with the days`);
+  table(
+    ['document', 'written, MB', 'kept, MB', 'kept, M chars', 'load CPU 1×', 'load CPU 4×', 'first, CPU 4×'],
+    [
+      [`today's: three villages, ${longUse.YEARS} years`, LONG_RAW, KEPT.long, a.longUse, b.longUse],
+      [`ceiling: five villages, ${longUse.CEILING_YEARS} years`, CEIL_RAW, KEPT.ceil, a.ceiling, b.ceiling],
+    ].map(([name, raw, kept, x, y]) => [
+      name,
+      mb(bytes(raw)),
+      mb(bytes(kept)),
+      mb(kept.length),
+      x ? ms(x.load) : 'refused',
+      y ? ms(y.load) : 'refused',
+      y ? ms(y.first) : '',
+    ]),
+  );
   console.log(
-    `older than a year holding only their figures: ${mb(Buffer.byteLength(LONG_DOC))} MB (${mb(LONG_DOC.length)} M characters; the browser`,
+    `\nThe written form of today's document holds ${mb(bytes(ALBUMS))} MB of photos; the browser store takes about 5.2 M characters.`,
   );
-  console.log(`store takes about 5.2 M), of which the albums' photos ${mb(Buffer.byteLength(ALBUMS))} MB. Loading the kept document:\n`);
-  if (!a.longUse) console.log('The browser store refused the document: it is larger than the store.');
-  else
-    table(
-      ['', 'CPU 1×', 'CPU 4×'],
-      [
-        ['load + ens, first', ms(a.longUse.first), ms(b.longUse.first)],
-        ['load + ens, median', ms(a.longUse.load), ms(b.longUse.load)],
-      ],
-    );
+  if (LONG_ONLY) goalTable(longUseGoals(b));
+}
+
+/** Prints goals and the line that counts them. */
+function goalTable(goals) {
+  console.log('\nGoals (CPU 4× medians; each beside the floor of this run):\n');
+  table(
+    ['', 'now', 'goal', '', 'floor', 'met'],
+    goals.map(([name, v, goal, unit, floor]) => [
+      name,
+      v.toFixed(unit === '×' ? 2 : unit === 'MB' ? 2 : unit ? 1 : 0),
+      `≤ ${goal}`,
+      unit,
+      floor,
+      v <= goal ? 'yes' : 'no',
+    ]),
+  );
+  console.log(`\ngoals met: ${goals.filter((g) => g[1] <= g[2]).length} of ${goals.length}`);
 }
 
 function chalTable(a, b) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import book from '../src/data/books/elem_low.json';
 import { type Rig, open, overflow, shot, startRig } from './browser';
-import { seedScript, seededOwner, settledAt } from './seed';
+import { savedDoc, seededOwner, seedScript, settledAt } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -56,7 +56,7 @@ const choiceOf = (page: Page, text: string) =>
     .locator('.chal-ch')
     .filter({ has: page.locator('.chal-ct', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }) });
 
-const saved = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+const saved = async (page: Page) => (await savedDoc(page)).owners[0];
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
 
 // the fight's groups may stand past the edge on purpose: the scene clips them

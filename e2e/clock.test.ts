@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { PHONE, type Rig, SEED_RANDOM, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -66,7 +66,7 @@ async function home(page: Page): Promise<string> {
 async function stored(page: Page) {
   // the debounced write
   await page.clock.runFor(400);
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+  return (await savedDoc(page)).owners[0];
 }
 
 it('a clock set a day back and on again adds to each day and leaves the run as it was', async () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
 import { type Rig, open, shot, startRig } from './browser';
-import { dayKey, seedScript, seededOwner } from './seed';
+import { dayKey, savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -33,7 +33,7 @@ async function tapField(page: Page, sel: string): Promise<void> {
   }, sel);
 }
 
-const saved = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+const saved = async (page: Page) => (await savedDoc(page)).owners[0];
 
 describe.each([
   ['phone', true],

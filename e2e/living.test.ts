@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
 import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -152,10 +152,9 @@ describe('a living village', () => {
     await tapText(page, true, '사진 찍기');
     await page.locator('.toast', { hasText: '찰칵! 앨범에 담았어요 (1/20)' }).waitFor();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('tw')!).owners[0].vil.album?.length === 1);
-    const says = await page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('tw')!).owners[0].vil.album[0].objs as { say?: string }[]).filter((o) => o.say),
-    );
-    expect(says).toEqual([]);
+    const copies = (await savedDoc(page)).owners[0].vil.album[0].objs as { say?: string }[];
+    expect(copies.length).toBeGreaterThan(0);
+    expect(copies.filter((o) => o.say)).toEqual([]);
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
 import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -86,7 +86,7 @@ describe('from study to a bigger friend', () => {
     await shot(page, 'merge-grow');
     await page.getByRole('button', { name: '좋아요', exact: true }).tap();
     await page.waitForTimeout(300);
-    const o = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+    const o = (await savedDoc(page)).owners[0];
     expect(o.stat.merge).toBe(2);
     expect(o.vil.objs.filter((b: VillageObject) => b.t === 'f')).toHaveLength(8);
     expect(o.eggBox).toBe(2);
@@ -124,7 +124,7 @@ describe('a quick second tap on the merge sheet', () => {
     await page.locator('.vil-mgcard [aria-busy="true"]').waitFor({ state: 'detached' });
     await shot(page, `merge-twice-${t}`);
     await page.waitForTimeout(300);
-    const o = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+    const o = (await savedDoc(page)).owners[0];
     expect(o.vil.objs.filter((b: VillageObject) => b.t === t)).toHaveLength(4);
     expect(o.stat.merge).toBe(1);
     expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
 import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner, withVillage } from './seed';
+import { savedDoc, seededOwner, seedScript, withVillage } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ const FOUND = { d_bush: 1, d_cycad: 1, d_tree: 1, d_forest: 1 };
 const seed = () =>
   seedScript([withVillage(seededOwner('dino', ITEMS), { found: FOUND, made: { d_tree: 4, d_forest: 5 }, seen: { 'f:d1': 1 } })]);
 
-const saved = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+const saved = async (page: Page) => (await savedDoc(page)).owners[0];
 const btn = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A picture once its window and pops have come to rest. */
 const still = async (page: Page, name: string) => {

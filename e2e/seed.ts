@@ -1,4 +1,6 @@
 // Saved documents for journeys that start inside an owner's village.
+import type { Page } from 'playwright-core';
+import { unpackOwner } from '../src/core/pack';
 import type { VillageObject } from '../src/core/types';
 
 /** The local calendar day of a time, as the app writes it. */
@@ -78,3 +80,17 @@ export function withVillage<T extends { vil: object }>(o: T, over: Record<string
 export function settledAt<T extends { vil: object }>(o: T, t: number): T {
   return withVillage(o, { gift: dayKey(new Date(t)), gatherAt: t });
 }
+
+/** The stored document as its records read: the app writes the largest of them in a short form. */
+export function readDoc(text: string): Doc {
+  const doc = JSON.parse(text);
+  for (const o of doc.owners ?? []) unpackOwner(o);
+  return doc;
+}
+
+/** The page's stored document, its records read. */
+export async function savedDoc(page: Page): Promise<Doc> {
+  return readDoc((await page.evaluate(() => localStorage.getItem('tw')))!);
+}
+/** Journeys read whatever field they check. */
+type Doc = any;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ARTIFACTS, type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const doc = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!);
+const doc = async (page: Page) => await savedDoc(page);
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text }).waitFor();
 const inWindow = (page: Page) => page.locator('.win');
 /** A window's entry animation has run, so a screenshot shows it whole. */

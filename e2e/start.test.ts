@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIST, type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -69,7 +69,7 @@ describe('a fresh start', () => {
     // entering saves with a delay; a restart right away must not lose it
     await page.reload();
     await page.locator('.whon b', { hasText: NAME }).waitFor();
-    const doc = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!);
+    const doc = await savedDoc(page);
     expect(doc.owners).toHaveLength(1);
     expect(doc.owners[0]).toMatchObject({ name: NAME, theme: 'chara', per: 10, mode: 'card', eggBox: 1, itemBox: 1, stick: 's_heart' });
     expect(doc.cur).toBe(0);

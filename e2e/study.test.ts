@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Rig, open, shot, startRig } from './browser';
+import { savedDoc } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -150,7 +151,7 @@ describe('a daily session', () => {
     await page.getByText('오늘 공부 끝!').waitFor();
     expect([...types].sort()).toEqual(['t1', 't2', 't3', 't4', 't5']);
     await page.getByText('15 / 16').waitFor(); // one retry after one wrong answer
-    const doc = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!); // written at once
+    const doc = await savedDoc(page); // written at once
     const o = doc.owners[0];
     expect(o.day).toMatchObject({ k: '2026-12-23', q: 16, ok: 15, words: 15 });
     expect(Object.keys(o.w.elem_low)).toHaveLength(15);
@@ -218,7 +219,7 @@ describe('a daily session', () => {
     await page.locator('.win').getByRole('button', { name: '그만하기', exact: true }).tap();
     await page.getByText('이어서 공부하기').waitFor();
     await page.clock.runFor(300); // the delayed save
-    const o = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+    const o = (await savedDoc(page)).owners[0];
     expect(o.resume).toMatchObject({ k: '2026-12-23', b: 'elem_low', head: 12 });
     expect(o.resume.words).toHaveLength(12);
     expect(o.resume.seen).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Rig, open, overflow, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -127,7 +127,7 @@ describe('titles and the look back', () => {
     await page.getByText('틀린 단어가 생기면 여기에 모여요').waitFor();
 
     await page.clock.runFor(500);
-    const o = JSON.parse((await page.evaluate(() => localStorage.getItem('tw')))!).owners[0];
+    const o = (await savedDoc(page)).owners[0];
     expect(o).toMatchObject({ title: 'clean', titles: { clean: 1 }, wr: {}, stat: { wrOut: 20 } });
     expect(errors).toEqual([]);
     await ctx.close();

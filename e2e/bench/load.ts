@@ -1,5 +1,6 @@
 // Loading alone, bundled into a bench page: read the stored text, parse it and complete every owner.
-import { load } from '../../src/core/state';
+import { load, savedText } from '../../src/core/state';
+import { thinAlbums } from '../../src/village/photo';
 
 export function time(runs: number): { first: number; loads: number[]; owners: number } {
   const loads: number[] = [];
@@ -13,4 +14,16 @@ export function time(runs: number): { first: number; loads: number[]; owners: nu
     else loads.push(t);
   }
   return { first, loads, owners };
+}
+
+/** The document as the app keeps it once it has started with `text` stored: its photos thinned, written anew. */
+export function keep(text: string): string {
+  // read as a shell would hand it over: the written form of the largest family is more than the store takes
+  window.Android = { loadData: () => text };
+  try {
+    for (const o of load().owners) thinAlbums(o);
+    return savedText() ?? '';
+  } finally {
+    delete window.Android;
+  }
 }

@@ -5,7 +5,12 @@ import type { Theme } from '../../src/core/contentTypes';
 import { animal } from '../../src/data/content/animal';
 import { chara } from '../../src/data/content/chara';
 import { dino } from '../../src/data/content/dino';
-import { longHistoryOwner } from './report';
+import elemHigh from '../../src/data/books/elem_high.json';
+import elemLow from '../../src/data/books/elem_low.json';
+import middleAdv from '../../src/data/books/middle_adv.json';
+import middleBasic from '../../src/data/books/middle_basic.json';
+import starter from '../../src/data/books/starter.json';
+import { type BenchBook, longHistoryOwner } from './report';
 
 export const YEARS = 3;
 export const OWNERS = 8;
@@ -91,10 +96,24 @@ function fullVillage(th: Theme, seed: number) {
 
 /** The document of eight children after three years, as stored. */
 export function longUseDoc(now = new Date(Date.now())) {
+  return familyDoc(now, YEARS, 3);
+}
+
+/** The largest family the app allows: eight children, five years across the five books, a full village for each book. */
+export const CEILING_YEARS = 5;
+const ALL_BOOKS = [starter, elemLow, elemHigh, middleBasic, middleAdv] as BenchBook[];
+export function ceilingDoc(now = new Date(Date.now())) {
+  return familyDoc(now, CEILING_YEARS, ALL_BOOKS.length, ALL_BOOKS);
+}
+
+function familyDoc(now: Date, years: number, villages: number, books?: BenchBook[]) {
   const owners = NAMES.slice(0, OWNERS).map((name, i) => {
-    const o = longHistoryOwner(YEARS * 365, now) as Record<string, unknown>;
+    const o = longHistoryOwner(years * 365, now, books) as Record<string, unknown>;
     const [theme, th] = THEMES[i % 3];
-    const towns = [1, 2].map((d) => ({ theme: THEMES[(i + d) % 3][0], vil: fullVillage(THEMES[(i + d) % 3][1], 11 * i + d) }));
+    const towns = Array.from({ length: villages - 1 }, (_, j) => j + 1).map((d) => ({
+      theme: THEMES[(i + d) % 3][0],
+      vil: fullVillage(THEMES[(i + d) % 3][1], 11 * i + d),
+    }));
     const stat = { merge: 900, gold: 40, feed: 600, deco: 80, homes: 12, gift: 800, shots: 60, says: 500, chalWin: 300, cstreak: 14 };
     return { ...o, name, theme, towns, vil: fullVillage(th, 11 * i), stat, stars: 340, total: 24_000, titles: { t_first: 1 } };
   });

@@ -4,7 +4,11 @@ import elemLow from '../../src/data/books/elem_low.json';
 import starter from '../../src/data/books/starter.json';
 import { seededOwner } from '../seed';
 
-const BOOKS = [starter, elemLow, elemHigh] as { id: string; words: string[][] }[];
+export interface BenchBook {
+  id: string;
+  words: string[][];
+}
+const BOOKS = [starter, elemLow, elemHigh] as BenchBook[];
 const TYPES = ['t1', 't2', 't3', 't4', 't5'];
 
 /** Day keys back from today, in local time as the app reads them. */
@@ -13,7 +17,8 @@ function keyOf(daysAgo: number, now: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-export function longHistoryOwner(days = 730, now = new Date(Date.now())) {
+/** A child with `days` of daily study, the books taken one after another in equal parts. */
+export function longHistoryOwner(days = 730, now = new Date(Date.now()), books: BenchBook[] = BOOKS) {
   let s = 7;
   const rnd = (n: number) => {
     s = (s * 1103515245 + 12345) % 2147483648;
@@ -22,9 +27,9 @@ export function longHistoryOwner(days = 730, now = new Date(Date.now())) {
   const hist: Record<string, object> = {};
   const w: Record<string, Record<string, number[]>> = {};
   const wr: Record<string, object> = {};
-  const per = Math.ceil(days / BOOKS.length);
+  const per = Math.ceil(days / books.length);
   for (let i = days - 1; i >= 0; i--) {
-    const book = BOOKS[Math.min(BOOKS.length - 1, Math.floor((days - 1 - i) / per))];
+    const book = books[Math.min(books.length - 1, Math.floor((days - 1 - i) / per))];
     const q = 20 + rnd(25);
     const ok = q - rnd(8);
     const ty: Record<string, number[]> = {};
@@ -59,17 +64,17 @@ export function longHistoryOwner(days = 730, now = new Date(Date.now())) {
       ...(rnd(3) ? {} : { mg: 1 + rnd(4) }),
     };
   }
-  for (const b of BOOKS) {
+  for (const b of books) {
     const m: Record<string, number[]> = (w[b.id] = {});
     b.words.forEach((e, k) => {
       if (k < b.words.length * 0.8) m[e[0]] = [1 + rnd(3), rnd(4), 20000 + rnd(900)];
     });
   }
-  const last = BOOKS[BOOKS.length - 1].id;
+  const last = books[books.length - 1].id;
   return seededOwner('dino', [], {
     name: '길게',
     book: last,
-    used: BOOKS.map((b) => b.id),
+    used: books.map((b) => b.id),
     hist,
     w,
     wr,

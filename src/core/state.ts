@@ -4,6 +4,7 @@ import { isObj } from './fields';
 import { bridge, keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
 import { own } from './own';
+import { PACKED_V, packOwner, unpackOwner } from './pack';
 import { soundOwner, soundRoot } from './shape';
 import { mayWrite } from './writer';
 import type { Owner, SaveState } from './types';
@@ -14,7 +15,7 @@ export { dayOf, histToday } from './dayRecord';
 export const SAVE_DELAY = 250;
 
 export function emptyState(): SaveState {
-  return { app: 'tw', v: 1, cur: -1, owners: [], pass: false };
+  return { app: 'tw', v: PACKED_V, cur: -1, owners: [], pass: false };
 }
 
 /** The one saved record; replaced only by `load`. */
@@ -59,6 +60,8 @@ function loadFrom(text: string | null): SaveState {
   const doc = parse(text);
   unreadable = doc === null ? text : null;
   S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
+  // what is read is kept in memory in the newest form, as it will be written
+  S.v = PACKED_V;
   // a restored backup's day is the backup's, not the record's
   delete S.saved;
   // a shell's store is a file of its own: the text it could not read goes into the record, so a backup carries it
@@ -71,7 +74,10 @@ function loadFrom(text: string | null): SaveState {
   entries.forEach((v, i) => {
     if (isObj(v)) {
       at.set(i, S.owners.length);
-      S.owners.push(ens(v as unknown as Owner));
+      // the packed records are read after the sound pass: their reader gives each field its type itself
+      const o = ens(v as unknown as Owner);
+      unpackOwner(o);
+      S.owners.push(o);
     } else aside.push(keep?.[i] === undefined ? { v } : { v, keep: keep[i] });
   });
   // the current owner and the kept records follow their owners to their new places
@@ -89,13 +95,14 @@ function loadFrom(text: string | null): SaveState {
 
 /** The document as stored: the owners, then the entries kept aside. */
 function stored(): SaveState {
-  if (!aside.length) return S;
+  const owners = S.owners.map(packOwner) as Owner[];
+  if (!aside.length) return { ...S, owners };
   const keep = { ...S.keep };
   aside.forEach((a, j) => {
     const k = String(S.owners.length + j);
     if (a.keep !== undefined && !(k in keep)) keep[k] = a.keep;
   });
-  const doc = { ...S, owners: [...S.owners, ...(aside.map((a) => a.v) as Owner[])] };
+  const doc = { ...S, owners: [...owners, ...(aside.map((a) => a.v) as Owner[])] };
   return Object.keys(keep).length ? { ...doc, keep } : doc;
 }
 
@@ -152,11 +159,11 @@ function holds(text: string): boolean {
  */
 export function replaceState(text: string): boolean {
   if (readFailed || !mayWrite()) return false;
-  const was = savedText();
+  const was = readStored();
   keepUnreadable();
   if (writeStored(text) !== 'ok' || !holds(text)) {
     // a shell may have taken part of it: the record goes back as it was
-    if (was !== undefined && !holds(was)) writeStored(was);
+    if ('text' in was && was.text !== null && !holds(was.text)) writeStored(was.text);
     return false;
   }
   cancelPending();

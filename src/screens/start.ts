@@ -19,7 +19,7 @@ import {
   toast,
 } from '../core';
 import { bookById } from '../study';
-import { buildCat, forgetCamera, settleVillage } from '../village';
+import { buildCat, forgetCamera, settleVillage, thinAlbums } from '../village';
 
 export const VERSION = '0.1.11';
 export const MAX_OWNERS = 8;
@@ -42,7 +42,13 @@ export function freshDraft(): Draft {
 
 /** Every owner's village laid out as a loaded one starts (older records may hold objects out of place). */
 export function settleVillages(): void {
-  for (const o of S.owners) settleVillage(o, themeOf(o.theme));
+  let thinned = false;
+  for (const o of S.owners) {
+    settleVillage(o, themeOf(o.theme));
+    thinned = thinAlbums(o) || thinned;
+  }
+  // the smaller record is written soon: it makes room in the store
+  if (thinned) save();
 }
 
 /** Shows the loaded state: the current owner's home, else the start screen. */

@@ -38,7 +38,7 @@ export { dropKept, infSwitch, keptOwner, setInf } from './infinite';
 export { feed, giveTo, takeOff } from './give';
 export { reactModal } from './react';
 export { friendSheet } from './friendSheet';
-export { ALBUM_MAX } from './photo';
+export { ALBUM_MAX, thinAlbums } from './photo';
 export { HELP } from './helpPages';
 export { TUTS, TUTF, type TutKind, type TutorialStep } from './tutorialSteps';
 export { noTut, tutBusy, tutShowing, tutStart } from './tutorial';

@@ -1,8 +1,9 @@
 // A photo is a record, not a picture: the part of the village in view and a copy of every object,
 // drawn again from that record whenever it is shown.
-import { type Html, type Photo, type Theme, type Village, type VillageObject, html, stk } from '../core';
+import { type Html, type Owner, type Photo, type Theme, type Village, type VillageObject, html, stk, themeOf } from '../core';
 import { GH, GTROPHY, GW, groundUrl, gsigns } from '../ground';
-import { objHTML } from './objects';
+import { frName, objHTML, objSize } from './objects';
+import { itemTier } from './tier';
 import { drawnHeight } from './talk';
 import { fieldBg, themeKey } from './world';
 import { zonesOf } from './zones';
@@ -22,11 +23,69 @@ export interface View {
   fh: number;
 }
 
+type Copy = Photo['objs'][number];
+/** A copy as a photo draws it: the fields the sound pass gives every copy. */
+type Drawn = VillageObject & { say?: string };
+
+/** Room around a drawn copy's parts for what their sizes do not tell: outlines, shadows, a glyph's overhang. */
+const SPARE = 16;
+const chars = (t: string | undefined) => (t ? [...t].length : 0);
+
+/**
+ * Where a copy can draw in a photo, in ground units, with room to spare: its picture, the name tag
+ * under a friend, the speech bubble and the sleep or music marks over it.
+ */
+export function drawnBox(copy: Copy, th: Theme): [number, number, number, number] {
+  const c = copy as Drawn;
+  if (c.t === 'i') {
+    // an item's picture is scaled to its tier on its longer side
+    const s = itemTier(c.k, th);
+    return [c.x - s / 2 - SPARE, c.y - s - SPARE, c.x + s / 2 + SPARE, c.y + SPARE];
+  }
+  const s = objSize(c, th);
+  // 11 px letters in the tag and 14 px in a bubble, each at most a letter's height wide
+  const tag = c.fo ? 0 : (chars(c.ts) + 1 + chars(frName(c, th))) * 12 + 20;
+  const bubble = c.say ? chars(c.say) * 15 + 24 : 0;
+  const half = Math.max(s / 2, tag / 2, bubble / 2) + SPARE;
+  const over = Math.max(c.say ? 34 + 36 : 0, c.seat ? 48 : 0);
+  return [c.x - half, c.y - s - over - SPARE, c.x + half, c.y + (tag ? 26 : 0) + SPARE];
+}
+
+/** Whether a copy draws anything inside the photo's rectangle. */
+export function inPhoto(c: Copy, r: readonly [number, number, number, number], th: Theme): boolean {
+  const [x0, y0, x1, y1] = drawnBox(c, th);
+  return x1 > r[0] && x0 < r[0] + r[2] && y1 > r[1] && y0 < r[1] + r[3];
+}
+
+/** A photo keeps the copies of what it shows: the rest of the village draws outside its rectangle. */
+export function thinPhoto(p: Photo, th: Theme): Photo {
+  if (!Array.isArray(p.objs)) return p;
+  const r = rectOf(p);
+  const objs = p.objs.filter((c) => inPhoto(c, r, th));
+  return objs.length === p.objs.length ? p : { ...p, objs };
+}
+
+/** Every photo of a village, thinned; the album is only replaced when something went. True when it was. */
+export function thinAlbum(v: Village, th: Theme): boolean {
+  if (!v.album) return false;
+  const thin = v.album.map((p) => thinPhoto(p, th));
+  if (thin.every((p, i) => p === v.album![i])) return false;
+  v.album = thin;
+  return true;
+}
+
+/** Photos of older versions kept a copy of every object, most of them drawn outside the photo. True when one was thinned. */
+export function thinAlbums(o: Owner): boolean {
+  let thinned = thinAlbum(o.vil, themeOf(o.theme));
+  for (const t of o.towns) thinned = thinAlbum(t.vil, themeOf(t.theme)) || thinned;
+  return thinned;
+}
+
 /** A photo of the village as it is now, seen through the camera, with the bubbles showing by object id. */
-export function photoOf(v: Village, view: View, says: ReadonlyMap<number, string>, t: number): Photo {
+export function photoOf(v: Village, view: View, says: ReadonlyMap<number, string>, t: number, th: Theme): Photo {
   const { cam, z, fw, fh } = view;
   const objs = v.objs.map((o) => {
-    const c: Photo['objs'][number] = { t: o.t, k: o.k, id: o.id, x: o.x, y: o.y };
+    const c: Copy = { t: o.t, k: o.k, id: o.id, x: o.x, y: o.y };
     for (const f of KEPT) if (o[f] !== undefined && o[f] !== null) (c as Record<string, unknown>)[f] = o[f];
     const say = says.get(o.id);
     if (say) c.say = say;
@@ -35,7 +94,7 @@ export function photoOf(v: Village, view: View, says: ReadonlyMap<number, string
   const r = [cam.x / z, cam.y / z, fw / z, fh / z].map(Math.round) as Photo['r'];
   // a field not laid out yet has no size: the photo then keeps the whole village
   const sound = z > 0 && r.every(Number.isFinite) && r[2] > 0 && r[3] > 0;
-  return { t, r: sound ? r : [0, 0, GW, GH], tro: v.trophy, objs };
+  return thinPhoto({ t, r: sound ? r : [0, 0, GW, GH], tro: v.trophy, objs }, th);
 }
 
 /** Puts a photo in front; false when the album is full. */

@@ -1,5 +1,5 @@
 // The camera button of the full view: the village as it is now goes into its album.
-import { defineOwnerActions, now, route, save, toast, vib } from '../core';
+import { defineOwnerActions, now, route, save, themeOf, toast, vib } from '../core';
 import { countShot } from '../titles';
 import { ALBUM_MAX, addPhoto, photoOf } from './photo';
 import { bubbles } from './talk';
@@ -35,7 +35,7 @@ defineOwnerActions({
   vShot: (o) => {
     const field = document.getElementById('field');
     if (route.name !== 'vil' || !field || !VV.cam) return;
-    const photo = photoOf(o.vil, { cam: VV.cam, z: VV.z, fw: VV.fw, fh: VV.fh }, bubbles(), now());
+    const photo = photoOf(o.vil, { cam: VV.cam, z: VV.z, fw: VV.fw, fh: VV.fh }, bubbles(), now(), themeOf(o.theme));
     if (!addPhoto(o.vil, photo)) {
       toast(`앨범에는 ${ALBUM_MAX}장까지 담을 수 있어요. 앨범에서 지우고 찍어요`);
       return;

@@ -121,7 +121,12 @@ describe('a damaged stored document', () => {
         const once = JSON.stringify(S);
         save(true);
         load();
-        expect(JSON.stringify(S)).toBe(once);
+        // the same records; the days of a packed history come back in the calendar's order
+        expect(JSON.parse(JSON.stringify(S))).toEqual(JSON.parse(once));
+        const twice = JSON.stringify(S);
+        save(true);
+        load();
+        expect(JSON.stringify(S)).toBe(twice);
       }),
     );
   });

@@ -30,6 +30,7 @@ import '../../src/study';
 import '../../src/village';
 import '../../src/chal';
 import '../../src/report';
+import { unpackOwner } from '../../src/core/pack';
 import { boot } from '../../src/screens';
 import { dropSession } from '../../src/study/session';
 import { STARTS } from './players';
@@ -316,6 +317,9 @@ function checkOwner(o: Owner): void {
  */
 function still(text: string | null): unknown {
   const doc = text === null ? null : JSON.parse(text);
+  // a document may be written in the short form or not: the records are what count
+  if (doc) delete doc.v;
+  for (const o of doc?.owners ?? []) unpackOwner(o);
   for (const o of doc?.owners ?? [])
     for (const v of [o?.vil, ...(o?.towns ?? []).map((t: { vil: unknown }) => t.vil)])
       for (const b of v?.objs ?? []) for (const k of ['x', 'y', 'nd', 'fo']) delete b?.[k];
@@ -333,6 +337,7 @@ function check(before: Snap, did: string): void {
   }
   // the saved text reads back as the same state, and loading it changes nothing more
   const doc = JSON.parse(text);
+  for (const o of doc.owners) unpackOwner(o);
   expect(doc, where).toEqual(S);
   S.owners.forEach((o, i) => {
     const back = ens(doc.owners[i]);

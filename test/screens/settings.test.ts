@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, S, back, go, load, route, startRouter } from '../../src/core';
+import { unpackOwner } from '../../src/core/pack';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
@@ -17,6 +18,12 @@ const button = (label: string, root: ParentNode = app()) => {
 };
 const tap = (label: string, root?: ParentNode) => button(label, root).click();
 const stored = () => JSON.parse(localStorage.getItem('tw')!);
+/** A document as its records read, whether written in the short form or not. */
+const plain = (text: string) => {
+  const doc = JSON.parse(text);
+  for (const o of doc.owners) unpackOwner(o);
+  return doc;
+};
 const book = (k: string) => app().querySelector<HTMLElement>(`[data-a="setBook"][data-k="${k}"]`)!;
 const type = (k: string) => app().querySelector<HTMLElement>(`[data-a="setType"][data-k="${k}"]`)!;
 
@@ -363,7 +370,7 @@ describe('restoring a backup', () => {
     expect(what).toContain('저장한 날 2026년 12월 23일');
     tap('불러오기', win()!);
     expect(localStorage.getItem('tw')).toBe(backup);
-    expect(JSON.stringify({ saved: '2026-12-23', ...S })).toBe(backup);
+    expect(plain(backup)).toEqual(JSON.parse(JSON.stringify({ saved: '2026-12-23', ...S })));
     expect(route.name).toBe('home');
     expect(S.owners[S.cur].name).toBe('하나');
     expect(toastText()).toBe('백업을 불러왔어요');

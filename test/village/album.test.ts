@@ -43,7 +43,7 @@ describe('a photo record', () => {
 
   it('keeps the view through the camera, the trophy and a copy of each object with the fields it has set', () => {
     const v = { ...owner().vil, objs: [FRIEND, ITEM], trophy: 2 };
-    const p = photoOf(v, { cam: { x: 150, y: 75.4 }, z: 1.5, fw: 360, fh: 500 }, new Map([[1, '안녕!']]), 1234);
+    const p = photoOf(v, { cam: { x: 150, y: 75.4 }, z: 1.5, fw: 360, fh: 500 }, new Map([[1, '안녕!']]), 1234, th);
     expect(p).toEqual({
       t: 1234,
       r: [100, 50, 240, 333],
@@ -62,11 +62,11 @@ describe('a photo record', () => {
     ['a field never laid out', { cam: { x: 0, y: 0 }, z: 0, fw: 0, fh: 0 }],
     ['a field of no size', { cam: { x: 10, y: 10 }, z: 1, fw: 0, fh: 0 }],
   ])('keeps the whole village through %s, never a rectangle that cannot be saved', (_why, view) => {
-    expect(photoOf(owner().vil, view, new Map(), 1).r).toEqual([0, 0, 960, 825]);
+    expect(photoOf(owner().vil, view, new Map(), 1, th).r).toEqual([0, 0, 960, 825]);
   });
 
   it('is drawn from its own copy, its bubbles and name tags in a big photo only', () => {
-    const p = photoOf({ ...owner().vil, objs: [FRIEND] }, { cam: { x: 0, y: 0 }, z: 1, fw: 480, fh: 400 }, new Map([[1, '안녕!']]), 1);
+    const p = photoOf({ ...owner().vil, objs: [FRIEND] }, { cam: { x: 0, y: 0 }, z: 1, fw: 480, fh: 400 }, new Map([[1, '안녕!']]), 1, th);
     const div = document.createElement('div');
     div.innerHTML = photoHTML(p, 240, true, th).s;
     expect(div.querySelector<HTMLElement>('.vil-photo')!.style.height).toBe('200px');
