@@ -72,6 +72,7 @@ export function manifest(look: Look): string {
       description: '단어를 공부하면, 마을이 자라요',
       lang: 'ko',
       dir: 'ltr',
+      id: './',
       start_url: './',
       scope: './',
       display: 'standalone',
