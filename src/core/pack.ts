@@ -49,7 +49,8 @@ function keyDay(k: string): number | null {
   const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
   return era * 146097 + doe - 719468;
 }
-const pad = (n: number, w: number) => String(n).padStart(w, '0');
+const TWO = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const pad = (n: number, w: number) => (w === 2 ? TWO[n] : String(n).padStart(w, '0'));
 /** The day key of a day number. */
 function dayKey(n: number): string {
   const z = n + 719468;
@@ -121,6 +122,13 @@ class In {
     private texts: readonly string[],
   ) {}
   n(): number {
+    // most numbers are one digit
+    const c0 = this.s.charCodeAt(this.i);
+    const d0 = c0 < 128 ? VALUE[c0] : -1;
+    if (d0 >= 0 && d0 < 32) {
+      this.i++;
+      return d0;
+    }
     let v = 0;
     let f = 1;
     for (;;) {
@@ -240,45 +248,57 @@ function putDay(o: Out, d: Obj, mask: number): void {
   }
 }
 
+// the bits of `DAY_MAY`
+const T0 = 1;
+const T1 = 2;
+const B = 4;
+const TY = 32;
+const WR = 64;
+const NR = 2048;
+
 function getDay(r: In): Obj {
   const mask = r.n();
   const q = r.n();
   const ok = q - r.z();
-  const d: Obj = { q, ok, st: ok + r.z(), ms: r.n() };
-  if (ok < 0 || (d.st as number) < 0) throw new Error(BAD);
-  for (let i = 0; i < DAY_MAY.length; i++) {
-    if (!(mask & (1 << i))) continue;
-    const k = DAY_MAY[i];
-    if (k === 't1') {
-      d.t1 = ((d.t0 as number | undefined) ?? 0) + r.z();
-      if (!minute(d.t1)) throw new Error(BAD);
-    } else if (k === 't0') {
-      d.t0 = r.n();
-      if (!minute(d.t0)) throw new Error(BAD);
-    } else if (k === 'b') d.b = r.t();
-    else if (k === 'ty') {
+  const st = ok + r.z();
+  const d: Obj = { q, ok, st, ms: r.n() };
+  if (ok < 0 || st < 0) throw new Error(BAD);
+  let t0 = 0;
+  // the fields in the order of their bits, each added in the same order every day
+  for (let i = 0, bit = 1; i < DAY_MAY.length; i++, bit <<= 1) {
+    if (!(mask & bit)) continue;
+    if (bit === T0) {
+      t0 = r.n();
+      if (t0 >= 24 * 60) throw new Error(BAD);
+      d.t0 = t0;
+    } else if (bit === T1) {
+      const t1 = t0 + r.z();
+      if (!minute(t1)) throw new Error(BAD);
+      d.t1 = t1;
+    } else if (bit === B) d.b = r.t();
+    else if (bit === TY) {
       const tm = r.n();
       const ty: Record<string, number[]> = {};
-      QTYPES.forEach((t, j) => {
-        if (!(tm & (1 << j))) return;
+      for (let j = 0; j < 5; j++) {
+        if (!(tm & (1 << j))) continue;
         const a = r.n();
         const right = a - r.z();
         if (right < 0) throw new Error(BAD);
-        ty[t] = [a, right];
-      });
+        ty[QTYPES[j]] = [a, right];
+      }
       d.ty = ty;
-    } else if (k === 'wr') {
+    } else if (bit === WR) {
       const wr: Record<string, number> = {};
       for (let n = r.n(); n > 0; n--) {
         const w = r.t();
         put(wr, w, r.n());
       }
       d.wr = wr;
-    } else if (k === 'nr') {
+    } else if (bit === NR) {
       const nr: string[] = [];
       for (let n = r.n(); n > 0; n--) nr.push(r.t());
       d.nr = nr;
-    } else d[k] = r.n();
+    } else d[DAY_MAY[i]] = r.n();
   }
   return d;
 }
@@ -470,6 +490,13 @@ export function packOwner(ow: object): object {
   return plain;
 }
 
+/** The records read from a packed text with the plain ones beside them, which win where both have a key. */
+function merged(read: Obj, plain: unknown): Obj {
+  if (!isObj(plain)) return read;
+  for (const k of Object.keys(plain)) put(read, k, plain[k]);
+  return read;
+}
+
 /** Unpacks an owner entry of a stored document in place; what cannot be read is kept under `zx`. */
 export function unpackOwner(ow: unknown): void {
   if (!isObj(ow)) return;
@@ -499,7 +526,7 @@ export function unpackOwner(ow: unknown): void {
           hist[dayKey(at)] = getDay(r);
         }
       });
-      if (ok) o.hist = { ...hist, ...(isObj(o.hist) ? o.hist : {}) };
+      if (ok) o.hist = merged(hist, o.hist);
       else lost.push({ h: z.h });
     }
     if (z.w !== undefined) {
@@ -538,7 +565,7 @@ export function unpackOwner(ow: unknown): void {
           put(wr, word, note);
         }
       });
-      if (ok) o.wr = { ...wr, ...(isObj(o.wr) ? o.wr : {}) };
+      if (ok) o.wr = merged(wr, o.wr);
       else lost.push({ r: z.r });
     }
   }
