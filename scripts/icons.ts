@@ -86,7 +86,7 @@ export function manifest(look: Look): string {
   );
 }
 
-/** Emits the manifest and its icons and links them from the page; only a build has them. */
+/** Emits the manifest and its icons and links the touch icon from the page; only a build has them. */
 export function appIcons(): Plugin {
   return {
     name: 'app-icons',
@@ -97,9 +97,7 @@ export function appIcons(): Plugin {
       this.emitFile({ type: 'asset', fileName: TOUCH_ICON.file, source: renderPng(iconSvg(look, TOUCH_ICON.size, 'full')) });
       this.emitFile({ type: 'asset', fileName: MANIFEST_FILE, source: manifest(look) });
     },
-    transformIndexHtml: () => [
-      { tag: 'link', attrs: { rel: 'manifest', href: `./${MANIFEST_FILE}` }, injectTo: 'head' },
-      { tag: 'link', attrs: { rel: 'apple-touch-icon', href: `./${TOUCH_ICON.file}` }, injectTo: 'head' },
-    ],
+    // the manifest is linked by the page itself over http(s): from a file, Chromium's fetch of it is refused with an error
+    transformIndexHtml: () => [{ tag: 'link', attrs: { rel: 'apple-touch-icon', href: `./${TOUCH_ICON.file}` }, injectTo: 'head' }],
   };
 }

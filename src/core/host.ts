@@ -120,6 +120,21 @@ export function keepAside(text: string): boolean {
   );
 }
 
+let askedToKeep = false;
+
+/**
+ * Asks the browser once a run to keep the store under storage pressure, which it may otherwise clear;
+ * a shell keeps its own files.
+ */
+export function askToKeep(): void {
+  if (askedToKeep || bridge()) return;
+  askedToKeep = true;
+  quiet(() => {
+    const store = navigator.storage;
+    if (typeof store?.persist === 'function') store.persist().catch(() => {});
+  });
+}
+
 export function now(): number {
   return Date.now();
 }

@@ -19,3 +19,4 @@ export * from './friendPic';
 export * from './notice';
 export * from './blocker';
 export { claimWriter, mayWrite, takeOver } from './writer';
+export { copiesPacked } from './pack';

@@ -12,8 +12,15 @@ export function canWorkOffline(): boolean {
   return import.meta.env.PROD && !bridge() && /^https?:$/.test(location.protocol) && 'serviceWorker' in navigator;
 }
 
+/** The build writes it beside the page; `scripts/icons.ts` names it. */
+const MANIFEST = './manifest.json';
+
 export function registerOffline(): void {
   if (!canWorkOffline()) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = MANIFEST;
+  document.head.appendChild(link);
   const go = () => {
     navigator.serviceWorker.register('./sw.js').then(watch, () => undefined);
   };

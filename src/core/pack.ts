@@ -380,11 +380,29 @@ function getCopies(r: In): Obj[] {
 /** An owner as the document writes it: the same record with its large parts packed under `z`. */
 export function packOwner(ow: object): object {
   const o = ow as Obj;
-  const texts = new Map<string, number>();
+  const loaded = LOADED.get(o);
+  // a part still packed is written as it was read, naming its texts by their places in the list it was read with
+  const kept = (rec: object, key: string): Pending | undefined => {
+    const p = pendingOf(rec, key);
+    return p && p.texts === loaded ? p : undefined;
+  };
+  const photosOf = (v: unknown): unknown[] => (isObj(v) && Array.isArray(v.album) ? v.album : []);
+  const vils = [o.vil, ...(Array.isArray(o.towns) ? o.towns.map((t) => (isObj(t) ? t.vil : undefined)) : [])];
+  const reuse =
+    loaded !== undefined && (PARTS.some(([key]) => kept(o, key)) || vils.some((v) => photosOf(v).some((p) => isObj(p) && kept(p, 'objs'))));
+  const texts = new Map<string, number>(reuse ? loaded.map((t, i) => [t, i]) : []);
   const z: Obj = {};
-  const plain: Obj = { ...o };
+  const plain: Obj = {};
+  for (const k of Object.keys(o)) {
+    const p = kept(o, k);
+    plain[k] = p ? p.plain : o[k];
+  }
+  for (const [key, zk] of PARTS) {
+    const p = kept(o, key);
+    if (p) z[zk] = p.text;
+  }
 
-  if (isObj(o.hist)) {
+  if (!z.h && isObj(o.hist)) {
     const days: [number, Obj, number][] = [];
     const rest: Obj = {};
     for (const k of Object.keys(o.hist)) {
@@ -410,7 +428,7 @@ export function packOwner(ow: object): object {
     }
   }
 
-  if (isObj(o.w)) {
+  if (!z.w && isObj(o.w)) {
     const w = new Out(texts);
     const rest: Obj = {};
     let books = 0;
@@ -447,7 +465,7 @@ export function packOwner(ow: object): object {
     }
   }
 
-  if (isObj(o.wr)) {
+  if (!z.r && isObj(o.wr)) {
     const w = new Out(texts);
     const rest: Obj = {};
     const fit: string[] = [];
@@ -474,7 +492,14 @@ export function packOwner(ow: object): object {
     return {
       ...v,
       album: v.album.map((p: unknown) => {
-        if (!isObj(p) || !Array.isArray(p.objs) || !p.objs.length || own(p, 'z') || !p.objs.every(copyFits)) return p;
+        if (!isObj(p)) return p;
+        const still = kept(p, 'objs');
+        if (still) {
+          const copy: Obj = {};
+          for (const k of Object.keys(p)) copy[k] = k === 'objs' ? still.plain : p[k];
+          return { ...copy, z: still.text };
+        }
+        if (!Array.isArray(p.objs) || !p.objs.length || own(p, 'z') || !p.objs.every(copyFits)) return p;
         const w = new Out(texts);
         putCopies(w, p.objs as Obj[]);
         return { ...p, objs: [], z: w.s };
@@ -497,96 +522,179 @@ function merged(read: Obj, plain: unknown): Obj {
   return read;
 }
 
-/** Unpacks an owner entry of a stored document in place; what cannot be read is kept under `zx`. */
-export function unpackOwner(ow: unknown): void {
+/** Reads one packed text against a list of texts; false, with nothing done, when it cannot be read whole. */
+function readAll(s: unknown, texts: readonly string[] | null, f: (r: In) => void): boolean {
+  if (typeof s !== 'string' || !texts) return false;
+  try {
+    const r = new In(s, texts);
+    f(r);
+    if (!r.done()) throw new Error('packed text runs on');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function readHist(s: unknown, texts: readonly string[] | null): Obj | null {
+  const hist: Obj = {};
+  const ok = readAll(s, texts, (r) => {
+    let at = 0;
+    for (let n = r.n(), i = 0; i < n; i++) {
+      at = i ? at + r.n() : r.z();
+      hist[dayKey(at)] = getDay(r);
+    }
+  });
+  return ok ? hist : null;
+}
+
+function readStates(s: unknown, texts: readonly string[] | null): Record<string, Obj> | null {
+  const w: Record<string, Obj> = {};
+  const ok = readAll(s, texts, (r) => {
+    for (let books = r.n(); books > 0; books--) {
+      const b = r.t();
+      if (!own(w, b)) put(w, b, {});
+      const m = w[b];
+      let due = 0;
+      for (let n = r.n(); n > 0; n--) {
+        const word = r.t();
+        const l = r.n();
+        const st = r.n();
+        if (l < 1 || l > 3 || st > 3) throw new Error(BAD);
+        due += r.z();
+        put(m, word, [l, st, due]);
+      }
+    }
+  });
+  return ok ? w : null;
+}
+
+function readNotes(s: unknown, texts: readonly string[] | null): Obj | null {
+  const wr: Obj = {};
+  const ok = readAll(s, texts, (r) => {
+    for (let n = r.n(); n > 0; n--) {
+      const word = r.t();
+      const note = { n: r.n(), ok: r.n(), b: r.t(), last: '' };
+      if (note.n < 1 || note.ok > 2) throw new Error(BAD);
+      const l = r.n() - 1;
+      if (l >= 0) note.last = dayKey(l % 2 ? -(l + 1) / 2 : l / 2);
+      put(wr, word, note);
+    }
+  });
+  return ok ? wr : null;
+}
+
+/** The parts of an owner kept packed, by field, with the plain entries beside them. */
+const PARTS = [
+  ['hist', 'h', (t: unknown, x: readonly string[] | null, plain: unknown) => mergeOr(readHist(t, x), plain)],
+  ['w', 'w', (t: unknown, x: readonly string[] | null, plain: unknown) => mergeStates(readStates(t, x), plain)],
+  ['wr', 'r', (t: unknown, x: readonly string[] | null, plain: unknown) => mergeOr(readNotes(t, x), plain)],
+] as const;
+
+const mergeOr = (read: Obj | null, plain: unknown): Obj | null => read && merged(read, plain);
+function mergeStates(w: Record<string, Obj> | null, plain: unknown): Obj | null {
+  if (!w || !isObj(plain)) return w;
+  for (const b of Object.keys(plain)) put(w, b, isObj(plain[b]) ? { ...(own(w, b) ? w[b] : {}), ...(plain[b] as Obj) } : plain[b]);
+  return w;
+}
+
+/** An owner part or a photo's copies not read yet: its packed text, the texts it names, and its plain entries. */
+interface Pending {
+  text: string;
+  texts: readonly string[];
+  plain: unknown;
+}
+/** What of a record is still in its short form, by field; read the first time the field is. */
+const PENDING = new WeakMap<object, Map<string, Pending>>();
+/** The list of texts an owner was read with: its parts still packed name them by place. */
+const LOADED = new WeakMap<object, readonly string[]>();
+
+function pendingOf(o: object, key: string): Pending | undefined {
+  return PENDING.get(o)?.get(key);
+}
+
+/** Makes `key` of `o` read its packed text when first read; a write before that replaces it. */
+function later(o: Obj, key: string, p: Pending, read: () => unknown): void {
+  let map = PENDING.get(o);
+  if (!map) PENDING.set(o, (map = new Map()));
+  map.set(key, p);
+  const settle = (v: unknown) => {
+    map!.delete(key);
+    Object.defineProperty(o, key, { value: v, writable: true, enumerable: true, configurable: true });
+  };
+  Object.defineProperty(o, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const v = read();
+      settle(v);
+      return v;
+    },
+    set(v) {
+      settle(v);
+    },
+  });
+}
+
+/** The text an unreadable part is kept in, with the list of texts it needs. */
+function keepLost(o: Obj, lost: Obj): void {
+  o.zx = [...(Array.isArray(o.zx) ? o.zx : []), lost];
+}
+
+/**
+ * Unpacks an owner entry of a stored document in place; what cannot be read is kept under `zx`.
+ * With `lazy`, each part is read only when a screen first reads it: a start then reads only what it shows,
+ * and a save writes the parts no one read as they were.
+ */
+export function unpackOwner(ow: unknown, lazy = false): void {
   if (!isObj(ow)) return;
   const o = ow;
   const z = o.z;
+  if (z === undefined) return;
+  delete o.z;
   const texts = isObj(z) && Array.isArray(z.s) && z.s.every((t) => typeof t === 'string') ? (z.s as string[]) : null;
-  const lost: unknown[] = [];
-  const read = (s: unknown, f: (r: In) => void): boolean => {
-    if (typeof s !== 'string' || !texts) return false;
-    try {
-      const r = new In(s, texts);
-      f(r);
-      if (!r.done()) throw new Error('packed text runs on');
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
-  if (isObj(z)) {
-    if (z.h !== undefined) {
-      const hist: Obj = {};
-      const ok = read(z.h, (r) => {
-        let at = 0;
-        for (let n = r.n(), i = 0; i < n; i++) {
-          at = i ? at + r.n() : r.z();
-          hist[dayKey(at)] = getDay(r);
-        }
-      });
-      if (ok) o.hist = merged(hist, o.hist);
-      else lost.push({ h: z.h });
-    }
-    if (z.w !== undefined) {
-      const w: Record<string, Obj> = {};
-      const ok = read(z.w, (r) => {
-        for (let books = r.n(); books > 0; books--) {
-          const b = r.t();
-          if (!own(w, b)) put(w, b, {});
-          const m = w[b];
-          let due = 0;
-          for (let n = r.n(); n > 0; n--) {
-            const word = r.t();
-            const l = r.n();
-            const s = r.n();
-            if (l < 1 || l > 3 || s > 3) throw new Error(BAD);
-            due += r.z();
-            put(m, word, [l, s, due]);
-          }
-        }
-      });
-      if (ok) {
-        const rest = isObj(o.w) ? o.w : {};
-        for (const b in rest) if (own(rest, b)) put(w, b, isObj(rest[b]) ? { ...(own(w, b) ? w[b] : {}), ...(rest[b] as Obj) } : rest[b]);
-        o.w = w;
-      } else lost.push({ w: z.w });
-    }
-    if (z.r !== undefined) {
-      const wr: Obj = {};
-      const ok = read(z.r, (r) => {
-        for (let n = r.n(); n > 0; n--) {
-          const word = r.t();
-          const note = { n: r.n(), ok: r.n(), b: r.t(), last: '' };
-          if (note.n < 1 || note.ok > 2) throw new Error(BAD);
-          const l = r.n() - 1;
-          if (l >= 0) note.last = dayKey(l % 2 ? -(l + 1) / 2 : l / 2);
-          put(wr, word, note);
-        }
-      });
-      if (ok) o.wr = merged(wr, o.wr);
-      else lost.push({ r: z.r });
-    }
+  if (!texts) {
+    // a list of texts that cannot be read: every part stays, as it was
+    keepLost(o, isObj(z) ? z : { z });
+    return;
   }
-
+  // a list that names one text twice could not be written again place for place
+  if (new Set(texts).size === texts.length) LOADED.set(o, texts);
+  for (const [key, zk, read] of PARTS) {
+    const text = (z as Obj)[zk];
+    if (text === undefined) continue;
+    const plain = o[key];
+    const readNow = () => {
+      const v = read(text, texts, plain);
+      if (v) return v;
+      keepLost(o, { s: texts, [zk]: text });
+      return plain;
+    };
+    if (lazy && typeof text === 'string') later(o, key, { text, texts, plain }, readNow);
+    else o[key] = readNow();
+  }
   const unpackVil = (v: unknown) => {
     if (!isObj(v) || !Array.isArray(v.album)) return;
     for (const p of v.album) {
       if (!isObj(p) || !own(p, 'z')) continue;
-      let objs: Obj[] = [];
-      if (read(p.z, (r) => (objs = getCopies(r)))) {
-        if (!Array.isArray(p.objs) || !p.objs.length) p.objs = objs;
-        delete p.z;
-      } else if (texts) lost.push({ p: p.z });
+      const text = p.z;
+      const plain = p.objs;
+      delete p.z;
+      const readNow = () => {
+        let objs: Obj[] = [];
+        if (readAll(text, texts, (r) => (objs = getCopies(r)))) return Array.isArray(plain) && plain.length ? plain : objs;
+        // a photo whose copies cannot be read keeps its text, with the list it needs
+        p.zx = { s: texts, p: text };
+        return plain;
+      };
+      if (lazy && typeof text === 'string') later(p, 'objs', { text, texts, plain }, readNow);
+      else p.objs = readNow();
     }
   };
   unpackVil(o.vil);
   if (Array.isArray(o.towns)) for (const t of o.towns) if (isObj(t)) unpackVil(t.vil);
+}
 
-  if (z === undefined) return;
-  // a photo whose copies could not be read keeps its text, with the list it needs
-  if (lost.length || !texts)
-    o.zx = [...(Array.isArray(o.zx) ? o.zx : []), lost.length && texts ? { s: texts, ...Object.assign({}, ...lost) } : z];
-  delete o.z;
+/** Whether a photo's copies are still in the short form they were written in (and so were thinned then). */
+export function copiesPacked(p: object): boolean {
+  return pendingOf(p, 'objs') !== undefined;
 }

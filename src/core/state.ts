@@ -1,7 +1,7 @@
 import { DATA } from './content';
 import type { Theme } from './contentTypes';
 import { isObj } from './fields';
-import { bridge, keepAside, quiet, readStored, writeStored } from './host';
+import { askToKeep, bridge, keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
 import { own } from './own';
 import { PACKED_V, packOwner, unpackOwner } from './pack';
@@ -74,9 +74,10 @@ function loadFrom(text: string | null): SaveState {
   entries.forEach((v, i) => {
     if (isObj(v)) {
       at.set(i, S.owners.length);
-      // the packed records are read after the sound pass: their reader gives each field its type itself
+      // the packed records are read after the sound pass, their reader giving each field its type itself,
+      // and only when first read: a start reads what the first screen shows
       const o = ens(v as unknown as Owner);
-      unpackOwner(o);
+      unpackOwner(o, true);
       S.owners.push(o);
     } else aside.push(keep?.[i] === undefined ? { v } : { v, keep: keep[i] });
   });
@@ -127,7 +128,10 @@ let toldFull = false;
 
 /** Hands the text to the store; a refused write leaves the state in memory and the stored text as they are. */
 function store(text: string): void {
-  if (writeStored(text) !== 'full' || toldFull) return;
+  const got = writeStored(text);
+  // a child's record is worth keeping from the first one on
+  if (got === 'ok' && S.owners.length) askToKeep();
+  if (got !== 'full' || toldFull) return;
   toldFull = true;
   notice(FULL_NOTE);
 }

@@ -1,6 +1,6 @@
 // A photo is a record, not a picture: the part of the village in view and a copy of every object,
 // drawn again from that record whenever it is shown.
-import { type Html, type Owner, type Photo, type Theme, type Village, type VillageObject, html, stk, themeOf } from '../core';
+import { type Html, type Owner, type Photo, type Theme, type Village, type VillageObject, copiesPacked, html, stk, themeOf } from '../core';
 import { GH, GTROPHY, GW, groundUrl, gsigns } from '../ground';
 import { frName, objHTML, objSize } from './objects';
 import { itemTier } from './tier';
@@ -59,7 +59,8 @@ export function inPhoto(c: Copy, r: readonly [number, number, number, number], t
 
 /** A photo keeps the copies of what it shows: the rest of the village draws outside its rectangle. */
 export function thinPhoto(p: Photo, th: Theme): Photo {
-  if (!Array.isArray(p.objs)) return p;
+  // copies still in the short form were thinned when they were written
+  if (copiesPacked(p) || !Array.isArray(p.objs)) return p;
   const r = rectOf(p);
   const objs = p.objs.filter((c) => inPhoto(c, r, th));
   return objs.length === p.objs.length ? p : { ...p, objs };

@@ -6,6 +6,7 @@ import '../../src/study';
 import '../../src/village';
 import '../../src/chal';
 import '../../src/report';
+import { packOwner } from '../../src/core/pack';
 import { boot, freshDraft } from '../../src/screens';
 import { grownOwner } from '../fixtures/owner';
 
@@ -43,9 +44,12 @@ function paths(o: unknown, at = ''): string[] {
   });
 }
 const GROWN_PATHS = paths(grownOwner());
+/** The grown owner as the document writes it now: its largest records in their short form. */
+const packedOwner = () => JSON.parse(JSON.stringify(packOwner(grownOwner())));
+const PACKED_PATHS = paths(packedOwner());
 
-function damaged(changes: [string, unknown][]): unknown {
-  const o = grownOwner() as unknown as Record<string, unknown>;
+function damaged(changes: [string, unknown][], base: () => object = grownOwner): unknown {
+  const o = base() as unknown as Record<string, unknown>;
   for (const [path, v] of changes) {
     const keys = path.split('.');
     const last = keys.pop()!;
@@ -64,12 +68,18 @@ const anOwner = fc.oneof(
       .array(fc.tuple(fc.constantFrom(...GROWN_PATHS), fc.oneof(value, fc.constant(GONE))), { minLength: 1, maxLength: 6 })
       .map(damaged),
   },
+  {
+    weight: 2,
+    arbitrary: fc
+      .array(fc.tuple(fc.constantFrom(...PACKED_PATHS), fc.oneof(value, fc.string(), fc.constant(GONE))), { minLength: 1, maxLength: 4 })
+      .map((c) => damaged(c, packedOwner)),
+  },
   { weight: 1, arbitrary: fc.dictionary(fc.constantFrom(...Object.keys(grownOwner())), value) },
   { weight: 1, arbitrary: value },
 );
 const aDocument = fc.record({
   app: fc.constant('tw'),
-  v: fc.oneof(fc.constant(1), value),
+  v: fc.oneof(fc.constant(1), fc.constant(2), value),
   cur: fc.oneof(fc.integer({ min: -1, max: 3 }), value),
   owners: fc.array(anOwner, { minLength: 1, maxLength: 3 }),
   pass: fc.oneof(fc.constant(false), value),

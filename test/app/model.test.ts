@@ -315,11 +315,16 @@ function checkOwner(o: Owner): void {
  * The document without where things stand: a walk moves friends and is written with the next save, and the
  * layout made at start-up from the objects themselves is written with the next change.
  */
-function still(text: string | null): unknown {
+/** The records a document holds: it may be written in the short form or not. */
+function records(text: string | null) {
   const doc = text === null ? null : JSON.parse(text);
-  // a document may be written in the short form or not: the records are what count
   if (doc) delete doc.v;
   for (const o of doc?.owners ?? []) unpackOwner(o);
+  return doc;
+}
+
+function still(text: string | null): unknown {
+  const doc = records(text);
   for (const o of doc?.owners ?? [])
     for (const v of [o?.vil, ...(o?.towns ?? []).map((t: { vil: unknown }) => t.vil)])
       for (const b of v?.objs ?? []) for (const k of ['x', 'y', 'nd', 'fo']) delete b?.[k];
@@ -368,7 +373,8 @@ function check(before: Snap, did: string): void {
   }
   // the screen draws, changes nothing by drawing, and shows no broken figure
   const html = currentView();
-  expect(savedText(), `${where}: drawing changed the state`).toBe(text);
+  // the records, not their short form: a part read for the first time by a screen is written anew
+  expect(records(savedText()!), `${where}: drawing changed the state`).toEqual(records(text));
   const shown = app().textContent ?? '';
   expect(shown.match(BROKEN)?.[0], `${where}: "${shown.slice(0, 200)}"`).toBeUndefined();
   expect(html.match(/>[^<]*(NaN|undefined|\[object Object\])/)?.[1], where).toBeUndefined();

@@ -143,3 +143,54 @@ describe('a packed text that cannot be read', () => {
     expect(JSON.parse(JSON.stringify(packOwner(o))).zx).toEqual(o.zx);
   });
 });
+
+describe('a packed document read as the app reads it', () => {
+  const grown = () => {
+    const o = owner({
+      hist: { '2026-11-30': { q: 3, ok: 2, st: 2, ms: 100, b: 'elem_low', wr: { cat: 1 } }, '2026-12-01': { q: 1, ok: 1, st: 1, ms: 5 } },
+      w: { elem_low: { cat: [1, 0, 20500], dog: [3, 3, 20600] } },
+      wr: { cat: { n: 1, ok: 0, b: 'elem_low', last: '2026-11-30' } },
+    });
+    o.vil.album = [{ t: 1, r: [0, 0, 960, 825], tro: -1, objs: [{ t: 'f', k: 'd1', id: 1, x: 10, y: 20, nm: '꼬마' }] }];
+    return o;
+  };
+  const stored = (owners: object[]) => JSON.stringify({ app: 'tw', v: 2, cur: 0, owners: owners.map(packOwner), pass: false });
+  const records = (text: string) => {
+    const d = JSON.parse(text);
+    for (const o of d.owners) unpackOwner(o);
+    return d.owners;
+  };
+
+  it('writes what no screen read as it was, and what one changed anew', async () => {
+    const state = await import('../../src/core/state');
+    const { load, savedText } = state;
+    const a = grown();
+    const b = { ...grown(), name: '하나' };
+    localStorage.setItem('tw', stored([a, b]));
+    load();
+    // nothing read: the same records come back
+    expect(records(savedText()!)).toEqual(JSON.parse(JSON.stringify([a, b])));
+    // one owner's history grows; everything else stays as it was
+    state.S.owners[0].hist['2026-12-02'] = { q: 4, ok: 4, st: 4, ms: 9 };
+    state.S.owners[1].w.elem_low.cat = [2, 1, 20510];
+    const back = records(savedText()!);
+    expect(back[0].hist).toEqual({ ...a.hist, '2026-12-02': { q: 4, ok: 4, st: 4, ms: 9 } });
+    expect(back[0].w).toEqual(a.w);
+    expect(back[0].vil.album).toEqual(a.vil.album);
+    expect(back[1].w.elem_low).toEqual({ cat: [2, 1, 20510], dog: [3, 3, 20600] });
+    expect(back[1].wr).toEqual(b.wr);
+  });
+
+  it('keeps a part it cannot read when a screen first reads it', async () => {
+    const state = await import('../../src/core/state');
+    const { load, savedText } = state;
+    const doc = JSON.parse(stored([grown()]));
+    doc.owners[0].z.h = 'C';
+    localStorage.setItem('tw', JSON.stringify(doc));
+    load();
+    expect(state.S.owners[0].hist).toEqual({});
+    const back = JSON.parse(savedText()!);
+    expect(back.owners[0].zx).toEqual([{ s: doc.owners[0].z.s, h: 'C' }]);
+    expect(records(savedText()!)[0].wr).toEqual(grown().wr);
+  });
+});
