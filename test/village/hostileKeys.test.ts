@@ -1,13 +1,14 @@
 // Keys of a stored village that name members of Object ("toString", "__proto__"…) are no content:
 // every screen draws, and no merge, purchase, gift or card takes them for real things.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cardList, parseId } from '../../src/chal';
 import '../../src/chal';
-import { type Owner, S, type ScreenName, ens, go, load, nameOf, startRouter, themeOf } from '../../src/core';
+import { type Owner, S, type ScreenName, ens, go, nameOf, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, bagAdd, buildCat, giveTo, mergeGroups } from '../../src/village';
+import { VV, bagAdd, giveTo, mergeGroups } from '../../src/village';
 import { buyCard } from '../../src/village/purchase';
 import { owner } from '../fixtures/owner';
+import { onAFreshVillagePage } from '../helpers/villagePage';
 
 startRouter();
 const KEYS = ['toString', 'constructor', '__proto__', 'hasOwnProperty'];
@@ -33,17 +34,7 @@ function hostile(theme: 'dino' | 'chara' | 'animal'): Owner {
   return ens(doc);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
-  document.body.innerHTML = '<div id="app"></div>';
-  load();
-  buildCat();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+onAFreshVillagePage();
 
 describe.each(['dino', 'chara', 'animal'] as const)('a %s village with keys named like Object members', (theme) => {
   const SCREENS: [ScreenName, () => void][] = [

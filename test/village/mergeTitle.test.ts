@@ -1,28 +1,19 @@
 // A title won by a merge is offered shortly after the window that follows the merge is closed, on the
 // village as it stands: nothing has to draw the village again first.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, S, type VillageObject, go, isModalOpen, load, now, startRouter, themeOf } from '../../src/core';
+import { describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS, S, type VillageObject, go, isModalOpen, now, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat, settleVillage } from '../../src/village';
+import { VV, settleVillage } from '../../src/village';
 import { mergeAsk } from '../../src/village/mergeSheet';
 import { owner } from '../fixtures/owner';
+import { onAFreshVillagePage } from '../helpers/villagePage';
 
 startRouter();
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
 const button = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)!;
 const awarded = () => $('.ot-award .ot-big')?.textContent ?? null;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
-  document.body.innerHTML = '<div id="app"></div>';
-  load();
-  buildCat();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+onAFreshVillagePage();
 
 /** An owner one merge short of the merge title, with three level-1 friends, on the village. */
 function village(mode: 'main' | 'merge', mystery: boolean) {

@@ -1,28 +1,19 @@
 // A second tap of a double tap on a control that cannot be undone meets the redrawn control (or the
 // next group in its place): it is ignored, and shown, until the first tap's result is painted.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, S, type VillageObject, go, load, startRouter, themeOf } from '../../src/core';
+import { describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS, S, type VillageObject, go, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat, settleVillage } from '../../src/village';
+import { VV, settleVillage } from '../../src/village';
 import { mergeAsk } from '../../src/village/mergeSheet';
 import { owner } from '../fixtures/owner';
+import { onAFreshVillagePage } from '../helpers/villagePage';
 
 startRouter();
 const first = (a: string) => document.querySelector<HTMLElement>(`[data-a="${a}"]`)!;
 /** Past the frame that shows the first tap's result and a double tap's time. */
 const settle = () => vi.advanceTimersByTime(DOUBLE_TAP_MS + 50);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
-  document.body.innerHTML = '<div id="app"></div>';
-  load();
-  buildCat();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+onAFreshVillagePage();
 
 function village(objs: VillageObject[]) {
   const o = owner({ theme: 'dino', stars: 100 });

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NO_STONE, NO_WOOD } from '../../src/chal';
 import '../../src/chal';
-import { NO_STARS, type Owner, S, go, load, route, runAction, startRouter } from '../../src/core';
+import { NO_STARS, type Owner, S, go, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat } from '../../src/village';
+import { VV } from '../../src/village';
 
 import { owner } from '../fixtures/owner';
+import { onAFreshVillagePage } from '../helpers/villagePage';
 
 startRouter();
 const app = () => document.getElementById('app')!;
@@ -22,17 +23,7 @@ function inShop(over: Partial<Owner> = {}, tab = 'box'): Owner {
 }
 const snapshot = (o: Owner) => JSON.parse(JSON.stringify({ stars: o.stars, eggBox: o.eggBox, itemBox: o.itemBox, vil: o.vil }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
-  document.body.innerHTML = '<div id="app"></div>';
-  load();
-  buildCat();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+onAFreshVillagePage();
 
 describe('buying with stars', () => {
   it.each([
