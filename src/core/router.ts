@@ -3,7 +3,7 @@ import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
 import { drawKeeping } from './patch';
 import { currentOwner } from './state';
-import { guardTap, showHeld } from './tapGuard';
+import { guardActions, guardTap, showHeld } from './tapGuard';
 import type { Owner } from './types';
 
 /** Screen names with the shape of their parameters; each subsystem adds its own. */
@@ -208,7 +208,12 @@ function onTap(ev: Event): void {
   if (a) guardTap(el, () => runAction(a, p, el, ev));
 }
 
-export { DOUBLE_TAP_MS, irreversible } from './tapGuard';
+export { DOUBLE_TAP_MS } from './tapGuard';
+
+/** Marks actions whose repeated tap on the same control is ignored while the first one settles. */
+export function irreversible(...names: ActionName[]): void {
+  guardActions(names);
+}
 
 export function startRouter(): void {
   document.addEventListener('click', onTap);

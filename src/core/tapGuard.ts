@@ -2,7 +2,6 @@
 // itself until what the first tap changed is painted and a double tap's time is over: the second tap
 // of a double tap would otherwise meet the redrawn control, or the next group in its place, and do it again.
 import { now } from './host';
-import type { ActionName } from './router';
 
 /** Taps of one control this close together are one double tap. */
 export const DOUBLE_TAP_MS = 350;
@@ -12,8 +11,8 @@ const guarded = new Set<string>();
 const held = new Map<string, number>();
 let taps = 0;
 
-/** Marks actions whose repeated tap on the same control is ignored while the first one settles. */
-export function irreversible(...names: ActionName[]): void {
+/** Marks actions whose repeated tap on the same control is ignored while the first one settles (the router names them). */
+export function guardActions(names: readonly string[]): void {
   for (const n of names) guarded.add(n);
 }
 
