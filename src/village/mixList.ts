@@ -10,9 +10,11 @@ const CHIPS = 3;
 export function recChip(v: Village, r: Recipe, sel: readonly number[]): Html {
   const found = isFound(v, r.out);
   const short = !recIds(v, r, sel);
+  // the inputs on one line, what they make below: three chips side by side leave the items in view on a phone
   return html`<button class="vil-chip${short ? ' vil-short' : ''}" ${act('mixFill', { out: r.out })}>
-    <span class="vil-cpics">${r.in.map((k, i) => html`${i ? html`<i>+</i>` : ''}${pic(k, 26)}`)}<i>=</i>${pic(r.out, 30, found ? '' : 'sil')}</span>
-    <span class="vil-cname">${found ? r.name : '?'}${short ? html`<small>재료 모자람</small>` : ''}</span></button>`;
+    <span class="vil-cpics">${r.in.map((k, i) => html`${i ? html`<i>+</i>` : ''}${pic(k, 24)}`)}</span>
+    <span class="vil-cout"><i>=</i>${pic(r.out, 28, found ? '' : 'sil')}<span class="vil-cname">${found ? r.name : '?'}</span></span>
+    ${short ? html`<small class="vil-cshort">재료 모자람</small>` : ''}</button>`;
 }
 
 function sugBox(v: Village, title: string, recs: Recipe[], more: string, sel: readonly number[]): Html {
@@ -35,7 +37,8 @@ export function mixList(v: Village, th: Theme, sel: readonly number[]): Html {
   if (!tiles.length)
     return html`<div class="vil-inv" data-scroll="inv"><div class="vil-invh"><h3>마을에 있는 물건</h3></div>
       <p class="vil-invnone">아직 물건이 없어요. 물건 상자를 열어 보세요</p></div>`;
-  return html`<div class="vil-inv" data-scroll="inv">
+  // focusable by itself: with every tile disabled the keyboard still scrolls the list
+  return html`<div class="vil-inv" data-scroll="inv" role="region" aria-label="마을에 있는 물건" tabindex="0">
     ${mixTop(v, th, sel, info)}
     ${n === 0 && ready.length ? sugBox(v, '지금 만들 수 있어요 · 누르면 칸에 올라가요', ready, '반짝이는 물건이 재료예요', sel) : ''}
     <div class="vil-invh"><h3>마을에 있는 물건</h3><small>눌러서 조합 칸에 올려요</small></div>

@@ -159,6 +159,15 @@ describe('the mix card', () => {
     expect(VV.sel).toEqual([]);
   });
 
+  it('keeps the list reachable by keyboard, by its own name, once three on the slots disable every tile', () => {
+    inMix(VILLAGE);
+    put('rock', 'leaf', 'leaf');
+    const list = app().querySelector<HTMLElement>('.vil-inv')!;
+    expect(list.querySelectorAll('.vil-mt:not([disabled])')).toHaveLength(0);
+    expect(list.tabIndex).toBe(0);
+    expect(list.getAttribute('aria-label')).toBe('마을에 있는 물건');
+  });
+
   it('lists nothing and suggests nothing in a village without items', () => {
     inMix([]);
     expect(text()).toContain('아직 물건이 없어요. 물건 상자를 열어 보세요');
