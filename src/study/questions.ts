@@ -1,5 +1,6 @@
 // The questions of a session: their five forms, the choice of distractors and the letter hint.
 import { type Owner, type QType, pickR, shuffle } from '../core';
+import { nearPair } from '../data/books/pairs';
 import type { WordBook, WordEntry } from './books';
 import type { Question, TileQ } from './types';
 import { blankOut, canSpell, occurs } from './words';
@@ -16,16 +17,19 @@ export function senses(meaning: string): string[] {
     .filter(Boolean);
 }
 
-/** Two entries either of which answers the other's question: one English word, or a sense in common. */
+/**
+ * Two entries either of which answers the other's question: one English word, a sense in common,
+ * or a near pair whose senses a child cannot tell apart.
+ */
 export function alike(a: WordEntry, b: WordEntry): boolean {
-  if (a[0].toLowerCase() === b[0].toLowerCase()) return true;
+  if (a[0].toLowerCase() === b[0].toLowerCase() || nearPair(a[0], b[0])) return true;
   const mine = new Set(senses(a[1]));
   return senses(b[1]).some((m) => mine.has(m));
 }
 
 /**
  * n other entries to offer beside the entry: none that answers its question as well, no two with
- * the same key (the text shown); same part of speech first.
+ * the same key (the text shown), no near pair side by side; same part of speech first.
  */
 export function others(e: WordEntry, n: number, key: (x: WordEntry) => string, book: WordBook): WordEntry[] {
   const pool = [...shuffle(book.words.filter((x) => x[2] === e[2])), ...shuffle(book.words)];
@@ -34,7 +38,7 @@ export function others(e: WordEntry, n: number, key: (x: WordEntry) => string, b
   for (const x of pool) {
     if (out.length >= n) break;
     const k = key(x);
-    if (!keys.has(k) && !alike(x, e)) {
+    if (!keys.has(k) && !alike(x, e) && !out.some((y) => nearPair(x[0], y[0]))) {
       keys.add(k);
       out.push(x);
     }
@@ -82,7 +86,7 @@ export function makeQ(o: Owner, book: WordBook, e: WordEntry, retry: boolean): Q
 
 export type Typed = 'empty' | 'right' | 'wrong' | 'alike';
 
-/** A typed answer: 'alike' when it is another word of the book with the same sense, which is neither right nor wrong. */
+/** A typed answer: 'alike' when it is another word of the book with the same sense or a near pair, which is neither right nor wrong. */
 export function judgeTyped(e: WordEntry, typed: string, book: WordBook): Typed {
   const v = typed.trim().toLowerCase();
   if (!v) return 'empty';

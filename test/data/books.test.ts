@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bookFiles } from '../../src/data/books';
+import { NEAR_PAIRS } from '../../src/data/books/pairs';
 import { BOOK_IDS, type WordBook } from '../../src/study/books';
 
 const BOOK = {
@@ -223,5 +224,14 @@ describe('the level of a word', () => {
 
   it.each(OUT_OF_PLACE)('"%s" is in none of %j', (w, ids) => {
     expect(ids.filter((id) => has(id, w))).toEqual([]);
+  });
+});
+
+describe('the near pairs kept apart in questions', () => {
+  const books = BOOK_IDS.flatMap((id) => (bookFiles[id] ? [bookFiles[id] as WordBook] : []));
+
+  it.each(NEAR_PAIRS)('"%s" and "%s" stand together in a book', (a, b) => {
+    const holding = books.filter((bk) => [a, b].every((w) => bk.words.some((e) => e[0] === w))).map((bk) => bk.id);
+    expect(holding).not.toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, load, startRouter } from '../../src/core';
+import { NEAR_PAIRS } from '../../src/data/books/pairs';
 import '../../src/screens';
-import { bookById, type WordEntry } from '../../src/study';
+import { BOOKS, bookById, type WordEntry } from '../../src/study';
 import { alike, hintTiles, judgeTyped, makeQ, spelled } from '../../src/study/questions';
 import type { ChoiceQ, TileQ } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
@@ -126,6 +128,54 @@ describe('choices that are right as well', () => {
     ['작은', '작다', false],
   ])('%j and %j share a sense: %s', (a, b, want) => {
     expect(alike(W('one', a), W('two', b))).toBe(want);
+  });
+});
+
+describe('near pairs', () => {
+  /** A seeded stand-in for Math.random (mulberry32). */
+  const seeded = (seed: number) => () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const paired = (a: string, b: string) => NEAR_PAIRS.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
+  it('are never offered together in one question, in any book', () => {
+    const cases = fc.record({
+      book: fc.nat(BOOKS.length - 1),
+      pick: fc.oneof(
+        fc.nat(NEAR_PAIRS.length * 2 - 1).map((i) => ({ pair: i })),
+        fc.nat(999).map((i) => ({ any: i })),
+      ),
+      type: fc.constantFrom('t1', 't2', 't5'),
+      seed: fc.integer(),
+    });
+    fc.assert(
+      fc.property(cases, ({ book, pick, type, seed }) => {
+        const b = BOOKS[book];
+        const w =
+          'pair' in pick ? b.words.find((e) => e[0] === NEAR_PAIRS[pick.pair >> 1][pick.pair & 1]) : b.words[pick.any % b.words.length];
+        fc.pre(!!w);
+        enter({ book: b.id, types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } });
+        vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
+        const x = makeQ(o(), b, w!, false) as ChoiceQ;
+        vi.restoreAllMocks();
+        const shown = b.words.filter((e) => x.choices.includes(x.type === 't1' ? e[1] : e[0])).map((e) => e[0]);
+        const both = shown.flatMap((a) => shown.filter((c) => paired(a, c)).map((c) => `${a}/${c}`));
+        expect(both).toEqual([]);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    ['elem_high', 'should', 'must'],
+    ['middle_basic', 'illness', 'Disease '],
+    ['middle_adv', 'flaw', 'drawback'],
+  ])('in %s, "%s" typed as %j is asked again', (id, word, typed) => {
+    const b = bookById(id)!;
+    expect(judgeTyped(b.words.find((e) => e[0] === word)!, typed, b)).toBe('alike');
   });
 });
 
