@@ -20,6 +20,7 @@ import { curBook } from './books';
 import { hintTiles, judgeTyped, placeTile, spelled, takeBackTile } from './questions';
 import { finalize, nextQ, quitAsk, quitYes, session } from './session';
 import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './types';
+import './typedAnswer.css';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -67,13 +68,21 @@ function choices(q: ChoiceQ): Html {
   })}</div>`;
 }
 
+/** After a wrong spelling, what the child made, struck out beside the right word. */
+function typedWrong(q: TileQ | KeyQ): Html | '' {
+  const made = q.type === 't3' ? spelled(q) : q.val.trim();
+  if (!q.done || q.ok || !made) return '';
+  return html`<p class="quiz-mine"><span class="quiz-mine-l">내가 쓴 답</span>
+    <span class="quiz-mine-x" role="img" aria-label="틀렸어요">${ico(IC.x, 14, 3, '#FFFDF8')}</span><s lang="en">${made}</s></p>`;
+}
+
 function tiles(q: TileQ): Html {
   const word = q.w[0].toLowerCase();
   const mine = q.pick.some((t, i) => t !== null && !q.fix[i]);
   return html`<div class="slots" lang="en">${q.pick.map((t, i) => {
     const letter = q.done ? word[i] : t === null ? '' : q.tiles[t];
     return html`<span class="slot${q.fix[i] && !q.done ? ' fixed' : ''}${letter ? ' full' : ''}">${letter}</span>`;
-  })}</div>
+  })}</div>${typedWrong(q)}
   <div class="tiles" lang="en">${q.tiles.map((c, i) => {
     const placed = q.pick.includes(i);
     return html`<button class="tile${placed ? ' placed' : ''}" ${act('lt', { i })}${dis(q.done || placed)}>${c}</button>`;
@@ -87,7 +96,7 @@ function keyboard(q: KeyQ): Html {
   const n = q.w[0].length;
   const ph = q.hint ? Array(n).fill('_').join(' ') : '여기에 써요';
   return html`<input id="kb" class="field kb" type="text" lang="en" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"
-      enterkeyhint="done" placeholder="${ph}" value="${q.done ? q.w[0] : q.val}"${q.done ? html` readonly` : ''} aria-label="영어 단어">
+      enterkeyhint="done" placeholder="${ph}" value="${q.done ? q.w[0] : q.val}"${q.done ? html` readonly` : ''} aria-label="영어 단어">${typedWrong(q)}
     <div class="tools"><button class="btn2" ${act('kbHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 글자 수 힌트</button>
       <button class="btn" ${act('kbOk')}${dis(q.done)}>다 썼어요</button></div>
     <p class="hint c">${q.hint ? `${n}글자예요 · 힌트를 보고 맞히면 별 한 개` : '힌트 없이 맞히면 별 두 개'}</p>`;

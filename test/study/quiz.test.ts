@@ -5,7 +5,7 @@ import { bookById } from '../../src/study';
 import { cheerRow } from '../../src/study/parts';
 import { makeQ } from '../../src/study/questions';
 import { newSession, session, startSession } from '../../src/study/session';
-import type { Question, TileQ } from '../../src/study/types';
+import type { KeyQ, Question, TileQ } from '../../src/study/types';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -91,6 +91,59 @@ describe('the five question forms', () => {
     btn('다 썼어요').click();
     expect(q).toMatchObject({ done: true, ok: true, gain: 2 });
     expect(text()).toContain('맞았어요! 별 +2');
+  });
+
+  it.each([
+    ['t4', 'zzqx'],
+    ['t3', ''],
+  ] as const)('after a wrong %s answer shows what the child made, struck out, beside the right word', (type, typed) => {
+    const w = BOOK.words.find(([x]) => /^[a-z]{4,8}$/.test(x) && new Set(x).size === x.length)!;
+    const q = show(type, w);
+    let made: string = typed;
+    if (q.type === 't4') {
+      const f = app().querySelector<HTMLInputElement>('#kb')!;
+      f.value = ` ${typed}`;
+      f.dispatchEvent(new Event('input'));
+      btn('다 썼어요').click();
+    } else if (q.type === 't3') {
+      // the word's tiles from the last to the first: never the word itself
+      for (let i = w[0].length - 1; i >= 0; i--)
+        app().querySelectorAll<HTMLButtonElement>('.tile')[q.tiles.findIndex((c, j) => c === w[0][i] && !q.pick.includes(j))].click();
+      made = [...w[0]].reverse().join('');
+    }
+    expect(q).toMatchObject({ done: true, ok: false });
+    const mine = app().querySelector('.quiz-mine')!;
+    expect(mine.querySelector('s')!.textContent).toBe(made);
+    expect(mine.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe('틀렸어요');
+    expect(mine.textContent).toContain('내가 쓴 답');
+    const right =
+      type === 't4'
+        ? app().querySelector<HTMLInputElement>('#kb')!.value
+        : [...app().querySelectorAll('.slot')].map((e) => e.textContent).join('');
+    expect(right).toBe(w[0]);
+  });
+
+  it.each(['t3', 't4'] as const)('after a right %s answer shows no struck-out word', (type) => {
+    const w = BOOK.words.find(([x]) => /^[a-z]{4,8}$/.test(x) && new Set(x).size === x.length)!;
+    const q = show(type, w);
+    if (q.type === 't4') {
+      q.val = w[0];
+      btn('다 썼어요').click();
+    } else if (q.type === 't3') for (const c of w[0]) app().querySelectorAll<HTMLButtonElement>('.tile')[q.tiles.indexOf(c)].click();
+    expect(q).toMatchObject({ done: true, ok: true });
+    expect(app().querySelector('.quiz-mine')).toBeNull();
+  });
+
+  it('asks again when the child types the other word of a near pair', () => {
+    const q = show(
+      't4',
+      BOOK.words.find(([x]) => x === 'kid'),
+    ) as KeyQ;
+    q.val = 'Child';
+    btn('다 썼어요').click();
+    expect(document.querySelector('.toast')?.textContent).toBe('그 단어도 뜻이 같아요 · 다른 단어를 떠올려 봐요');
+    expect(q.done).toBe(false);
+    expect(S.owners[0].wr.kid).toBeUndefined();
   });
 
   it('after a wrong choice marks the right one and the chosen one, and says it went to the notes', () => {
