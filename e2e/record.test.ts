@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type Rig, open, shot, startRig } from './browser';
 import { seedScript, seededOwner } from './seed';
+import { passGate } from './gate';
 
 let rig: Rig;
 beforeAll(async () => {
@@ -131,6 +132,7 @@ describe('a backup larger than the store', () => {
     });
     await page.getByRole('button', { name: '설정' }).tap();
     await page.getByRole('button', { name: '백업 불러오기' }).tap();
+    await passGate(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '파일 고르기' }).tap();
     await (await chooser).setFiles({ name: 'tindlewood-backup-2026-12-01.json', mimeType: 'application/json', buffer: Buffer.from(big) });

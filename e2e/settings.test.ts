@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ARTIFACTS, type Rig, open, shot, startRig } from './browser';
+import { passGate } from './gate';
 import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
@@ -76,6 +77,10 @@ describe('the settings', () => {
     await page.getByRole('button', { name: '홈', exact: true }).tap();
     await page.getByRole('button', { name: '설정', exact: true }).tap();
     await page.getByRole('switch', { name: '무한모드' }).tap();
+    await inWindow(page).getByText('부모님 확인').waitFor();
+    await look(page, 'gate-phone');
+    expect(await overflow(page)).toEqual([]);
+    await passGate(page);
     await toast(page, '무한모드를 켰어요 · 마을에 가 보세요');
     const kept = (await doc(page)).keep['0'];
     expect(JSON.parse(kept)).toMatchObject({ name: '하나', stars: 12, book: 'starter', used: ['elem_low', 'starter'] });
@@ -101,6 +106,7 @@ describe('the settings', () => {
     await page.getByRole('button', { name: '홈', exact: true }).tap();
     await page.getByRole('button', { name: '설정', exact: true }).tap();
     await page.getByRole('switch', { name: '무한모드' }).tap();
+    await passGate(page);
     await toast(page, '무한모드를 껐어요 · 원래 마을로 돌아왔어요');
     const back = await doc(page);
     expect(back.owners[0]).toEqual(JSON.parse(kept));
@@ -126,12 +132,19 @@ describe('the settings', () => {
 
     // deleting the only owner, then taking the backup back from the start screen
     await page.getByRole('button', { name: '이 마을 지우기', exact: true }).tap();
+    // a wrong sum closes the gate and deletes nothing
+    await passGate(page, 'tap', 1);
+    await toast(page, '답이 맞지 않아요 · 아무것도 바꾸지 않았어요');
+    expect((await doc(page)).owners).toHaveLength(1);
+    await page.getByRole('button', { name: '이 마을 지우기', exact: true }).tap();
+    await passGate(page);
     await inWindow(page).getByText('하나의 마을과 공부 기록이 모두 사라져요. 되돌릴 수 없어요.').waitFor();
     await look(page, 'settings-delete-phone');
     await inWindow(page).getByRole('button', { name: '지우기', exact: true }).tap();
     await page.getByText('단어를 공부하면, 마을이 자라요').waitFor();
     expect((await doc(page)).owners).toEqual([]);
     await page.getByRole('button', { name: '백업 불러오기', exact: true }).tap();
+    await passGate(page);
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       inWindow(page).getByRole('button', { name: '파일 고르기' }).tap(),
@@ -174,6 +187,10 @@ describe('the settings', () => {
     await page.getByRole('button', { name: '홈', exact: true }).click();
     await page.getByRole('button', { name: '설정', exact: true }).click();
     await page.getByRole('button', { name: '백업 불러오기', exact: true }).click();
+    await inWindow(page).getByText('부모님 확인').waitFor();
+    await look(page, 'gate-desktop');
+    expect(await overflow(page)).toEqual([]);
+    await passGate(page, 'click');
     await inWindow(page).getByText('들어 있는 기록을 먼저 보여 드려요.').waitFor();
     await look(page, 'restore-desktop');
     expect(errors).toEqual([]);

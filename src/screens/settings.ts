@@ -35,6 +35,7 @@ import { CREDITS } from '../data/content';
 import { BOOKS, bookById, curBook } from '../study';
 import { dropKept, setInf, townRoom, vilScore } from '../village';
 import { passDays } from './create';
+import { gateSwitch } from './gate';
 import { VERSION } from './start';
 
 declare module '../core/router' {
@@ -135,16 +136,16 @@ defineScreen('set', {
         '백업',
         html`<button class="btn2 set-wide" ${act('backup')}>백업 저장</button>
         <p class="hint">기록을 파일로 저장해 두어요</p>
-        <button class="btn2 set-wide set-gap" ${act('restoreAsk')}>백업 불러오기</button>
+        <button class="btn2 set-wide set-gap" ${act('pGate', { n: 'restoreAsk' })}>백업 불러오기</button>
         <p class="hint">저장해 둔 파일의 기록으로 바꿔요</p>`,
       )}
       ${card(
         '테스트',
-        html`${sw('setInf', !!o.inf, '무한모드')}
+        html`${gateSwitch('setInf', !!o.inf, '무한모드')}
         <p class="hint">꽤 자란 마을로 바꿔서 이것저것 눌러 볼 수 있어요.<br>별이 줄지 않고 상자도 계속 생겨요.<br>끄면 원래 마을과 기록으로 돌아와요.</p>`,
         ' set-test',
       )}
-      ${card('이 마을', html`<button class="btn2 set-wide set-del" ${act('delAsk')}>이 마을 지우기</button>`)}
+      ${card('이 마을', html`<button class="btn2 set-wide set-del" ${act('pGate', { n: 'delAsk' })}>이 마을 지우기</button>`)}
       ${card(
         '알림',
         html`<p class="set-note">기록은 이 기기에만 저장되고 밖으로 보내지 않아요.<br>${credits.map((l) => html`${l}<br>`)}단어장: 2022 개정 영어과 교육과정 기본 어휘 목록 참고<br>버전 ${VERSION}</p>`,

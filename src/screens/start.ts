@@ -97,7 +97,7 @@ defineScreen('main', {
           : html`<button class="btn big" ${act('newOwner')}>마을 만들기</button>`
       }
       <div class="parent">${hasScreen(PARENT) ? html`<button class="btn2" ${act('go', { s: PARENT })}>확인할 사람 (부모님)</button>` : ''}
-        <button class="btn2" ${act('restoreAsk')}>백업 불러오기</button></div>
+        <button class="btn2" ${act('pGate', { n: 'restoreAsk' })}>백업 불러오기</button></div>
       <footer class="foot">${VERSION} · 기록은 이 기기에만 저장돼요</footer>
     </main>`;
   },

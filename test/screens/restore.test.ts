@@ -5,6 +5,7 @@ import { S, load, route, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { NO_ROOM_ASIDE, TOO_BIG } from '../../src/screens/restore';
 import { owner } from '../fixtures/owner';
+import { answerGate } from '../helpers/gate';
 
 startRouter();
 const win = () => document.querySelector('.win');
@@ -42,6 +43,7 @@ async function pick(text: string, size?: number): Promise<void> {
     this.dispatchEvent(new Event('change'));
   });
   tap('백업 불러오기');
+  answerGate();
   tap('파일 고르기', win()!);
   await vi.waitFor(() => expect(win()?.querySelector('h1')?.textContent !== '백업 불러오기' || toastText()).toBeTruthy());
 }
@@ -137,6 +139,7 @@ describe('a restore through a shell', () => {
     tap('설정');
     backup = doc('토리', '별이', '달이');
     tap('백업 불러오기');
+    answerGate();
     tap('파일 고르기', win()!);
     await vi.waitFor(() => expect(win()?.querySelector('h1')?.textContent).toBe('이 백업을 불러올까요?'));
     tap('불러오기', win()!);

@@ -3,6 +3,7 @@ import { type Owner, S, back, go, load, route, startRouter } from '../../src/cor
 import { unpackOwner } from '../../src/core/pack';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
+import { answerGate } from '../helpers/gate';
 
 startRouter();
 const app = () => document.getElementById('app')!;
@@ -17,6 +18,11 @@ const button = (label: string, root: ParentNode = app()) => {
   return b;
 };
 const tap = (label: string, root?: ParentNode) => button(label, root).click();
+/** A control behind the parent's gate, the sum answered. */
+const tapGated = (label: string) => {
+  tap(label);
+  answerGate();
+};
 const stored = () => JSON.parse(localStorage.getItem('tw')!);
 /** A document as its records read, whether written in the short form or not. */
 const plain = (text: string) => {
@@ -213,11 +219,11 @@ describe('infinite mode', () => {
   it('switches on and off with its toasts, the switch showing the state', () => {
     const o = settings(owner({ stars: 4 }));
     const sw = () => button('무한모드').getAttribute('aria-checked');
-    tap('무한모드');
+    tapGated('무한모드');
     expect(toastText()).toBe('무한모드를 켰어요 · 마을에 가 보세요');
     expect(sw()).toBe('true');
     expect(S.owners[0].stars).toBe(9999);
-    tap('무한모드');
+    tapGated('무한모드');
     expect(toastText()).toBe('무한모드를 껐어요 · 원래 마을로 돌아왔어요');
     expect(sw()).toBe('false');
     expect(S.owners[0]).toEqual(o);
@@ -225,7 +231,7 @@ describe('infinite mode', () => {
 
   it('says so when there is no record to go back to', () => {
     settings(owner({ inf: 1 }));
-    tap('무한모드');
+    tapGated('무한모드');
     expect(toastText()).toBe('원래 기록이 없어서 무한모드를 끌 수 없어요');
     expect(S.owners[0].inf).toBe(1);
   });
@@ -293,7 +299,7 @@ describe('the backup', () => {
 describe('deleting the owner', () => {
   it('asks first, with the name', () => {
     settings(owner({ name: '<b>곰' }));
-    tap('이 마을 지우기');
+    tapGated('이 마을 지우기');
     expect(win()!.textContent).toContain('<b>곰의 마을과 공부 기록이 모두 사라져요. 되돌릴 수 없어요.');
     tap('그대로 둘게요', win()!);
     expect(S.owners).toHaveLength(1);
@@ -304,10 +310,10 @@ describe('deleting the owner', () => {
     settings(owner({ name: '첫째' }), owner({ name: '둘째' }), third);
     S.cur = 2;
     go('set');
-    tap('무한모드');
+    tapGated('무한모드');
     S.cur = 1;
     go('set');
-    tap('이 마을 지우기');
+    tapGated('이 마을 지우기');
     tap('지우기', win()!);
     expect(route.name).toBe('main');
     expect(S.cur).toBe(-1);
@@ -318,7 +324,7 @@ describe('deleting the owner', () => {
     load();
     S.cur = 1;
     go('set');
-    tap('무한모드');
+    tapGated('무한모드');
     expect(JSON.parse(JSON.stringify(S.owners[1]))).toEqual(JSON.parse(JSON.stringify(third)));
   });
 });
@@ -339,7 +345,7 @@ describe('restoring a backup', () => {
       this.dispatchEvent(new Event('change'));
     });
   const pick = async () => {
-    tap('백업 불러오기');
+    tapGated('백업 불러오기');
     tap('파일 고르기', win()!);
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await vi.waitFor(() => expect(win()?.querySelector('h1')?.textContent !== '백업 불러오기' || toastText()).toBeTruthy());
@@ -358,7 +364,7 @@ describe('restoring a backup', () => {
     };
     tap('백업 저장');
     delete window.Android;
-    tap('이 마을 지우기');
+    tapGated('이 마을 지우기');
     tap('지우기', win()!);
     expect(S.owners.map((x) => x.name)).toEqual(['둘']);
     // from the start screen: the device may have no child left
@@ -401,7 +407,7 @@ describe('restoring a backup', () => {
     tap('불러오기', win()!);
     expect(S.owners[0].name).toBe('토리');
     tap('설정');
-    tap('백업 불러오기');
+    tapGated('백업 불러오기');
     tap('불러오기 전 기록으로 되돌리기', win()!);
     expect(win()!.querySelector('h1')!.textContent).toBe('불러오기 전 기록으로 되돌릴까요?');
     expect(win()!.textContent).toContain('하나');
