@@ -9,8 +9,10 @@ import {
   go,
   html,
   irreversible,
+  itemBody,
   ownerShown,
   pic,
+  picture,
   render,
   resetScroll,
   route,
@@ -27,6 +29,7 @@ import { type Recipe, allRecs, isFound, madeN, recIds } from './recipes';
 import { partPct, vilScore } from './score';
 import { madeRow } from './stars';
 import { worldBehind } from './behind';
+import { itemBox } from './objects';
 
 export type BookTab = 'book' | 'coll' | 'score';
 
@@ -54,13 +57,24 @@ export function pctPill(pct: number): Html {
   return html`<button class="pill vil-pct" ${act('vPct')} aria-label="마을 완성도">완성 ${pct}%</button>`;
 }
 
+const d1 = (n: number) => String(Math.round(n * 10) / 10);
+
+/** An input fitted by its drawn bounds, so that a small picture shows the thing and not its margins. */
+function inputPic(k: string, size: number): Html {
+  if (k.startsWith('@')) return pic(k, size);
+  const b = itemBox(k);
+  const s = size / Math.max(b.w, b.h);
+  const vb = `${d1(b.x)} ${d1(b.y)} ${d1(b.w)} ${d1(b.h)}`;
+  return picture(`p:${k}:${vb}`, vb, itemBody(k), Math.round(b.w * s), Math.round(b.h * s), 'ipic');
+}
+
 function recTile(v: Village, r: Recipe): Html {
   const found = isFound(v, r.out);
   if (r.hid && !found) return html`<div class="vil-rt vil-rtq"><b>?</b></div>`;
   const ring = madeN(v, r.out) >= 5 ? ' vil-rtdia' : !r.hid && recIds(v, r) ? ' vil-rtready' : r.hid ? ' vil-rtfound' : '';
   return html`<button class="vil-rt${ring}" ${act('recOpen', { out: r.out })}>
-    ${pic(r.out, 40, found ? '' : 'sil')}${madeRow(v, r.out, 10)}<span class="vil-rtn">${found ? r.name : '?'}</span>
-    <span class="vil-rtin">${r.in.map((k) => pic(k, 15))}</span></button>`;
+    ${pic(r.out, 44, found ? '' : 'sil')}${madeRow(v, r.out, 12)}<span class="vil-rtn">${found ? r.name : '?'}</span>
+    <span class="vil-rtin">${r.in.map((k) => inputPic(k, 24))}</span></button>`;
 }
 
 function bookTab(v: Village, th: Theme): Html {

@@ -92,7 +92,7 @@ function homeTab(o: Owner): Html {
 function cardTab(o: Owner): Html {
   const held = (k: string) => [1, 2, 3].reduce((s, g) => s + (o.vil.cards[`${k}:${g}`] ?? 0), 0);
   return html`<p class="hint vil-shint">위급상황 도전에서 친구들이 도와주는 카드예요.<br>한 번 사면 없어지지 않고, 같은 카드 세 장을 합치면 더 세져요</p>
-    <div class="vil-wares">${CARDS.map(
+    <div class="vil-wares vil-wcards">${CARDS.map(
       (c) => html`<button class="vil-ware vil-wcard" ${act('buyCard', { k: c.k })}>${count(held(c.k))}
         ${stk(c.k, 56)}<b>${c.name}</b><small>${cardText(c.k, 1)}</small>${stars(c.price)}</button>`,
     )}</div>
