@@ -3,6 +3,7 @@ import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
 import { appIcons } from './scripts/icons.js';
 import { serviceWorker } from './scripts/sw.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
+import { wordPictures } from './scripts/wordPictures.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and
 // crossorigin requests fail: ship one classic deferred script and plain links.
@@ -29,6 +30,7 @@ export default defineConfig({
       { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum', chars: wantedChars },
     ]),
     appIcons(),
+    wordPictures(),
     // last: the list of files is made from the build as written
     serviceWorker(),
   ],

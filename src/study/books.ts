@@ -1,5 +1,6 @@
 import { bookFiles } from '../data/books';
 import type { Owner } from '../core/types';
+import { pictureTable } from './wordPics';
 
 /** [English, meaning, part of speech, example, translation] */
 export type WordEntry = readonly [string, string, string, string, string];
@@ -9,6 +10,8 @@ export interface WordBook {
   name: string;
   note: string;
   words: readonly WordEntry[];
+  /** word → OpenMoji code of the picture that shows its sense in this book */
+  pics?: Readonly<Record<string, string>>;
 }
 
 export const BOOK_IDS = ['starter', 'elem_low', 'elem_high', 'middle_basic', 'middle_adv'] as const;
@@ -32,6 +35,10 @@ function fileBook(id: string): WordBook {
     },
     get words() {
       return read().words;
+    },
+    // a file that is no book of its id has no words to show pictures of
+    get pics() {
+      return read().words.length ? pictureTable(id) : {};
     },
   };
 }

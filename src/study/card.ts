@@ -19,6 +19,7 @@ import { meet } from './learn';
 import { hlEx, sayAt, spkBtn, studyTop } from './parts';
 import { beginQuiz, chunkCards, quitAsk, session } from './session';
 import { countTo } from './studyTime';
+import { wordPic } from './wordPics';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -99,6 +100,7 @@ defineScreen('card', {
         <button class="chip auto${o.auto ? ' on' : ''}" ${act('autoTog')} aria-pressed="${o.auto ? 'true' : 'false'}">${o.auto ? '자동 넘기기 켜짐' : '자동 넘기기 꺼짐'}</button></div>
       <section class="wcard">
         <span class="pos">${e[2]}</span>
+        ${wordPic(curBook(o), e[0], 96)}
         <div class="wline"><span class="en${e[0].length > 9 ? ' long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>
         <div class="mean">${e[1]}</div>
         ${e[3] ? html`<button class="exbtn" ${act('say', { t: e[3] })}><span class="ex" lang="en">${hlEx(e)}</span><span class="tr">${e[4]}</span></button>` : ''}

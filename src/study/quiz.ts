@@ -20,6 +20,7 @@ import { curBook } from './books';
 import { hintTiles, judgeTyped, placeTile, spelled, takeBackTile } from './questions';
 import { finalize, nextQ, quitAsk, quitYes, session } from './session';
 import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './types';
+import { choicePics, picOf, wordPic } from './wordPics';
 import './typedAnswer.css';
 
 declare module '../core/router' {
@@ -58,13 +59,14 @@ function prompt(q: Question): Html {
 
 function choices(q: ChoiceQ): Html {
   const en = q.type !== 't1';
-  return html`<div class="choices${q.done ? ' done' : ''}">${q.choices.map((c, i) => {
+  const pics = en ? null : choicePics(curBook(ownerShown()), q.w[0], q.choices, q.ans);
+  return html`<div class="choices${q.done ? ' done' : ''}${pics ? ' pics' : ''}">${q.choices.map((c, i) => {
     const st = !q.done ? '' : i === q.ans ? ' right' : i === q.pick ? ' wrong' : ' fade';
     const size = en && c.length > 12 ? ' xs' : en && c.length > 9 ? ' s' : '';
     const mark =
       q.done && i === q.ans ? ico(IC.check, 16, 3, '#FFFDF8') : q.done && i === q.pick ? ico(IC.x, 16, 3, '#FFFDF8') : html`${i + 1}`;
     return html`<button class="choice${st}" ${act('ans', { i })}${dis(q.done)} aria-keyshortcuts="${i + 1}" style="--cc:${CHOICE_COL[i]}">
-      <span class="num">${mark}</span><span class="ct${en ? ' en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
+      <span class="num">${mark}</span>${pics ? picOf(pics[i], 56) : ''}<span class="ct${en ? ' en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
   })}</div>`;
 }
 
@@ -108,7 +110,7 @@ function feedback(q: Question): Html {
   const e = q.w;
   return html`<section class="fb${q.ok ? ' ok' : ' no'}">
     <div class="fbh">${stk(th.hero, 56, '', q.ok)}<div><b>${q.ok ? `맞았어요! 별 +${q.gain}` : '괜찮아요, 이렇게 기억해요'}</b>
-      <p><span lang="en">${e[0]}</span> · ${e[1]}${q.ok ? '' : ' · 오답노트에 담았어요'}</p></div></div>
+      <p><span lang="en">${e[0]}</span> · ${e[1]}${q.ok ? '' : ' · 오답노트에 담았어요'}</p></div>${wordPic(curBook(o), e[0], 52)}</div>
     ${!q.ok && e[3] ? html`<button class="exbtn" ${act('say', { t: e[3] })}><span class="ex" lang="en">${hlEx(e)}</span><span class="tr">${e[4]}</span></button>` : ''}
     <button class="btn" ${act('nextQ')}>다음</button></section>`;
 }

@@ -1,9 +1,10 @@
 // The wrong-answer notes: today's and the most frequent mistakes, and a review of either.
 import { type Html, type Owner, act, defineOwnerActions, defineScreen, html, ownerShown, stk, tabbar, themeOf, ttl } from '../core';
-import { type WordEntry, curBook } from './books';
+import { type WordBook, type WordEntry, curBook } from './books';
 import { spkBtn } from './parts';
 import { startSession } from './session';
 import { wrongLists, wrongPick } from './wrongNotes';
+import { wordPic } from './wordPics';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -17,8 +18,9 @@ declare module '../core/router' {
 /** Rows shown of the frequent list; its count says how many there are in all. */
 const OFTEN_ROWS = 30;
 
-function row(e: WordEntry, badge: Html): Html {
-  return html`<li class="wr-row"><div class="wr-w"><b>${e[0]}</b><small>${e[1]}</small></div>${badge}${spkBtn(e[0])}</li>`;
+/** The word and its meaning keep their line; the badge goes under them when the two do not fit side by side. */
+function row(book: WordBook, e: WordEntry, badge: Html): Html {
+  return html`<li class="wr-row">${wordPic(book, e[0], 44)}<div class="wr-mid"><div class="wr-w"><b lang="en">${e[0]}</b><small>${e[1]}</small></div>${badge}</div>${spkBtn(e[0])}</li>`;
 }
 
 function todayBadge(o: Owner, e: WordEntry): Html {
@@ -34,7 +36,8 @@ const head = (name: string, icon: 'note' | 'q', col: string, n: number) =>
 defineScreen('wrong', {
   view: () => {
     const o = ownerShown();
-    const l = wrongLists(o, curBook(o));
+    const book = curBook(o);
+    const l = wrongLists(o, book);
     return html`<main class="scroll wr-screen">
       <h1 class="lb-title">오답노트</h1>
       <section class="card wr-top">
@@ -45,13 +48,13 @@ defineScreen('wrong', {
         </div>
       </section>
       ${head('오늘 틀린 단어', 'note', 'var(--a3)', l.today.length)}
-      ${l.today.length ? html`<ul class="wr-list">${l.today.map((e) => row(e, todayBadge(o, e)))}</ul>` : html`<p class="lb-empty">오늘은 틀린 단어가 없어요</p>`}
+      ${l.today.length ? html`<ul class="wr-list">${l.today.map((e) => row(book, e, todayBadge(o, e)))}</ul>` : html`<p class="lb-empty">오늘은 틀린 단어가 없어요</p>`}
       ${head('자주 틀린 단어', 'q', 'var(--pD)', l.often.length)}
       ${
         l.often.length
           ? html`<ul class="wr-list">${l.often
               .slice(0, OFTEN_ROWS)
-              .map((e) => row(e, html`<span class="wr-badge wr-peach">총 ${o.wr[e[0]]?.n ?? 0}번 틀림</span>`))}</ul>`
+              .map((e) => row(book, e, html`<span class="wr-badge wr-peach">총 ${o.wr[e[0]]?.n ?? 0}번 틀림</span>`))}</ul>`
           : html`<p class="lb-empty">틀린 단어가 생기면 여기에 모여요</p>`
       }
     </main>${tabbar('wrong')}`;

@@ -39,7 +39,7 @@ describe('word books read from their files', () => {
     ['of another id', 'elem_low'],
     ['without words', 'middle_adv'],
   ])('reads a file %s as an empty book of its id', (_, id) => {
-    expect({ ...bookById(id)! }).toEqual({ id, name: id, note: '', words: [] });
+    expect({ ...bookById(id)! }).toEqual({ id, name: id, note: '', words: [], pics: {} });
   });
 
   it('has no book for a file not yet written', () => {
