@@ -163,6 +163,19 @@ export function cardTop(spot: Box | null, h: number, appH: number): number {
   return Math.max(EDGE, Math.min(top, appH - h - EDGE));
 }
 
+/** the card's least distance from the app's sides */
+const SIDE = 14;
+
+/**
+ * Where the card's left edge stands: centred in the app, but on a screen at least twice as wide as the card,
+ * under (or over) what it explains, so that the child's eyes need not cross the screen; never past the sides.
+ */
+export function cardLeft(spot: Pick<Box, 'l' | 'r'> | null, w: number, appL: number, appW: number): number {
+  const mid = appL + (appW - w) / 2;
+  if (!spot || appW < 2 * w) return mid;
+  return Math.max(appL + SIDE, Math.min((spot.l + spot.r - w) / 2, appL + appW - SIDE - w));
+}
+
 /**
  * Shows step i. A step whose controls are not on the screen (a mode or a screen without them) is passed
  * over in the way the child is going; a last step without its control is shown with nothing lit.
@@ -213,9 +226,9 @@ function place(): void {
   h.classList.toggle('vil-tunone', !spot);
   Object.assign(h.style, { left: `${hole.l}px`, top: `${hole.t}px`, width: `${hole.r - hole.l}px`, height: `${hole.b - hole.t}px` });
   const c = ov.querySelector<HTMLElement>('.vil-tucard')!;
-  const w = Math.min(app.width - 28, 380);
+  const w = Math.min(app.width - 2 * SIDE, 380);
   c.style.width = `${w}px`;
-  c.style.left = `${app.left + (app.width - w) / 2}px`;
+  c.style.left = `${cardLeft(spot, w, app.left, app.width)}px`;
   // a card taller than a short screen scrolls its text, keeping its buttons
   c.style.maxHeight = `${app.height - 2 * EDGE}px`;
   const rel = spot && { l: spot.l, r: spot.r, t: spot.t - app.top, b: spot.b - app.top };

@@ -3,7 +3,7 @@ import { type Owner, S, closeModal, go, isModalOpen, load, render, route, startR
 import '../../src/screens';
 import { TUTS, VV } from '../../src/village';
 import { helpModal } from '../../src/village/help';
-import { cardTop, tutShowing, tutStart } from '../../src/village/tutorial';
+import { cardLeft, cardTop, tutShowing, tutStart } from '../../src/village/tutorial';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -183,5 +183,20 @@ describe('where the card stands', () => {
     ['at the top when it is taller than the screen', box(100, 180), 400, 10, 360],
   ])('%s', (_what, spot, h, top, appH = H) => {
     expect(cardTop(spot, h, appH)).toBe(top);
+  });
+});
+
+describe('where the card stands across', () => {
+  const x = (l: number, r: number) => ({ l, r });
+  it.each([
+    ['on a phone, centred whatever is lit', x(12, 72), 332, 0, 360, 14],
+    ['on a phone turned on its side, still centred', x(12, 72), 380, 0, 740, 180],
+    ['on a wide screen with nothing lit, centred', null, 380, 50, 1180, 450],
+    ['on a wide screen, under a button in the middle', x(600, 680), 380, 50, 1180, 450],
+    ['on a wide screen, under a button on the left, kept off the side', x(62, 128), 380, 50, 1180, 64],
+    ['on a wide screen, under a button a little way in', x(260, 320), 380, 50, 1180, 100],
+    ['on a wide screen, under a button on the right, kept off the side', x(1150, 1220), 380, 50, 1180, 836],
+  ])('%s', (_what, spot, w, appL, appW, left) => {
+    expect(cardLeft(spot, w, appL, appW)).toBe(left);
   });
 });
