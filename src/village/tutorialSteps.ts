@@ -29,7 +29,7 @@ export const TUTS: Readonly<Record<TutKind, readonly TutorialStep[]>> = {
     {
       s: '.vil-acts [data-a="mergeAsk"]',
       t: '합치기',
-      d: '같은 단계 친구 셋은 한 단계 자라고, 똑같은 물건 셋은 더 좋은 물건이 돼요.\n합치면 자리도 넓어져요.',
+      d: '같은 단계 친구 셋은 한 단계 자라고, 똑같은 물건 셋은 더 좋은 물건이 돼요.\n합치면 빈자리가 생겨요.',
     },
     {
       s: '.vil-acts [data-a="vMode"][data-m="mix"]',
@@ -39,7 +39,7 @@ export const TUTS: Readonly<Record<TutKind, readonly TutorialStep[]>> = {
     {
       s: '.vil-acts [data-s="book2"], .vil-acts [data-s="shop"], .vil-acts [data-s="bag"]',
       t: '도감 · 상점 · 가방',
-      d: '도감에서는 모은 것을 보고, 상점에서는 별로 물건을 사요.\n가방에서는 친구에게 간식과 꾸미기, 집과 탈것을 줘요.',
+      d: '도감에서는 모은 것을 보고, 상점에서는 별을 내고 물건을 사요.\n가방에서는 친구에게 간식과 꾸밀 것, 집과 탈것을 줘요.',
     },
     {
       s: '.tabbar [data-t="chal"]',

@@ -35,7 +35,6 @@ interface ThemeFacts {
   fixedHome: string;
   hiddenZone: string;
   /** Whether a rare friend hatches under its friend-book name. */
-  rareKeepsName: boolean;
   /** Merge lines other than the bundle, basket and golden end, with the size of each step. */
   oddLines: Record<string, { line: string[]; tiers: number[] }>;
   /** Products a recipe makes from three alike inputs: only the next step of a merge line may be made so. */
@@ -52,7 +51,6 @@ const THEMES: ThemeFacts[] = [
     heroName: '목긴공룡',
     fixedHome: 'st3',
     hiddenZone: '놀이터',
-    rareKeepsName: true,
     // stone grows into the stone house and beyond
     oddLines: { st1: { line: ['st1', 'st2', 'st3', 'st4', 'st5'], tiers: [40, 48, 64, 74, 86] } },
     mergeMade: ['st5'],
@@ -110,7 +108,6 @@ const THEMES: ThemeFacts[] = [
     heroName: '유니콘',
     fixedHome: 'c_castle',
     hiddenZone: '하트 우체국',
-    rareKeepsName: true,
     oddLines: {},
     mergeMade: [],
     sizes: {
@@ -139,8 +136,6 @@ const THEMES: ThemeFacts[] = [
     heroName: '병아리',
     fixedHome: 'a_barn',
     hiddenZone: '소풍 터',
-    // farm rares hatch under names of their own ("달밤 부엉이" for the "아기 부엉이" kind)
-    rareKeepsName: false,
     oddLines: {},
     mergeMade: [],
     // the ground has room for landmarks only where the name says so
@@ -218,7 +213,10 @@ describe.each(THEMES.map((t) => [t.label, t] as const))('the %s theme', (_, t) =
         (r) => !DATA.art[r.hold] || !r.name.trim() || r.say.trim().length <= 4 || th.fr.includes(r.k) || th.mys.includes(r.k),
       );
       expect(bad).toEqual([]);
-      if (t.rareKeepsName) expect(th.rare.filter((r) => DATA.frn[r.k] !== r.name).map((r) => r.k)).toEqual([]);
+    });
+
+    it('calls each rare friend by the one name it hatched with', () => {
+      expect(th.rare.filter((r) => DATA.frn[r.k] !== r.name).map((r) => `${r.k} ${DATA.frn[r.k]} / ${r.name}`)).toEqual([]);
     });
 
     it('has the fixed-cost home among at least five homes, and three or four rides with star prices', () => {

@@ -83,16 +83,30 @@ const lineNames: Record<string, [string, string, string]> = {
   wheat: ['밀 다발', '밀 바구니', '황금 밀'],
   hay: ['건초 묶음', '건초 바구니', '황금 건초'],
   egg2: ['달걀 꾸러미', '달걀 바구니', '황금 달걀'],
-  log: ['나무 묶음', '나무 바구니', '황금 통나무'],
+  log: ['통나무 묶음', '통나무 바구니', '황금 통나무'],
   acorn: ['도토리 꾸러미', '도토리 바구니', '황금 도토리'],
   mush: ['버섯 꾸러미', '버섯 바구니', '황금 버섯'],
   daisy: ['데이지 꽃다발', '데이지 바구니', '황금 데이지'],
   feather: ['깃털 묶음', '깃털 바구니', '황금 깃털'],
-  drop: ['물방울 모음', '물방울 바구니', '황금 물방울'],
+  drop: ['물방울 꾸러미', '물 한 양동이', '황금 물방울'],
 };
 
 const item: Record<string, string> = {};
 const names: Record<string, string> = {};
+/** A pail of water with drops over the brim: water is carried in a pail, not in a basket. */
+function pail(body: string): string {
+  const ink = 'stroke="#4A4138" stroke-width="3" stroke-linejoin="round"';
+  return (
+    `<path d="M26 66 Q60 14 94 66" fill="none" ${ink} stroke-linecap="round"/>` +
+    place(body, 42, 52, 0.46) +
+    place(body, 78, 52, 0.46) +
+    place(body, 60, 40, 0.5) +
+    `<path d="M20 66 H100 L91 106 H29 Z" fill="#9CCBE0" ${ink}/>` +
+    `<path d="M25 86 H95" stroke="#4A4138" stroke-width="2" opacity=".35"/>` +
+    `<rect x="16" y="60" width="88" height="10" rx="5" fill="#7DB2CC" ${ink}/>`
+  );
+}
+
 const lines: Record<string, string> = {};
 for (const k of base) {
   const [name, made] = raw[k];
@@ -104,7 +118,7 @@ for (const k of base) {
   }
   const [n2, n3, n4] = lineNames[k];
   later(item, 'L2_' + k, () => bundle(body()));
-  later(item, 'L3_' + k, () => basket(body()));
+  later(item, 'L3_' + k, () => (k === 'drop' ? pail(body()) : basket(body())));
   later(item, 'L4_' + k, () => crowned(goldLines(body())));
   Object.assign(names, { ['L2_' + k]: n2, ['L3_' + k]: n3, ['L4_' + k]: n4 });
   Object.assign(lines, { [k]: 'L2_' + k, ['L2_' + k]: 'L3_' + k, ['L3_' + k]: 'L4_' + k });
@@ -502,16 +516,14 @@ export const animal: ThemePack = {
     a2: '꼬마 돼지',
     a3: '얼룩 송아지',
     a4: '복슬 양',
-    a5: '깡총 토끼',
+    a5: '깡충 토끼',
     a6: '뒤뚱 오리',
     a7: '꼬마 망아지',
     a8: '아기 염소',
     a9: '멍멍 강아지',
     a10: '야옹 고양이',
-    ar1: '아기 부엉이',
-    ar2: '아기 사슴',
-    ar3: '아기 고슴도치',
-    ar4: '아기 다람쥐',
+    // a rare friend goes by the name it hatched with
+    ...Object.fromEntries(rare.map((r) => [r.k, r.name])),
   },
   myn: { am1: '구름 양', am2: '달토끼', am3: '무지개 망아지' },
 };

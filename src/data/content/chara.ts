@@ -28,7 +28,8 @@ for (const m of MATERIALS) {
   lines[`L2_${m}`] = `L3_${m}`;
   lines[`L3_${m}`] = `L4_${m}`;
   const nm = MAT_NAME[m];
-  lineNames[`L2_${m}`] = m === 's_flower' ? '꽃다발' : `${nm} 묶음`;
+  // notes are not tied like ribbons: a bundle of them is a package, as of seeds or crystals
+  lineNames[`L2_${m}`] = m === 's_flower' ? '꽃다발' : m === 's_note' ? '음표 꾸러미' : `${nm} 묶음`;
   lineNames[`L3_${m}`] = m === 's_flower' ? '꽃바구니' : `${nm} 바구니`;
   lineNames[`L4_${m}`] = `황금 ${nm}`;
 }
@@ -181,7 +182,7 @@ const rare = [
   { k: 'cr1', hold: 'c_wand', name: '요술봉 천사', say: '반짝반짝! 요술봉으로 마을을 더 예쁘게 만들어 줄게' },
   { k: 'cr2', hold: 'c_cone', name: '딸기 공주', say: '안녕? 아이스크림 한 입 같이 먹을래?' },
   { k: 'cr3', hold: 'c_balloon', name: '풍선 강아지', say: '풍선 타고 놀러 왔어! 우리 같이 놀자' },
-  { k: 'cr4', hold: 'c_letter', name: '우편 부엉이', say: '하트 편지가 왔어요. 바로 너에게 온 편지야' },
+  { k: 'cr4', hold: 'c_letter', name: '우편 부엉이', say: '하트 편지가 왔어! 바로 너에게 온 편지야' },
 ];
 
 export const chara: ThemePack = {

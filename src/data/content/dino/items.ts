@@ -310,7 +310,7 @@ export const SETS: SetDef[] = [
     name: '미래 공룡 마을',
     star: 80,
     recs: [
-      ['d_solar', '태양판', 'crystal', 'crystal', 'L2_crystal', () => T.solarPanel()],
+      ['d_solar', '태양 전지판', 'crystal', 'crystal', 'L2_crystal', () => T.solarPanel()],
       [
         'd_robot',
         '공룡 로봇',
