@@ -74,40 +74,55 @@ const nearness = (page: Page) =>
     return { gap: Math.hypot(dx, dy), inside };
   });
 
-describe('at 360 × 740', () => {
+describe.each([
+  ['360 × 740', true],
+  ['1280 × 800', false],
+])('at %s', (_size, phone) => {
+  const size = phone ? 'phone' : 'desktop';
+  const press = (page: Page, name: string) => (phone ? btn(page, name).tap() : btn(page, name).click());
+
   it('enters mix mode with a whole row of items in view, and keeps a list of disabled tiles reachable by keyboard', async () => {
-    const { ctx, page, errors } = await open(rig, { init: [seedScript([owner()])] });
+    const { ctx, page, errors } = await open(rig, { phone, init: [seedScript([owner()])] });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(rig.url);
-    await btn(page, '마을').tap();
-    await btn(page, '조합').tap();
+    await press(page, '마을');
+    await press(page, '조합');
     await page.getByText('지금 만들 수 있어요 · 누르면 칸에 올라가요').waitFor();
     await settle(page);
-    await shot(page, 'readable-mix-phone');
+    await shot(page, `readable-mix-${size}`);
     const seen = await tilesInView(page);
     expect(seen.all).toBe(17);
     expect(seen.whole).toBeGreaterThanOrEqual(seen.perRow);
     // the suggestions are still there to be tapped
-    await page.locator('.vil-chip').first().tap();
+    const chip = page.locator('.vil-chip').first();
+    await (phone ? chip.tap() : chip.click());
     expect(await page.locator('.vil-slot.vil-slon').count()).toBe(3);
     // three on the slots: every tile is disabled, the list still scrolls by keyboard
     expect(await page.locator('.vil-mt:not([disabled])').count()).toBe(0);
-    await shot(page, 'readable-mix-full-phone');
+    await shot(page, `readable-mix-full-${size}`);
     const r = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
     expect(r.violations.map((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    // one on the slots: the recipes it fits, by name, in the same row of chips
+    await press(page, '비우기');
+    const tile = page.locator('.vil-mt[data-k="crystal"]');
+    await (phone ? tile.tap() : tile.click());
+    await page.getByText('이런 조합이 있어요 · 누르면 칸에 올라가요').waitFor();
+    await settle(page);
+    await shot(page, `readable-mix-one-${size}`);
+    expect(await fineprint(page, '.vil-chip', 12)).toEqual([]);
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
   it('draws the book’s recipe tiles and the shop’s card tiles large enough to read', async () => {
-    const { ctx, page, errors } = await open(rig, { init: [seedScript([owner()])] });
+    const { ctx, page, errors } = await open(rig, { phone, init: [seedScript([owner()])] });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(rig.url);
-    await btn(page, '마을').tap();
-    await btn(page, '도감').tap();
+    await press(page, '마을');
+    await press(page, '도감');
     await page.getByText(/쉰 개 중 \d+개를 찾았어요/).waitFor();
     await settle(page);
-    await shot(page, 'readable-book-phone');
+    await shot(page, `readable-book-${size}`);
     // the longer side of each input's picture, whose box is its drawing once fitted
     const icons = await page
       .locator('.vil-rtin > *')
@@ -117,11 +132,11 @@ describe('at 360 × 740', () => {
     expect(await fineprint(page, '.vil-rt', 12)).toEqual([]);
 
     await page.evaluate(() => window.appBack!());
-    await btn(page, '상점').tap();
-    await btn(page, '카드').tap();
+    await press(page, '상점');
+    await press(page, '카드');
     await page.getByText('가진 카드 보기 · 합치기').waitFor();
     await settle(page);
-    await shot(page, 'readable-shop-cards-phone');
+    await shot(page, `readable-shop-cards-${size}`);
     expect(await fineprint(page, '.vil-ware', 12)).toEqual([]);
     // an effect text takes at most two lines of its tile
     const lines = await page
