@@ -74,8 +74,8 @@ function choices(q: ChoiceQ): Html {
 function typedWrong(q: TileQ | KeyQ): Html | '' {
   const made = q.type === 't3' ? spelled(q) : q.val.trim();
   if (!q.done || q.ok || !made) return '';
-  return html`<p class="quiz-mine"><span class="quiz-mine-l">내가 쓴 답</span>
-    <span class="quiz-mine-x" role="img" aria-label="틀렸어요">${ico(IC.x, 14, 3, '#FFFDF8')}</span><s lang="en">${made}</s></p>`;
+  return html`<p class="quiz-mine"><span>내가 쓴 답</span><span class="quiz-mine-w"
+    ><span class="quiz-mine-x" role="img" aria-label="틀렸어요">${ico(IC.x, 14, 3, '#FFFDF8')}</span><s lang="en">${made}</s></span></p>`;
 }
 
 function tiles(q: TileQ): Html {
