@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { emojiSvg } from './svgNumbers.js';
 
-const TABLES = 'src/data/books/pictures';
+const TABLES = 'src/data/pictures';
 const DIR = 'assets/w/';
 const INK = '#4A4138';
 

@@ -4,14 +4,14 @@
 import { type Html, html, own } from '../core';
 import type { WordBook } from './books';
 
-const texts = import.meta.glob<string>('../data/books/pictures/*.json', { eager: true, query: '?raw', import: 'default' });
+const texts = import.meta.glob<string>('../data/pictures/*.json', { eager: true, query: '?raw', import: 'default' });
 const tables = new Map<string, Readonly<Record<string, string>>>();
 
 /** The pictures of a book's words, read when first wanted; a book without a table has none. */
 export function pictureTable(id: string): Readonly<Record<string, string>> {
   let t = tables.get(id);
   if (t) return t;
-  const text = own(texts, `../data/books/pictures/${id}.json`);
+  const text = own(texts, `../data/pictures/${id}.json`);
   t = {};
   try {
     const parsed: unknown = text ? JSON.parse(text) : {};

@@ -65,8 +65,8 @@ describe('the pictures of the words', () => {
   });
 
   it('are written by the build, each once, with the outline in ink', () => {
-    const named = readdirSync('src/data/books/pictures').flatMap((f) =>
-      Object.values(JSON.parse(readFileSync(`src/data/books/pictures/${f}`, 'utf8'))),
+    const named = readdirSync('src/data/pictures').flatMap((f) =>
+      Object.values(JSON.parse(readFileSync(`src/data/pictures/${f}`, 'utf8'))),
     );
     expect(tableCodes()).toEqual([...new Set(named)].sort());
     const apple = wordSvg(readFileSync('node_modules/openmoji/color/svg/1F34E.svg', 'utf8'));
