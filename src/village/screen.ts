@@ -41,6 +41,7 @@ import { stopFlash } from './shot';
 import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
 import { VV } from './view-state';
+import { listButton } from './villageList';
 import { startWander, stopWander } from './wander';
 import { worldHTML } from './world';
 import { adoptWorld, keptWorld } from './worldCache';
@@ -140,9 +141,11 @@ defineScreen('vil', {
         </header>
         ${
           mode === 'main'
-            ? html`<div class="vil-res">${resPill('log', o.vil.res.wood)}${resPill('st1', o.vil.res.stone)}</div>
+            ? html`<div class="vil-res">${resPill('log', o.vil.res.wood)}${resPill('st1', o.vil.res.stone)}${listButton()}</div>
              <div class="vil-boxes">${boxChip('egg')}${boxChip('item')}</div>`
-            : ''
+            : mode === 'merge'
+              ? html`<div class="vil-res">${listButton()}</div>`
+              : ''
         }
       </div>
       ${stage(groups)}
