@@ -54,6 +54,14 @@ function chip(label: string, body: Html, lit: boolean): Html {
   return html`<div class="fchip${lit ? ' lit' : ''}" role="img" aria-label="${label}">${body}</div>`;
 }
 
+/** Names this long take a smaller size on a phone, so that the longest a child can type fits in two lines beside the stars. */
+const LONG_NAME = 5;
+
+/** The owner's name, whole: a long one a step smaller, and wrapped rather than cut. */
+function whoName(name: string): Html {
+  return html`<b class="${[...name].length > LONG_NAME ? 'long' : ''}">${nameTag(name)}</b>`;
+}
+
 /** The next drawing shows the screen anew (not a redraw after a tap on it). */
 let firstDraw = true;
 
@@ -74,7 +82,7 @@ defineScreen('home', {
     return html`<main class="scroll home">
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
-          <span class="whon">${titleChip.s ? html`${titleChip}<b>${nameTag(o.name)}</b>` : html`<b>${nameTag(o.name)}</b><small>${th.name}</small>`}</span></button>
+          <span class="whon">${titleChip.s ? html`${titleChip}${whoName(o.name)}` : html`${whoName(o.name)}<small>${th.name}</small>`}</span></button>
         <div class="hr">${starPill()}${hasScreen(SET) ? html`<button class="round" ${act('go', { s: SET })} aria-label="설정">${ico(IC.gear, 24)}</button>` : ''}</div>
       </header>
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>

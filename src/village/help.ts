@@ -1,8 +1,9 @@
-// The help window of the village: thirteen pages, turned by buttons, dots or a sideways swipe.
+// The help window of the village: thirteen pages, turned by buttons or a sideways swipe; a row of dots shows the place.
 import { IC, act, clamp, closeModal, currentTheme, defineActions, html, ico, isModalOpen, modal } from '../core';
 import { HELP } from './helpPages';
 import { tutStart } from './tutorial';
 import { VV } from './view-state';
+import './help.css';
 
 declare module '../core/router' {
   interface ActionParams {
@@ -18,27 +19,46 @@ const SWIPE_PX = 40;
 
 let win: HTMLElement | null = null;
 
-function page(i: number) {
+/** The window's title keeps one id, so the window keeps its name on every page. */
+const TITLE_ID = 'vil-help-title';
+
+/**
+ * Every page is drawn at once into one cell, the shown one visible: the cell is as high as the highest page,
+ * so the buttons below stay where they are from page to page.
+ */
+function content(i: number) {
   const th = currentTheme();
-  const pg = HELP[i];
-  const lastPage = i === HELP.length - 1;
   return html`<div class="vil-help">
-    <div class="vil-hhead"><h1>마을은 이렇게 키워요</h1><span>${i + 1} / ${HELP.length}</span></div>
-    <div class="vil-hpage"><div class="vil-hpic">${pg.a(th)}</div><h2>${pg.t}</h2><p>${pg.d}</p></div>
-    <div class="vil-hdots">${HELP.map(
-      (_, k) =>
-        html`<button class="vil-hdot${k === i ? ' vil-on' : ''}" ${act('helpAt', { i: k })} aria-label="${k + 1}번째 카드"${k === i ? html` aria-current="true"` : ''}><i></i></button>`,
+    <div class="vil-hhead"><h1 id="${TITLE_ID}">마을은 이렇게 키워요</h1><span class="vil-hcount">${i + 1} / ${HELP.length}</span></div>
+    <div class="vil-hpages">${HELP.map(
+      (pg, k) =>
+        html`<div class="vil-hpage${k === i ? ' vil-on' : ''}"><div class="vil-hpic">${pg.a(th)}</div><h2>${pg.t}</h2><p>${pg.d}</p></div>`,
     )}</div>
-    <div class="mbtns vil-row"><button class="btn2" ${act('helpGo', { d: -1 })}${i === 0 ? html` disabled` : ''}>이전</button>
-      <button class="btn" ${act('helpGo', { d: 1 })}>${lastPage ? '알겠어요' : '다음'}</button></div>
+    <div class="vil-hdots" aria-hidden="true">${HELP.map((_, k) => html`<i class="vil-hdot${k === i ? ' vil-on' : ''}"></i>`)}</div>
+    <div class="mbtns vil-row"><button class="btn2 vil-hprev" ${act('helpGo', { d: -1 })}${i === 0 ? html` disabled` : ''}>이전</button>
+      <button class="btn vil-hnext" ${act('helpGo', { d: 1 })}>${nextLabel(i)}</button></div>
     <button class="btn2 vil-htut" ${act('tutAgain')}>${ico(IC.vil, 20, 2.4)}마을 튜토리얼 보기</button></div>`;
+}
+
+const nextLabel = (i: number) => (i === HELP.length - 1 ? '알겠어요' : '다음');
+
+/** Turns the open window to page i in place: the focus stays on the button that was pressed. */
+function turn(w: HTMLElement, i: number): void {
+  w.querySelectorAll('.vil-hpage').forEach((el, k) => el.classList.toggle('vil-on', k === i));
+  w.querySelectorAll('.vil-hdot').forEach((el, k) => el.classList.toggle('vil-on', k === i));
+  const count = w.querySelector('.vil-hcount');
+  if (count) count.textContent = `${i + 1} / ${HELP.length}`;
+  const prev = w.querySelector<HTMLButtonElement>('.vil-hprev');
+  if (prev) prev.disabled = i === 0;
+  const next = w.querySelector('.vil-hnext');
+  if (next) next.textContent = nextLabel(i);
 }
 
 /** A sideways press and release on the page turns it: to the left for the next page, to the right for the one before. */
 function bindSwipe(w: HTMLElement): void {
   let down: { id: number; x: number } | null = null;
   w.addEventListener('pointerdown', (e) => {
-    down = (e.target as Element).closest('.vil-hpage') ? { id: e.pointerId, x: e.clientX } : null;
+    down = (e.target as Element).closest('.vil-hpages') ? { id: e.pointerId, x: e.clientX } : null;
   });
   w.addEventListener('pointercancel', () => {
     down = null;
@@ -57,10 +77,10 @@ export function helpModal(i: number): void {
   const k = clamp(Math.trunc(i) || 0, 0, HELP.length - 1);
   VV.hp = k;
   if (win?.isConnected && isModalOpen()) {
-    win.innerHTML = page(k).s;
+    turn(win, k);
     return;
   }
-  win = modal(page(k), { mid: true });
+  win = modal(content(k), { mid: true });
   win.classList.add('vil-hwin');
   bindSwipe(win);
 }

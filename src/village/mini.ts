@@ -1,11 +1,10 @@
 // The small village of the home screen.
 import { type Html, currentOwner, currentTheme, html } from '../core';
-import { GW, groundUrl } from '../ground';
+import { GH, GW, groundUrl } from '../ground';
 import { objHTML } from './objects';
 import { themeKey, worldHTML } from './world';
 
 const MINI_K = 0.42;
-const MINI_W = Math.round(GW * MINI_K);
 
 /**
  * While held, the small village is drawn without its world: its pictures cost far more than the rest
@@ -59,14 +58,37 @@ export function releaseMini(): void {
   step();
 }
 
-/** The whole village in small, for the home screen: 403 × 347, in a field 350 high that scrolls sideways. */
+/** The whole village in small, for the home screen: sized to its field once the screen is drawn (`fitMini`). */
 export function vilMini(): Html {
   return html`<div class="vil-mbox" id="mbox"><div class="vil-world vil-mworld" id="mworld">${held ? '' : worldHTML(currentTheme(), true)}</div></div>`;
 }
 
-/** Centres the small village in its field; only when the screen is first shown, so a redraw keeps the child's place. */
+/** The scale of the small village in a field this wide: the whole width where it fits, else sideways scrolling. */
+export function miniScale(fieldW: number): number {
+  return Math.max(fieldW / GW, MINI_K);
+}
+
+/** The resize listener is added once, with the first fitting. */
+let watching = false;
+
+/**
+ * Sizes the small village to fill its field: as wide as the field (or scrolled sideways on a narrow one), and
+ * the field as high as the village. Centred only when the screen is first shown, so a redraw keeps the child's place.
+ */
 export function fitMini(first: boolean): void {
   const fieldEl = document.querySelector<HTMLElement>('[data-scroll="mini"]');
-  if (!fieldEl || !first) return;
-  fieldEl.scrollLeft = Math.max(0, (MINI_W - fieldEl.clientWidth) / 2);
+  const box = document.getElementById('mbox');
+  const world = document.getElementById('mworld');
+  if (!fieldEl || !box || !world) return;
+  const k = miniScale(fieldEl.clientWidth);
+  const w = Math.round(GW * k);
+  box.style.width = `${w}px`;
+  box.style.height = `${Math.round(GH * k)}px`;
+  world.style.transform = `scale(${k})`;
+  if (first) fieldEl.scrollLeft = Math.max(0, (w - fieldEl.clientWidth) / 2);
+  // a turned phone or a resized window fits it again, keeping its place
+  if (!watching) {
+    watching = true;
+    addEventListener('resize', () => fitMini(false));
+  }
 }

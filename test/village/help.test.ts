@@ -11,6 +11,11 @@ const win = () => document.querySelector<HTMLElement>('.win')!;
 const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const button = (label: string) => [...win().querySelectorAll<HTMLElement>('button')].find((b) => text(b) === label);
 const page = () => text(win().querySelector('.vil-hhead span'));
+/** The page a child sees: the others are drawn too, hidden, so the window keeps one height. */
+const shown = () => win().querySelector('.vil-hpage.vil-on')!;
+const dotsOn = () => [...win().querySelectorAll('.vil-hdot')].map((d) => d.classList.contains('vil-on'));
+/** What a screen reader calls the window. */
+const winName = () => text(document.getElementById(win().getAttribute('aria-labelledby') ?? ''));
 
 /** A press and release on the page, moved sideways by dx. */
 function swipe(dx: number): void {
@@ -35,11 +40,9 @@ describe('the help window', () => {
     document.querySelector<HTMLElement>('[data-a="vHelp"]')!.click();
     expect(text(win().querySelector('h1'))).toBe('마을은 이렇게 키워요');
     expect(page()).toBe('1 / 13');
-    expect(text(win().querySelector('.vil-hpage h2'))).toBe('친구 합치기');
+    expect(text(shown().querySelector('h2'))).toBe('친구 합치기');
     expect(button('이전')!.matches(':disabled')).toBe(true);
-    const dots = [...win().querySelectorAll('.vil-hdot')];
-    expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual(HELP.map((_, i) => `${i + 1}번째 카드`));
-    expect(dots.map((d) => d.classList.contains('vil-on'))).toEqual(HELP.map((_, i) => i === 0));
+    expect(dotsOn()).toEqual(HELP.map((_, i) => i === 0));
   });
 
   it('has the thirteen pages in their order', () => {
@@ -60,17 +63,34 @@ describe('the help window', () => {
     ]);
   });
 
-  it('turns by its buttons and dots in the same window, and closes past the last page', () => {
+  it('turns by its buttons in the same window, keeping its name and its buttons, and closes past the last page', () => {
     helpModal(0);
     const w = win();
-    button('다음')!.click();
-    expect(page()).toBe('2 / 13');
-    win().querySelectorAll<HTMLElement>('.vil-hdot')[12].click();
-    expect(win()).toBe(w);
-    expect(page()).toBe('13 / 13');
-    expect(button('다음')).toBeUndefined();
+    const next = button('다음')!;
+    for (let i = 2; i <= HELP.length; i++) {
+      next.click();
+      expect(win()).toBe(w);
+      expect(page()).toBe(`${i} / 13`);
+      expect(text(shown().querySelector('h2'))).toBe(HELP[i - 1].t);
+      expect(dotsOn()).toEqual(HELP.map((_, k) => k === i - 1));
+      expect(winName()).toBe('마을은 이렇게 키워요');
+      // the very button that was pressed turns the next page: the focus stays on it
+      expect(button(i === HELP.length ? '알겠어요' : '다음')).toBe(next);
+    }
+    expect(button('이전')!.matches(':disabled')).toBe(false);
     button('알겠어요')!.click();
     expect(isModalOpen()).toBe(false);
+  });
+
+  it('goes to a page by its index, clamped to the thirteen', () => {
+    helpModal(0);
+    runAction('helpAt', { i: '12' }, document.body, new Event('click'));
+    expect(page()).toBe('13 / 13');
+    runAction('helpAt', { i: '40' }, document.body, new Event('click'));
+    expect(page()).toBe('13 / 13');
+    runAction('helpAt', { i: '0' }, document.body, new Event('click'));
+    expect(page()).toBe('1 / 13');
+    expect(button('이전')!.matches(':disabled')).toBe(true);
   });
 
   it.each([
@@ -112,7 +132,7 @@ describe('the help window', () => {
     (id, i) => {
       S.owners[0].theme = id;
       helpModal(i - 1);
-      const pic = win().querySelector('.vil-hpic')!;
+      const pic = shown().querySelector('.vil-hpic')!;
       expect(pic.firstElementChild).not.toBeNull();
       // a key without a picture would draw as an empty one
       expect([...pic.querySelectorAll('svg.stk, svg.itm, svg.ipic')].filter((s) => !s.firstElementChild)).toEqual([]);

@@ -99,6 +99,51 @@ describe('the small village drawn after the home screen is painted', () => {
   });
 });
 
+describe('the small village fills its field', () => {
+  const field = () => document.querySelector<HTMLElement>('[data-scroll="mini"]')!;
+  const box = () => document.getElementById('mbox')!;
+  /** The field as wide as the layout would make it. */
+  const fieldWide = (w: number) =>
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.scroll === 'mini' ? w : 0;
+    });
+
+  it.each([
+    ['a wide screen: the whole width, no bands beside it', 528, 528, 454, 0.55, 0],
+    ['a phone: at its smallest, scrolled to the middle', 328, 403, 347, 0.42, 37.5],
+  ])('%s', (_what, fw, w, h, k, scroll) => {
+    const wide = fieldWide(fw);
+    try {
+      go('home');
+      vi.runAllTimers();
+      expect([box().style.width, box().style.height]).toEqual([`${w}px`, `${h}px`]);
+      expect(world()!.style.transform).toBe(`scale(${k})`);
+      expect(field().scrollLeft).toBe(scroll);
+    } finally {
+      wide.mockRestore();
+    }
+  });
+
+  it('fits again when the window is resized, and a redraw keeps the place scrolled to', () => {
+    let fw = 328;
+    const wide = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.scroll === 'mini' ? fw : 0;
+    });
+    try {
+      go('home');
+      field().scrollLeft = 10;
+      render();
+      expect(field().scrollLeft).toBe(10);
+      fw = 600;
+      window.dispatchEvent(new Event('resize'));
+      expect([box().style.width, box().style.height]).toEqual(['600px', '516px']);
+      expect(world()!.style.transform).toBe(`scale(${600 / 960})`);
+    } finally {
+      wide.mockRestore();
+    }
+  });
+});
+
 describe('a cold start with the villages settled after the first paint', () => {
   /** An older record: items never laid out, friends without a place on the paths. */
   const saved = () => {
