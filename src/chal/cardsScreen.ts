@@ -52,6 +52,19 @@ function head(sel: CardEntry | undefined): Html {
     <p class="chal-htext">같은 카드 세 장을 합치면 한 단계 올라가요.<br>3단계까지 있어요</p></section>`;
 }
 
+export type TileLook = 'on' | 'dim' | 'plain';
+
+/**
+ * How a tile of the grid looks: the shown one highlighted; while some stack can merge, the others recede
+ * to point at it. With nothing to merge nothing recedes: every card is still the child's to play with.
+ */
+export function tileLook(e: CardEntry, shown: string | undefined, anyCanMerge: boolean): TileLook {
+  if (e.id === shown) return 'on';
+  return anyCanMerge && !canMerge(e) ? 'dim' : 'plain';
+}
+
+const LOOK: Record<TileLook, string> = { on: ' chal-on', dim: ' chal-dim', plain: '' };
+
 defineScreen('cards', {
   view: (p) => {
     const o = ownerShown();
@@ -66,8 +79,9 @@ defineScreen('cards', {
       ${
         list.length
           ? html`<div class="chal-grid">${list.map((e) => {
-              const on = e.id === shown;
-              return html`<button class="chal-tile${on ? ' chal-on' : !canMerge(e) ? ' chal-dim' : ''}" ${act('cardSel', { id: e.id })}
+              const look = tileLook(e, shown, any);
+              const on = look === 'on';
+              return html`<button class="chal-tile${LOOK[look]}" ${act('cardSel', { id: e.id })}
                 aria-pressed="${on ? 'true' : 'false'}" aria-label="${CARD[e.k].name} ${e.g}단계 ${e.n}장">
                 ${stk(e.k, 52)}${pips(e.g, 10)}<b>×${e.n}</b></button>`;
             })}</div>`

@@ -91,6 +91,7 @@ defineScreen('chal', {
     const left = chalLeft(o);
     const en = enemyOf(o.theme);
     const best = o.vil.bestScore;
+    // the way into a game stands under the scrolling part, always in view and clear of the raised tab
     return html`<main class="scroll chal-entry">
       <header class="chal-ehead"><h1>도전!</h1><span class="chal-alert">위급상황</span>
         ${chalTutorial ? html`<button class="chal-help" ${act('tutChal')} aria-label="도전 안내 다시 보기">?</button>` : ''}
@@ -102,9 +103,11 @@ defineScreen('chal', {
         <div class="chal-stiles">${TILES.map(([v, l]) => html`<div class="chal-stile"><b>${v}</b><small>${l}</small></div>`)}</div></section>
       <section class="card chal-tros" data-tut="tro">
         <p>점수가 높을수록 더 멋진 트로피를 받아요${best > 0 ? ` · 가장 높은 점수 ${best}점` : ''}</p>${troRow(34)}</section>
+    </main>
+    <footer class="chal-efoot">
       ${friends(o.vil).length ? '' : html`<p class="hint chal-nofr">마을에 친구가 있어야 도전할 수 있어요. 알 상자를 열어 봐요</p>`}
       ${button(o, left)}
-    </main>${tabbar('chal')}`;
+    </footer>${tabbar('chal')}`;
   },
   after: () => {
     const o = ownerShown();

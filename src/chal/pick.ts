@@ -45,6 +45,15 @@ function picked(o: Owner, sel: readonly string[] | undefined): string[] {
 
 const kindOf = (id: string) => parseId(id)?.k ?? '';
 
+/**
+ * A partner chip is lit on a picked row when that partner is picked too, and on a partner candidate for the
+ * one picked kind; a plain row lights none, or two picks would light chips on rows that play no part.
+ */
+export function mateLit(picked: boolean, cand: boolean, mate: string, kinds: readonly string[]): boolean {
+  if (picked) return kinds.includes(mate);
+  return cand && kinds[0] === mate;
+}
+
 function row(e: CardEntry, sel: readonly string[]): Html {
   const pos = sel.indexOf(e.id);
   const kinds = sel.map(kindOf);
@@ -56,7 +65,7 @@ function row(e: CardEntry, sel: readonly string[]): Html {
     <span class="chal-pbody">
       <span class="chal-pname"><b>${CARD[e.k].name}</b>${pips(e.g, 11)}<span class="chal-pcnt">×${e.n}</span></span>
       <span class="chal-peff">${cardText(e.k, e.g)}</span>
-      <span class="chal-mates">짝꿍 ${mates.map((m) => html`<i class="${kinds.includes(m) ? 'chal-lit' : ''}">${shortName(m)}</i>`)}</span>
+      <span class="chal-mates">짝꿍 ${mates.map((m) => html`<i class="${mateLit(pos >= 0, cand, m, kinds) ? 'chal-lit' : ''}">${shortName(m)}</i>`)}</span>
     </span>
     ${pos >= 0 ? html`<span class="chal-pbadge">${pos + 1}</span>` : cand ? html`<span class="chal-synb">시너지!</span>` : ''}
   </button>`;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CARDS, cardList, cardVal, mergeAll, mergeStack, synMates, synOf } from '../../src/chal';
-import { S, type Village, go, load, newVil, startRouter } from '../../src/core';
+import { S, type Village, go, load, newVil, runAction, startRouter } from '../../src/core';
 import '../../src/chal';
 import '../../src/village';
 import { owner } from '../fixtures/owner';
@@ -97,13 +97,33 @@ describe('the card screen', () => {
     expect(text()).toContain('카드를 4번 합쳤어요');
   });
 
-  it('dims a stack of grade 3 and offers no merge', () => {
+  it('offers no merge for a stack of grade 3', () => {
     show({ 'k_time:3': 3 });
-    expect(app().querySelector('.chal-tile')!.classList.contains('chal-dim')).toBe(true);
     app().querySelector<HTMLElement>('[data-a="cardSel"]')!.click();
     expect(btn('합치기').disabled).toBe(true);
     expect(btn('모두 합치기').disabled).toBe(true);
     expect(text()).toContain('시간 카드 3단계');
+  });
+
+  const looks = () =>
+    [...app().querySelectorAll('.chal-tile')].map((t) => (t.classList.contains('chal-on') ? 'on' : t.classList.contains('chal-dim') ? 'dim' : 'plain'));
+
+  it.each([
+    ['nothing can merge: no card recedes', { 'k_time:3': 3, 'k_hint:1': 2 }, ['plain', 'plain']],
+    ['a stack can merge: the others recede', { 'k_time:3': 3, 'k_cheer:1': 3, 'k_hint:1': 2 }, ['plain', 'dim', 'dim']],
+  ])('%s', (_n, cards, want) => {
+    show(cards);
+    expect(looks()).toEqual(want);
+  });
+
+  it('keeps every card looking held after merging all of them', () => {
+    show({ 'k_shield:1': 9, 'k_cheer:1': 4, 'k_time:2': 1 });
+    // the action itself: the test before holds this button's repeated-tap guard
+    runAction('cardMergeAll', {}, document.body, new Event('click'));
+    expect(S.owners[0].vil.cards).toEqual({ 'k_shield:3': 1, 'k_cheer:2': 1, 'k_cheer:1': 1, 'k_time:2': 1 });
+    expect(looks()).toEqual(['plain', 'plain', 'plain', 'plain']);
+    app().querySelectorAll<HTMLElement>('[data-a="cardSel"]')[1].click();
+    expect(looks()).toEqual(['plain', 'on', 'plain', 'plain']);
   });
 
   it('says so when there are no cards', () => {

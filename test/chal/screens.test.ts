@@ -204,6 +204,17 @@ describe('picking cards', () => {
     expect(document.querySelector('.chal-synl > svg.glyph')).not.toBeNull();
   });
 
+  const lit = (id: string) => [...row(id).querySelectorAll('.chal-lit')].map((c) => c.textContent);
+
+  it.each([
+    ['a partner pair', ['k_big:1', 'k_cheer:1'], { 'k_big:1': ['응원'], 'k_cheer:1': ['큰 친구'], 'k_cheer:2': [], 'k_shield:1': [] }],
+    ['two strangers', ['k_big:1', 'k_time:1'], { 'k_big:1': [], 'k_time:1': [], 'k_cheer:1': [], 'k_shield:1': [] }],
+    ['one card', ['k_big:1'], { 'k_big:1': [], 'k_cheer:1': ['큰 친구'], 'k_shield:1': ['큰 친구'], 'k_time:1': [] }],
+  ])('with %s picked lights partner chips on picked and candidate rows only', (_n, ids, want) => {
+    for (const id of ids) pick(id);
+    expect(Object.fromEntries(Object.keys(want).map((id) => [id, lit(id)]))).toEqual(want);
+  });
+
   it.each([
     [[], '카드를 고르면 합친 효과가 여기에 보여요'],
     [['k_time:1', 'k_cheer:1'], '이 두 장은 짝꿍이 아니라서 시너지가 없어요'],
