@@ -106,7 +106,9 @@ describe('the card screen', () => {
   });
 
   const looks = () =>
-    [...app().querySelectorAll('.chal-tile')].map((t) => (t.classList.contains('chal-on') ? 'on' : t.classList.contains('chal-dim') ? 'dim' : 'plain'));
+    [...app().querySelectorAll('.chal-tile')].map((t) =>
+      t.classList.contains('chal-on') ? 'on' : t.classList.contains('chal-dim') ? 'dim' : 'plain',
+    );
 
   it.each([
     ['nothing can merge: no card recedes', { 'k_time:3': 3, 'k_hint:1': 2 }, ['plain', 'plain']],
