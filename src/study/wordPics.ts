@@ -1,24 +1,16 @@
 // Pictures of a book's words for children who cannot read yet: each book names, by word, the OpenMoji picture
-// that shows its sense in that book. The table comes with its book; each picture is a file of the build,
-// loaded by the browser only when a screen shows it, so none of them weighs on the start.
+// that shows its sense in that book. The tables are a few kilobytes of the script; each picture is a file of
+// the build, loaded by the browser only when a screen shows it, so none of them weighs on the start.
 import { type Html, html, own } from '../core';
 import type { WordBook } from './books';
 
-const texts = import.meta.glob<string>('../data/pictures/*.json', { eager: true, query: '?raw', import: 'default' });
-const tables = new Map<string, Readonly<Record<string, string>>>();
+const tables = import.meta.glob<Readonly<Record<string, string>>>('../data/pictures/*.json', { eager: true, import: 'default' });
+const NONE: Readonly<Record<string, string>> = {};
 
-/** The pictures of a book's words, read when first wanted; a book without a table has none. */
+/** The pictures of a book's words; a book without a table has none. */
 export function pictureTable(id: string): Readonly<Record<string, string>> {
-  let t = tables.get(id);
-  if (t) return t;
-  const text = own(texts, `../data/pictures/${id}.json`);
-  t = {};
-  try {
-    const parsed: unknown = text ? JSON.parse(text) : {};
-    if (parsed && typeof parsed === 'object') t = parsed as Record<string, string>;
-  } catch {}
-  tables.set(id, t);
-  return t;
+  const t = own(tables, `../data/pictures/${id}.json`);
+  return t && typeof t === 'object' ? t : NONE;
 }
 
 /** Where the build puts the pictures, beside the page (written there by scripts/wordPictures.ts). */
