@@ -135,6 +135,8 @@ describe('the wrong-answer notes at 360 px', () => {
     // only the helicopter has a picture among these words
     expect(await pictures(page, '.wr-row img.wpic')).toEqual({ broken: [], shown: ['1F681.svg', '1F681.svg'] });
     await shot(page, 'pictures-notes');
+    await page.locator('.wr-row', { hasText: 'helicopter' }).first().scrollIntoViewIfNeeded();
+    await shot(page, 'pictures-notes-picture');
     expect(errors).toEqual([]);
     await ctx.close();
   });
