@@ -261,7 +261,7 @@ describe('a living village', () => {
       const win = page.locator('.win');
       await win.getByText('마을은 이렇게 키워요').waitFor();
       await win.getByText('1 / 13').waitFor();
-      const area = (await win.locator('.vil-hpage').boundingBox())!;
+      const area = (await win.locator('.vil-hpage.vil-on').boundingBox())!;
       const y = area.y + area.height / 2;
       if (phone) {
         const cdp = await ctx.newCDPSession(page);
