@@ -34,7 +34,7 @@ export function trophyHTML(v: Village): Html {
   if (!t) return html``;
   const { x, y } = GTROPHY;
   return html`<div class="chal-vtro" data-trophy style="left:${x}px;top:${y}px;z-index:${y}" role="button" aria-label="${t.name}">
-    <span class="chal-vtpic">${stk(t.k, 72)}</span><span class="chal-vtag">${t.name}</span></div>`;
+    <span class="vil-hit" style="--w:72px;--h:72px;top:-36px"></span><span class="chal-vtpic">${stk(t.k, 72)}</span><span class="chal-vtag">${t.name}</span></div>`;
 }
 
 /** A tap on the village trophy tells its name and the best score. */

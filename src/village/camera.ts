@@ -16,7 +16,10 @@ export function camApply(): void {
   if (!VV.cam) return;
   VV.cam = clampCam(VV.cam, VV.z, VV.fw, VV.fh);
   const w = document.getElementById('world');
-  if (w) w.style.transform = `translate(${-VV.cam.x}px,${-VV.cam.y}px) scale(${VV.z})`;
+  if (!w) return;
+  w.style.transform = `translate(${-VV.cam.x}px,${-VV.cam.y}px) scale(${VV.z})`;
+  // tags, signs and hit areas keep their size on screen by it
+  w.style.setProperty('--vz', String(VV.z));
 }
 
 /** The zoom and camera after zooming about a point of the field, keeping the world point under it. */

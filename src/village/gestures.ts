@@ -11,6 +11,33 @@ import { frSay, toastAt } from './talk';
 import { VV } from './view-state';
 
 const TAP_SLOP = 8;
+const TAPPABLE = '[data-id],[data-pile],[data-gift],[data-trophy]';
+/** What each tappable draws; the rest of its tap target is an invisible margin. */
+const DRAWN = '.vil-pbox,.vil-pbx,.chal-vtpic';
+
+function drawnAt(t: Element, x: number, y: number): boolean {
+  const parts = t.hasAttribute('data-gift') ? [t] : t.querySelectorAll(DRAWN);
+  for (const p of parts) {
+    const r = p.getBoundingClientRect();
+    if (x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return true;
+  }
+  return false;
+}
+
+/**
+ * What a press at a client point takes. Tap targets are larger than small pictures, so a target may
+ * reach over a picture drawn behind it: a picture drawn at the point wins over a margin, and among
+ * pictures, or among margins, the one drawn in front.
+ */
+export function hitAt(x: number, y: number, target: Element | null): Element | null {
+  const first = target?.closest(TAPPABLE) ?? null;
+  if (!first || drawnAt(first, x, y)) return first;
+  for (const el of document.elementsFromPoint?.(x, y) ?? []) {
+    const t = el.closest(TAPPABLE);
+    if (t && t !== first && drawnAt(t, x, y)) return t;
+  }
+  return first;
+}
 
 /** Fields already listened to: a redraw that keeps the world keeps its field too. */
 const bound = new WeakSet<HTMLElement>();
@@ -57,7 +84,7 @@ export function bindField(f: HTMLElement): void {
     one = {
       ...p,
       cam: { ...VV.cam! },
-      el: (e.target as Element).closest('[data-id],[data-pile],[data-gift],[data-trophy]'),
+      el: hitAt(e.clientX, e.clientY, e.target as Element),
       pan: false,
       dead: !!pinch,
     };

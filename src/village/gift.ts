@@ -43,7 +43,7 @@ function giftHTML(theme: string, at: { x: number; y: number }): Html {
     theme === 'chara'
       ? html`<span class="vil-gtw">${stk('s_gift', GIFT)}</span>`
       : html`${spark(40, 24, 26, 'vil-gtw')}${spark(18, 42, 8, 'vil-gtw vil-late')}${spark(14, 8, 40, 'vil-gtw vil-later')}`;
-  return html`<div class="vil-gift" data-gift style="left:${at.x - GIFT / 2}px;top:${at.y - GIFT / 2}px" role="button" aria-label="오늘의 선물">${body}</div>`;
+  return html`<div class="vil-gift" data-gift style="left:${at.x - GIFT / 2}px;top:${at.y - GIFT / 2}px" role="button" aria-label="오늘의 선물"><span class="vil-hit" style="--w:${GIFT}px;--h:${GIFT}px;left:${GIFT / 2}px;top:${GIFT / 2}px"></span>${body}</div>`;
 }
 
 /** Puts the gift on the drawn field, once. */

@@ -20,8 +20,9 @@ import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg, nextOf } from './merge';
 import { merged } from './mergeDone';
 import { madeUp } from './recipes';
 import { growModal, mysteryModal } from './mergeWindows';
-import { frName, getObj } from './objects';
+import { type ObjState, frName, getObj } from './objects';
 import { VV } from './view-state';
+import { herds } from './walk';
 
 declare module '../core/router' {
   interface ActionParams {
@@ -29,8 +30,27 @@ declare module '../core/router' {
   }
 }
 
-/** Which objects the merge mode dims, which it offers, and which are picked. */
-export function pickState(o: VillageObject): { sel?: number; dim?: boolean; cand?: boolean } {
+/**
+ * A picked follower stands close beside its leader, so its tag goes on a line of its own under the
+ * leader's tag (kept to one line) and under those of the herd's picked followers before it.
+ */
+function herdTag(o: VillageObject): ObjState['tagAt'] {
+  const herd = herds(ownerShown().vil).find((h) => h.includes(o));
+  const picked = herd?.slice(1).filter((f) => VV.sel.includes(f.id)) ?? [];
+  if (!herd || !picked.length) return undefined;
+  if (herd[0] === o) return { dy: 0, row: 0 };
+  const at = picked.indexOf(o);
+  return at < 0 ? undefined : { dy: herd[0].y - o.y, row: 1 + at };
+}
+
+/** Which objects the merge mode dims, which it offers, which are picked, and where picked herds show their tags. */
+export function pickState(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand' | 'tagAt'> {
+  const st = pickLook(o);
+  const tagAt = o.t === 'f' && VV.mode === 'merge' && VV.sel.length ? herdTag(o) : undefined;
+  return tagAt ? { ...st, tagAt } : st;
+}
+
+function pickLook(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand'> {
   if (VV.mode !== 'merge') return {};
   const th = currentTheme();
   const at = VV.sel.indexOf(o.id);

@@ -176,7 +176,17 @@ export interface ObjState {
   left?: boolean;
   walk?: boolean;
   markScale?: number;
+  /** a picked follower's tag: lowered by dy px to its leader's foot and by row lines below the tags before it */
+  tagAt?: { dy: number; row: number };
 }
+
+/** The tap target of an object: its picture box, grown to at least 44 px on screen (the world's zoom is --vz). */
+function hitBox(w: number, h: number): Html {
+  return html`<span class="vil-hit" style="--w:${w}px;--h:${h}px;top:${-h / 2}px"></span>`;
+}
+
+/** Lines of a tag, in its own font size, from one row of tags to the next. */
+const TAG_LINE_EM = 1.8;
 
 /** The pulsing oval a merge candidate stands on. */
 function oval(w: number): Html {
@@ -189,7 +199,7 @@ export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: 
   const pos = `left:${d1(o.x)}px;top:${d1(o.y)}px;z-index:${Math.round(o.y)}`;
   if (o.t === 'i') {
     const { w, h } = itemDim(o.k, th);
-    return html`<div class="${cls}" data-id="${o.id}" style="${pos}">${st.cand ? oval(w) : ''}
+    return html`<div class="${cls}" data-id="${o.id}" style="${pos}">${st.cand ? oval(w) : ''}${hitBox(w, h)}
       <span class="vil-shadow" style="width:${Math.round(0.88 * w)}px"></span>
       <span class="vil-pbox" style="width:${w}px;height:${h}px;left:${-w / 2}px;top:${-h}px">${itemPic(o.k, th)}</span>
       ${st.sel ? html`<span class="vil-selb">${st.sel}</span>` : ''}</div>`;
@@ -197,10 +207,12 @@ export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: 
   const size = objSize(o, th);
   const inner = frSize(o);
   const tag = !o.fo || st.sel;
-  return html`<div class="${cls}" data-id="${o.id}" style="${pos}">${st.cand ? oval(size) : ''}
+  const at = st.tagAt;
+  const tagPos = at ? html` style="top:calc(${d1(at.dy + 3)}px + ${d1(at.row * TAG_LINE_EM)}em)"` : '';
+  return html`<div class="${cls}" data-id="${o.id}" style="${pos}">${st.cand ? oval(size) : ''}${hitBox(size, size)}
     <span class="vil-pbox" style="width:${size}px;height:${size}px;left:${-size / 2}px;top:${-size}px">
       <span class="vil-face${st.left ? ' vil-left' : ''}"><span class="vil-bob${st.walk ? ' vil-walk' : ''}">${frInner(o, inner, still)}</span></span></span>
     ${st.sel ? html`<span class="vil-selb">${st.sel}</span>` : ''}
-    ${tag ? html`<span class="vil-tag">${o.ts ? html`<i>${o.ts}</i> ` : ''}${nameTag(frName(o, th))}</span>` : ''}
+    ${tag ? html`<span class="vil-tag"${tagPos}>${o.ts ? html`<i>${o.ts}</i> ` : ''}${nameTag(frName(o, th))}</span>` : ''}
     ${seatMark(o, size, st.markScale)}</div>`;
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S, go, load, render, runAction, startRouter } from '../../src/core';
+import { S, currentTheme, go, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
+import { navFix } from '../../src/village/walk';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -74,5 +75,29 @@ describe('a merge that makes a recipe product', () => {
     merge();
     expect(v.objs.find((b) => b.id === 11)!.k).toBe('st5');
     expect(v.made).toEqual({ st5: 2 });
+  });
+});
+
+describe('picked friends of one herd', () => {
+  it('show their tags on lines of their own, one under the other from the leader’s foot', () => {
+    const v = S.owners[0].vil;
+    v.objs = [1, 2, 3].map((id) => ({ t: 'f' as const, id, k: 'd1', x: 0, y: 0 }));
+    v.nid = 4;
+    navFix(v, currentTheme());
+    expect(v.objs.map((o) => !!o.fo)).toEqual([false, true, true]);
+    Object.assign(VV, { mode: 'merge', mk: 'f', sel: [3, 1, 2] });
+    render();
+    const lead = v.objs[0];
+    const lines = v.objs.map((o) => {
+      const style = world()!.querySelector(`[data-id="${o.id}"] .vil-tag`)!.getAttribute('style') ?? '';
+      const m = /top:calc\((-?[\d.]+)px \+ ([\d.]+)em\)/.exec(style);
+      // where the tag's line starts, as the foot point it hangs from and the lines above it
+      return m ? { foot: o.y + Number(m[1]) - 3, em: Number(m[2]) } : { foot: o.y, em: 0 };
+    });
+    expect(lines).toEqual([
+      { foot: lead.y, em: 0 },
+      { foot: lead.y, em: 1.8 },
+      { foot: lead.y, em: 3.6 },
+    ]);
   });
 });
