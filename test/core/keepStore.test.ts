@@ -10,7 +10,12 @@ beforeEach(() => {
   asked = 0;
   Object.defineProperty(navigator, 'storage', {
     configurable: true,
-    value: { persist: () => (asked++, Promise.resolve(true)) },
+    value: {
+      persist: () => {
+        asked++;
+        return Promise.resolve(true);
+      },
+    },
   });
 });
 afterEach(() => {

@@ -101,7 +101,7 @@ describe('the short form', () => {
 
   it.each<[string, (o: Obj & { hist: Obj; wr: Obj; w: Obj; vil: { album?: unknown[] } }) => void]>([
     ['a day of a later version', (o) => (o.hist['2026-12-01'] = { q: 1, ok: 1, st: 1, ms: 0, later: [1] })],
-    ['a day under a key that is no day', (o) => (o.hist['someday'] = { q: 1, ok: 1, st: 1, ms: 0 })],
+    ['a day under a key that is no day', (o) => (o.hist.someday = { q: 1, ok: 1, st: 1, ms: 0 })],
     ['a count below zero', (o) => (o.hist['2026-12-02'] = { q: 1, ok: -1, st: 1, ms: 0 })],
     ['a minute past the day', (o) => (o.hist['2026-12-03'] = { q: 1, ok: 1, st: 1, ms: 0, t1: 1440 })],
     ['a note with a field more', (o) => (o.wr.cat = { n: 1, ok: 0, b: 'elem_low', last: '', seen: 2 })],
