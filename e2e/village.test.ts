@@ -195,23 +195,24 @@ describe('the village', () => {
   it.each([
     ['phone', true],
     ['wide screen', false],
-  ])(
-    'puts the small village in a field 350 high on the home screen of a %s, with the study button in view on a wide one',
-    async (_n, phone) => {
-      const { ctx, page, errors } = await open(rig, { phone, init: [seedScript([seededOwner('dino', FULL)])] });
-      await page.goto(rig.url);
-      const study = page.getByRole('button', { name: '오늘 공부 시작하기', exact: true });
-      await study.waitFor();
-      await shot(page, `home-${phone ? 'phone' : 'wide'}`);
-      expect((await boxOf(page, '.minivil')).height).toBe(350);
-      if (!phone) {
-        const [button, tabs] = [(await study.boundingBox())!, await boxOf(page, '.tabbar')];
-        expect(button.y + button.height).toBeLessThanOrEqual(tabs.y);
-      }
-      expect(errors).toEqual([]);
-      await ctx.close();
-    },
-  );
+  ])('fits the small village to its field on the home screen of a %s, with the study button in view on a wide one', async (_n, phone) => {
+    const { ctx, page, errors } = await open(rig, { phone, init: [seedScript([seededOwner('dino', FULL)])] });
+    await page.goto(rig.url);
+    const study = page.getByRole('button', { name: '오늘 공부 시작하기', exact: true });
+    await study.waitFor();
+    await shot(page, `home-${phone ? 'phone' : 'wide'}`);
+    // the village is scaled to the field's width, never below 0.42, and the field as high as the village
+    const [field, world] = [await boxOf(page, '.minivil'), await boxOf(page, '.minivil > *')];
+    const k = Math.max(field.width / 960, 0.42);
+    expect(Math.abs(world.height - Math.round(825 * k))).toBeLessThanOrEqual(1);
+    expect(field.height).toBeGreaterThanOrEqual(world.height);
+    if (!phone) {
+      const [button, tabs] = [(await study.boundingBox())!, await boxOf(page, '.tabbar')];
+      expect(button.y + button.height).toBeLessThanOrEqual(tabs.y);
+    }
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
 
   it('leaves the name field of a new owner to its own styles, centred in its card', async () => {
     const { ctx, page } = await open(rig);

@@ -32,6 +32,12 @@ const HEART = 'M12 20C5 15 3 11.5 3 8.5 3 6 5 4 7.5 4c1.8 0 3.4 1 4.5 2.5C13.1 5
 const STAR = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
 
 /** The friends cheering under a question; none while the village has no friends. */
+/** A pennant on its pole, in the ink of the pictures; the right one flies the other way. */
+function flag(col: string, right: boolean): Html {
+  const cloth = right ? 'M22 4 L3 11 L22 18 Z' : 'M4 4 L23 11 L4 18 Z';
+  return html`<svg class="flag" width="26" height="40" viewBox="0 0 26 40" aria-hidden="true"><path d="${right ? 'M23 2v36' : 'M3 2v36'}" stroke="#4A4138" stroke-width="3" stroke-linecap="round"/><path d="${cloth}" fill="${col}" stroke="#4A4138" stroke-width="2" stroke-linejoin="round"/></svg>`;
+}
+
 export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boolean): Html {
   if (q.type === 't4' && !q.done) return html``;
   const friends = s.cheer.flatMap((id) => o.vil.objs.filter((b) => b.id === id && b.t === 'f'));
@@ -39,13 +45,13 @@ export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boole
   const mood = !q.done ? '' : q.ok ? ' yay' : ' aw';
   return html`<div class="cheer${mood}${feedback ? '' : ' low'}">
     <div class="bubble">${q.done ? q.say2 : q.say}</div>
-    <div class="crew"><span class="flag" style="background:var(--main)"></span>
+    <div class="crew">${flag('var(--main)', false)}
       ${friends.map((f, i) => {
         const lv = f.m ? 3 : Math.min(4, f.lv ?? 1);
         const bare = { ...f, seat: undefined, hold: undefined, st: undefined };
         return html`<span class="cf" style="animation-delay:${i * 120}ms">${frInner(bare, 50 + 3 * lv, true)}</span>`;
       })}
-      <span class="flag" style="background:var(--y)"></span></div>
+      ${flag('var(--y)', true)}</div>
     ${q.done && q.ok ? BITS.map((x, i) => html`<svg class="bit" style="left:${x}%;animation-delay:${i * 90}ms" width="18" height="18" viewBox="0 0 24 24" aria-hidden="true"><path d="${i % 2 ? HEART : STAR}" fill="${i % 2 ? '#F29BB2' : '#F9E79A'}" stroke="#4A4138" stroke-width="1.6"/></svg>`) : ''}
   </div>`;
 }

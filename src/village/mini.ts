@@ -63,9 +63,15 @@ export function vilMini(): Html {
   return html`<div class="vil-mbox" id="mbox"><div class="vil-world vil-mworld" id="mworld">${held ? '' : worldHTML(currentTheme(), true)}</div></div>`;
 }
 
-/** The scale of the small village in a field this wide: the whole width where it fits, else sideways scrolling. */
+/** The small village's height at most: a wide screen keeps the day's study button in view below it. */
+export const MINI_H = 350;
+
+/**
+ * The scale of the small village in a field this wide: the whole width where it fits, else sideways
+ * scrolling; never taller than `MINI_H`, where the field narrows to the village instead.
+ */
 export function miniScale(fieldW: number): number {
-  return Math.max(fieldW / GW, MINI_K);
+  return Math.min(Math.max(fieldW / GW, MINI_K), Math.max(MINI_K, MINI_H / GH));
 }
 
 /** The resize listener is added once, with the first fitting. */
@@ -80,8 +86,11 @@ export function fitMini(first: boolean): void {
   const box = document.getElementById('mbox');
   const world = document.getElementById('mworld');
   if (!fieldEl || !box || !world) return;
+  // measured at the width the screen gives it, then narrowed to a village that is narrower: no bands beside it
+  fieldEl.style.maxWidth = '';
   const k = miniScale(fieldEl.clientWidth);
   const w = Math.round(GW * k);
+  if (w < fieldEl.clientWidth) fieldEl.style.maxWidth = `${w}px`;
   box.style.width = `${w}px`;
   box.style.height = `${Math.round(GH * k)}px`;
   world.style.transform = `scale(${k})`;

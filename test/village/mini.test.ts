@@ -109,7 +109,8 @@ describe('the small village fills its field', () => {
     });
 
   it.each([
-    ['a wide screen: the whole width, no bands beside it', 528, 528, 454, 0.55, 0],
+    // as high as the field of a phone at most, so the day's study button stays in view; the field narrows to it
+    ['a wide screen: the whole village, the field as wide as it, no bands beside it', 528, 407, 350, 350 / 825, 0],
     ['a phone: at its smallest, scrolled to the middle', 328, 403, 347, 0.42, 37.5],
   ])('%s', (_what, fw, w, h, k, scroll) => {
     const wide = fieldWide(fw);
@@ -119,6 +120,8 @@ describe('the small village fills its field', () => {
       expect([box().style.width, box().style.height]).toEqual([`${w}px`, `${h}px`]);
       expect(world()!.style.transform).toBe(`scale(${k})`);
       expect(field().scrollLeft).toBe(scroll);
+      // narrowed only where the village is narrower than the field
+      expect(field().style.maxWidth).toBe(w < fw ? `${w}px` : '');
     } finally {
       wide.mockRestore();
     }
@@ -134,10 +137,13 @@ describe('the small village fills its field', () => {
       field().scrollLeft = 10;
       render();
       expect(field().scrollLeft).toBe(10);
+      fw = 360;
+      window.dispatchEvent(new Event('resize'));
+      expect([box().style.width, box().style.height]).toEqual(['403px', '347px']);
+      expect(world()!.style.transform).toBe('scale(0.42)');
       fw = 600;
       window.dispatchEvent(new Event('resize'));
-      expect([box().style.width, box().style.height]).toEqual(['600px', '516px']);
-      expect(world()!.style.transform).toBe(`scale(${600 / 960})`);
+      expect([box().style.width, box().style.height]).toEqual(['407px', '350px']);
     } finally {
       wide.mockRestore();
     }
