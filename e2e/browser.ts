@@ -93,3 +93,14 @@ export function overflow(page: Page, clipped = '', scrollers = ''): Promise<stri
     [clipped, scrollers],
   );
 }
+
+/** A tap on the village field at the centre of what `sel` finds, as the field's own pointer handling reads one. */
+export function tapOnField(page: Page, sel: string): Promise<void> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel)!;
+    const r = el.getBoundingClientRect();
+    const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
+    el.dispatchEvent(new PointerEvent('pointerdown', at));
+    document.getElementById('field')!.dispatchEvent(new PointerEvent('pointerup', at));
+  }, sel);
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig, tapOnField } from './browser';
 import { dayKey, savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
@@ -22,16 +22,6 @@ const FRIENDS: Partial<VillageObject>[] = [
 ];
 
 /** Taps a thing on the field through the field's own pointer handling, wherever the camera is. */
-async function tapField(page: Page, sel: string): Promise<void> {
-  await page.evaluate((sel) => {
-    const el = document.querySelector(sel)!;
-    const f = document.getElementById('field')!;
-    const r = el.getBoundingClientRect();
-    const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
-    el.dispatchEvent(new PointerEvent('pointerdown', at));
-    f.dispatchEvent(new PointerEvent('pointerup', at));
-  }, sel);
-}
 
 const saved = async (page: Page) => (await savedDoc(page)).owners[0];
 
@@ -62,7 +52,7 @@ describe.each([
     expect(await page.locator('.vil-res').innerText()).toMatch(/22\s+15/);
 
     await shoot('gift-spot');
-    await tapField(page, '[data-gift]');
+    await tapOnField(page, '[data-gift]');
     await page.getByText('오늘의 선물을 찾았어요!').waitFor();
     const giftStars = Number(/별 (\d+)개/.exec(await page.locator('.vil-gtile').first().innerText())![1]);
     expect(giftStars).toBeGreaterThanOrEqual(5);
@@ -139,7 +129,7 @@ describe.each([
     await press(page.getByRole('button', { name: '뒤로', exact: true }));
     await page.locator('#world').waitFor();
     const first = (await saved(page)).vil.objs[0].id;
-    await tapField(page, `[data-id="${first}"]`);
+    await tapOnField(page, `[data-id="${first}"]`);
     await page.getByText('간식 1 / 5').waitFor();
     await page.getByText("'리본이 잘 어울리는' · 리본을 달아 줘서 얻었어요").waitFor();
     await shoot('sheet');

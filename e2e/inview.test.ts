@@ -4,7 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
 import { OT } from '../src/titles/ownerTitles';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig, tapOnField } from './browser';
 import { seededOwner, seedScript, settledAt, withVillage } from './seed';
 
 let rig: Rig;
@@ -211,14 +211,7 @@ describe('a full village on a phone', () => {
     await page.evaluate(() => (document.querySelector('[data-a="mergeAsk"].vil-act') as HTMLElement).click());
     await page.locator('.vil-msheet').getByRole('button', { name: '직접 고르기', exact: true }).tap();
     // the first herd: its leader and two followers
-    for (const id of [1, 2, 3])
-      await page.evaluate((id) => {
-        const el = document.querySelector(`[data-id="${id}"] .vil-pbox`)!;
-        const r = el.getBoundingClientRect();
-        const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
-        el.dispatchEvent(new PointerEvent('pointerdown', at));
-        document.getElementById('field')!.dispatchEvent(new PointerEvent('pointerup', at));
-      }, id);
+    for (const id of [1, 2, 3]) await tapOnField(page, `[data-id="${id}"] .vil-pbox`);
     await page.getByText('세 개 중 3개').waitFor();
     await shot(page, 'inview-merge-followers');
     const tags = (await page.evaluate(() =>

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig, tapOnField } from './browser';
 import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
@@ -17,15 +17,8 @@ const book: string[][] = JSON.parse(readFileSync('src/data/books/elem_low.json',
 const six: Partial<VillageObject>[] = ['d1', 'd2', 'd3', 'd4', 'd5', 'd6'].map((k) => ({ t: 'f', k }));
 
 /** Taps an object of the village through the field's own pointer handling, wherever the camera is. */
-async function tapObj(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    const el = document.querySelector(`[data-id="${id}"] .vil-pbox`)!;
-    const f = document.getElementById('field')!;
-    const r = el.getBoundingClientRect();
-    const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
-    el.dispatchEvent(new PointerEvent('pointerdown', at));
-    f.dispatchEvent(new PointerEvent('pointerup', at));
-  }, id);
+function tapObj(page: Page, id: number): Promise<void> {
+  return tapOnField(page, `[data-id="${id}"] .vil-pbox`);
 }
 
 describe('from study to a bigger friend', () => {

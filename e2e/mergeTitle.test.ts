@@ -1,6 +1,6 @@
 import type { VillageObject } from '../src/core/types';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, overflow, shot, startRig } from './browser';
+import { open, overflow, type Rig, shot, startRig, tapOnField } from './browser';
 import { seedScript, seededOwner } from './seed';
 
 let rig: Rig;
@@ -20,14 +20,7 @@ describe('a title won by a merge', () => {
     await page.locator('.tab').nth(1).tap();
     await page.locator('.vil-nudge').tap();
     await page.locator('.vil-msheet').getByRole('button', { name: '직접 고르기', exact: true }).tap();
-    for (const id of [1, 2, 3])
-      await page.evaluate((id) => {
-        const el = document.querySelector(`[data-id="${id}"] .vil-pbox`)!;
-        const r = el.getBoundingClientRect();
-        const at = { bubbles: true, pointerId: 7, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, isPrimary: true };
-        el.dispatchEvent(new PointerEvent('pointerdown', at));
-        document.getElementById('field')!.dispatchEvent(new PointerEvent('pointerup', at));
-      }, id);
+    for (const id of [1, 2, 3]) await tapOnField(page, `[data-id="${id}"] .vil-pbox`);
     await page.locator('.vil-pick').getByRole('button', { name: '합치기', exact: true }).tap();
     await page.getByText('친구가 자랐어요!').waitFor();
     await page.getByRole('button', { name: '좋아요', exact: true }).tap();

@@ -116,3 +116,13 @@ export function toast(text: string): void {
     toastTimer = null;
   }, TOAST_MS);
 }
+
+/** The top window takes the focus, so a keyboard or a screen reader is where the child's eyes are; false when none is open. */
+export function focusTopWindow(): boolean {
+  const wins = surface().querySelectorAll<HTMLElement>('.ov .win');
+  const w = wins[wins.length - 1];
+  if (!w) return false;
+  w.tabIndex = -1;
+  w.focus();
+  return true;
+}

@@ -1,6 +1,6 @@
 // A parent's gate before what a child should not do alone: the sum of two numbers, typed on big keys.
 // A right sum goes on to what the control always did; anything else closes the gate and changes nothing.
-import { type Html, act, closeModal, defineActions, html, isModalOpen, modal, rnd, runAction, surface, toast } from '../core';
+import { type Html, act, closeModal, defineActions, focusTopWindow, html, isModalOpen, modal, rnd, runAction, toast } from '../core';
 
 /** The actions a control reaches only through the gate. */
 export const GATED = ['delAsk', 'restoreAsk', 'setInf'] as const;
@@ -34,16 +34,6 @@ interface Open {
 let gate: Open | null = null;
 
 const isGated = (n: string | undefined): n is Gated => (GATED as readonly (string | undefined)[]).includes(n);
-
-/** The top window takes the focus, so a keyboard or a screen reader is where the child's eyes are. */
-export function focusTopWindow(): boolean {
-  const wins = surface().querySelectorAll<HTMLElement>('.ov .win');
-  const w = wins[wins.length - 1];
-  if (!w) return false;
-  w.tabIndex = -1;
-  w.focus();
-  return true;
-}
 
 /** A settings switch whose change waits for the gate: drawn as every switch is. */
 export function gateSwitch(next: Gated, on: boolean, label: string): Html {

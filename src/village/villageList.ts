@@ -19,6 +19,7 @@ import {
   nameTag,
   ownerShown,
   pic,
+  focusTopWindow,
   surface,
 } from '../core';
 import { tap } from './gestures';
@@ -145,23 +146,13 @@ function backToButton(): void {
   surface().querySelector<HTMLElement>('.vil-listbtn')?.focus();
 }
 
-/** The window a tap opened takes the focus; false when it opened none. */
-function focusWindow(): boolean {
-  const wins = surface().querySelectorAll<HTMLElement>('.ov .win');
-  const w = wins[wins.length - 1];
-  if (!w) return false;
-  w.tabIndex = -1;
-  w.focus();
-  return true;
-}
-
 defineActions({
   vList: () => {
     if (listed()) openList();
   },
   vlMerge: () => {
     mergeAsk();
-    focusWindow();
+    focusTopWindow();
   },
   vlTap: (p) => {
     const o = getObj(p.id ?? '');
@@ -171,7 +162,7 @@ defineActions({
     const el = surface().querySelector(`#world > [data-id="${o.id}"]`);
     tap(el ?? stand(o.id));
     if (VV.mode === 'merge') openList(o.id);
-    else if (!focusWindow()) backToButton();
+    else if (!focusTopWindow()) backToButton();
   },
 });
 

@@ -1,13 +1,14 @@
 // The village's things as a list of buttons, for a keyboard and a screen reader: every friend and item,
 // named with its level and what a tap does, and each does what a tap on it on the map does.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { S, type VillageObject, go, load, nameOf, startRouter } from '../../src/core';
+import { S, type VillageObject, go, nameOf, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat } from '../../src/village';
+import { VV } from '../../src/village';
 import { tap as tapGround } from '../../src/village/gestures';
 import { LIST_TITLE } from '../../src/village/villageList';
 import { owner } from '../fixtures/owner';
+import { onAFreshVillagePage } from '../helpers/villagePage';
 
 startRouter();
 const app = () => document.getElementById('app')!;
@@ -38,18 +39,8 @@ function village(objs: Partial<VillageObject>[], bag: Record<string, number> = {
   return o;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
-  document.body.innerHTML = '<div id="app"></div>';
-  load();
-  buildCat();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+onAFreshVillagePage();
+afterEach(() => vi.restoreAllMocks());
 
 describe('the list of the village', () => {
   it('opens from a button of the header, every friend and item an entry read with its name, level and what a tap does', () => {
