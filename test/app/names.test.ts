@@ -59,6 +59,24 @@ function show(name: ScreenName): boolean {
   }
 }
 
+/** Taps every enabled control of every screen in turn, each on the screen drawn afresh, and looks after each tap. */
+function everyTap(look: (screen: string, action: string) => void): void {
+  for (const name of screenNames()) {
+    if (!show(name)) continue;
+    const count = app().querySelectorAll('[data-a]').length;
+    for (let i = 0; i < count; i++) {
+      closeModal(true);
+      if (route.name !== name && !show(name)) break;
+      const el = app().querySelectorAll<HTMLElement>('[data-a]')[i];
+      if (!el || el.matches(':disabled')) continue;
+      const { a, ...p } = el.dataset;
+      runAction(a!, p, el, new MouseEvent('click'));
+      look(name, a!);
+      appBack();
+    }
+  }
+}
+
 describe('a name written as markup', () => {
   it.each([
     ['main', -1],
@@ -71,21 +89,10 @@ describe('a name written as markup', () => {
   });
 
   it('becomes markup on no screen and in no window a tap there opens', () => {
-    for (const name of screenNames()) {
-      if (!show(name)) continue;
-      const count = app().querySelectorAll('[data-a]').length;
-      for (let i = 0; i < count; i++) {
-        closeModal(true);
-        if (route.name !== name && !show(name)) break;
-        const el = app().querySelectorAll<HTMLElement>('[data-a]')[i];
-        if (!el || el.matches(':disabled')) continue;
-        const { a, ...p } = el.dataset;
-        runAction(a!, p, el, new MouseEvent('click'));
-        vi.advanceTimersByTime(600);
-        expect(document.querySelector(INJECTED), `${name} → ${a}: ${page().slice(0, 200)}`).toBeNull();
-        appBack();
-      }
-    }
+    everyTap((name, a) => {
+      vi.advanceTimersByTime(600);
+      expect(document.querySelector(INJECTED), `${name} → ${a}: ${page().slice(0, 200)}`).toBeNull();
+    });
   }, 60_000);
 
   it('shows as text in the sheet of a friend touched in the village', () => {
@@ -203,22 +210,11 @@ describe('a name written right to left', () => {
 
   it('stands isolated on every screen and in every window and toast a tap there opens', () => {
     const seen: string[] = [];
-    for (const name of screenNames()) {
-      if (!show(name)) continue;
-      const count = app().querySelectorAll('[data-a]').length;
-      for (let i = 0; i < count; i++) {
-        closeModal(true);
-        if (route.name !== name && !show(name)) break;
-        const el = app().querySelectorAll<HTMLElement>('[data-a]')[i];
-        if (!el || el.matches(':disabled')) continue;
-        const { a, ...p } = el.dataset;
-        runAction(a!, p, el, new MouseEvent('click'));
-        vi.advanceTimersByTime(1);
-        seen.push(...unisolated().map((b) => `${name} → ${a}: ${b}`));
-        vi.advanceTimersByTime(600);
-        appBack();
-      }
-    }
+    everyTap((name, a) => {
+      vi.advanceTimersByTime(1);
+      seen.push(...unisolated().map((b) => `${name} → ${a}: ${b}`));
+      vi.advanceTimersByTime(600);
+    });
     expect(seen).toEqual([]);
   }, 60_000);
 });
