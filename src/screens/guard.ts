@@ -1,5 +1,5 @@
 // The record is kept by one window at a time, and never written over after a read that failed.
-import { block, claimWriter, load, loadFailed, reload, save, takeOver, unblock } from '../core';
+import { block, claimWriter, go, load, loadFailed, reload, save, takeOver, unblock } from '../core';
 import { open } from './start';
 
 export const READ_FAILED = '기록을 읽지 못했어요';
@@ -30,7 +30,11 @@ export function guardRead(): void {
 /** Asks to be the window that writes; another window that does shows the notice here, with the way to take over. */
 export function guardWriter(): void {
   claimWriter({
-    lost: () => block(ELSEWHERE, HERE, takeOver),
+    lost: () => {
+      // what runs here stops (word cards that speak, a challenge's clock): the other window is the one in use
+      go('main', undefined, { reset: true });
+      block(ELSEWHERE, HERE, takeOver);
+    },
     held: (taken) => {
       if (!taken) return;
       // the other window wrote meanwhile: what this one holds is stale

@@ -79,6 +79,8 @@ describe('two tabs', () => {
     vi.advanceTimersByTime(5000);
     expect(stored().owners[0].stars).toBe(stars);
     expect(blocker()!.textContent).toContain('다른 창에서 열려 있어요');
+    // nothing of this window runs on behind the notice
+    expect(core.route.name).toBe('main');
   });
 
   it('a heartbeat left by a tab that is gone does not stop the next start', async () => {
