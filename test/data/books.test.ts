@@ -81,6 +81,8 @@ function faults(b: WordBook): string[] {
     if (!/[가-힣]/.test(tr)) out.push(`${at}: translation is not Korean`);
     if (INFORMAL_YOU.test(tr) && POLITE_END.test(tr)) out.push(`${at}: translation mixes 너/네 with a polite ending`);
     if (INFORMAL_OPENING.test(tr) && POLITE_END.test(tr)) out.push(`${at}: translation opens in 반말 and mixes it with a polite ending`);
+    // a greeting is learnt from its translation, so the translation must say it
+    if (pos === '표현' && !meaning.split(', ').some((s) => tr.includes(s))) out.push(`${at}: translation says none of its senses`);
     for (const s of new Set(meaning.split(', '))) {
       const before = bySense.get(s) ?? [];
       for (const other of before) if (!allowedPair(b.id, other, w)) out.push(`${at}: shares the sense "${s}" with "${other}"`);
@@ -134,6 +136,7 @@ describe('the book checks', () => {
     [['like', '좋아하다', '동사', 'Do you like cats?', '너는 고양이를 좋아해요?'], 'mixes'],
     [['your', '너의', '대명사·한정사', 'Show me your drawing.', '네 그림을 보여 주세요.'], 'mixes'],
     [['hi', '안녕', '표현', 'Hi, I am new here.', '안녕, 나는 새로 왔어요.'], 'opens in 반말'],
+    [['bye', '잘 가, 잘 있어', '표현', 'Bye, Mom!', '엄마, 다녀올게요!'], 'says none of its senses'],
   ] as const)('name the entry that breaks a rule: %j', (entry, why) => {
     const found = faults({ id: 'x', name: '', note: '', words: [entry] });
     expect(found.join()).toContain(why);
