@@ -546,6 +546,10 @@ async function profile(rig) {
     await s2.ctx.close();
 
     if (START_ONLY) return await new Promise((ok) => server.close(ok));
+    if (WALK_ONLY) {
+      await profileWalk(at, show, run);
+      return await new Promise((ok) => server.close(ok));
+    }
     const v = await openVillage(at, 4);
     show(
       'Six rounds of the village taps, CPU 4×',
@@ -562,6 +566,24 @@ async function profile(rig) {
     await new Promise((ok) => server.close(ok));
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Where walking spends the main thread's time: the script under the profiler, then the trace's events, standing beside it. */
+async function profileWalk(at, show, run) {
+  for (const still of [false, true]) {
+    const { ctx, page, cdp } = await appPage(at, 4, WALK_SEED);
+    if (still) await ctx.addInitScript('window.__benchStill = true');
+    await page.goto(at.url);
+    await page.locator('.tab').nth(1).tap();
+    await page.locator('#world .vil-obj').first().waitFor({ state: 'attached' });
+    await sleep(3000);
+    const what = still ? 'standing' : 'walking';
+    if (!still) show(`Five seconds of the village walking, CPU 4×`, await run(cdp, () => sleep(5000)));
+    const t = await traceSelf(cdp, () => sleep(5000));
+    console.log(`\nThe page's main thread over five seconds ${what}, by trace event (${ms(t.sum)} ms in events):\n`);
+    table(['ms', '%', 'self time in'], selfRows(t));
+    await ctx.close();
   }
 }
 
@@ -741,15 +763,25 @@ try {
     };
   }
   const [a, b] = RATES.map((r) => res[r]);
-  if (WALK_ONLY) walkTable(a, b);
-  else if (TAPS_ONLY) tapTable(a, b);
-  else {
+  // every goal of this run, in one table and one count at the end
+  if (WALK_ONLY) {
+    walkTable(a, b);
+    goalTable(walkGoals(b));
+  } else if (TAPS_ONLY) {
+    tapTable(a, b);
+    goalTable(tapGoals(b));
+  } else if (LONG_ONLY) {
+    longUseTable(a, b);
+    goalTable(longUseGoals(b));
+  } else {
     const size = shipped();
-    if (!LONG_ONLY) mainTables(rig, a, b, size);
-    if (!START_ONLY) longUseTable(a, b);
-    if (!START_ONLY && !LONG_ONLY) {
+    mainTables(rig, a, b, size);
+    if (START_ONLY) goalTable(startGoals(a, b, size));
+    else {
+      longUseTable(a, b);
       chalTable(a, b);
       walkTable(a, b);
+      goalTable([...startGoals(a, b, size), ...longUseGoals(b), ...tapGoals(b), ...chalGoals(b), ...walkGoals(b)]);
     }
   }
   if (PROFILE) await profile(rig);
@@ -784,26 +816,6 @@ function mainTables(rig, a, b, size) {
     size.each.map((e) => [e.f, e.kb.toFixed(1), e.gz.toFixed(1), e.rest.toFixed(1)]),
   );
   if (!START_ONLY) tapTable(a, b);
-  const goals = [
-    ['home screen painted after a cold start, CPU 4×', b.start.painted, 800, 'ms', `bare page ${ms(b.bare)} ms`],
-    ['  … against the bare page loaded the same way', b.start.painted / b.bare, 4, '×', `bare page ${ms(b.bare)} ms`],
-    ['font faces the first frame could wait for, most of any run', Math.max(a.start.fonts, b.start.fonts), 0, '', ''],
-    ['shipped JS + CSS without font data, gzip', size.rest, 300, 'kB', ''],
-    ['font data, gzip', size.fonts, 250, 'kB', ''],
-    ...(START_ONLY ? [] : longUseGoals(b)),
-  ];
-  console.log('\nGoals (CPU 4× medians; each beside the floor of this run):\n');
-  table(
-    ['', 'now', 'goal', '', 'floor', 'met'],
-    goals.map(([name, v, goal, unit, floor]) => [
-      name,
-      v.toFixed(unit === '×' || unit === 'MB' ? 2 : unit ? 1 : 0),
-      `≤ ${goal}`,
-      unit,
-      floor,
-      v <= goal ? 'yes' : 'no',
-    ]),
-  );
   if (a.report) {
     const head = PHASES.map((k, i) => (i ? k : 'total'));
     const studyDays = Object.keys(REPORT_OWNER.hist).length;
@@ -815,7 +827,17 @@ function mainTables(rig, a, b, size) {
       a.report.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.report[i][k]))]),
     );
   }
-  console.log(`\ngoals met: ${goals.filter((g) => g[1] <= g[2]).length} of ${goals.length}`);
+}
+
+/** The start-up and size goals. */
+function startGoals(a, b, size) {
+  return [
+    ['home screen painted after a cold start, CPU 4×', b.start.painted, 800, 'ms', `bare page ${ms(b.bare)} ms`],
+    ['  … against the bare page loaded the same way', b.start.painted / b.bare, 4, '×', `bare page ${ms(b.bare)} ms`],
+    ['font faces the first frame could wait for, most of any run', Math.max(a.start.fonts, b.start.fonts), 0, '', ''],
+    ['shipped JS + CSS without font data, gzip', size.rest, 300, 'kB', ''],
+    ['font data, gzip', size.fonts, 250, 'kB', ''],
+  ];
 }
 
 /** The goals of the long-use documents: what they keep, how long they take to load, and room for a restore's copy. */
@@ -858,24 +880,61 @@ function longUseTable(a, b) {
   console.log(
     `\nThe written form of today's document holds ${mb(bytes(ALBUMS))} MB of photos; the browser store takes about 5.2 M characters.`,
   );
-  if (LONG_ONLY) goalTable(longUseGoals(b));
 }
 
-/** Prints goals and the line that counts them. */
+/** Prints goals and the line that counts them: each is [name, now, bound, unit, floor]. */
 function goalTable(goals) {
   console.log('\nGoals (CPU 4× medians; each beside the floor of this run):\n');
+  const digits = (unit) => (unit === '×' || unit === 'MB' ? 2 : unit ? 1 : 0);
   table(
     ['', 'now', 'goal', '', 'floor', 'met'],
     goals.map(([name, v, goal, unit, floor]) => [
       name,
-      v.toFixed(unit === '×' ? 2 : unit === 'MB' ? 2 : unit ? 1 : 0),
-      `≤ ${goal}`,
+      v.toFixed(digits(unit)),
+      `≤ ${Number.isInteger(goal) ? goal : goal.toFixed(digits(unit))}`,
       unit,
       floor,
       v <= goal ? 'yes' : 'no',
     ]),
   );
   console.log(`\ngoals met: ${goals.filter((g) => g[1] <= g[2]).length} of ${goals.length}`);
+}
+
+/** A tap's bound: 50 ms, and twice the floor with something moving, as every screen of the app has. */
+const tapBound = (b) => Math.min(50, 2 * b.moving.total);
+
+/** Every timed tap at CPU 4×: the village, home and back, study, the report and the challenge's choice. */
+function tapGoals(b) {
+  const bound = tapBound(b);
+  const floor = `moving ${ms(b.moving.total)} ms`;
+  const taps = [
+    ...b.tap.each.map((t) => ['village', t]),
+    ...(b.study ?? []).map((t) => ['study', t]),
+    ...(b.report ?? []).map((t) => ['report', t]),
+    ...(b.chal ? [['challenge', { name: 'choice → answer shown', total: b.chal.tap.total }]] : []),
+  ];
+  return taps.map(([where, t]) => [`tap, ${where}: ${t.name}`, t.total, bound, 'ms', floor]);
+}
+
+/** The challenge clock's own script per tick. */
+function chalGoals(b) {
+  return [["challenge clock: a tick's script, median", b.chal.tick, 2, 'ms', `bare bar ${ms(b.chal.floor)} ms a tick`]];
+}
+
+/** Walking at CPU 4×: what it adds to the main thread per tick, its longest tick, and no frame dropped for it. */
+function walkGoals(b) {
+  const per = (r) => r.busy / Math.max(1, r.ticks.length);
+  return [
+    [
+      'walking: main thread per tick over standing',
+      per(b.walk) - b.stand.busy / Math.max(1, b.walk.ticks.length),
+      12,
+      'ms',
+      `standing ${ms(b.stand.busy / Math.max(1, b.walk.ticks.length))} ms`,
+    ],
+    ["walking: the longest tick's script", b.walk.tickMax, 2, 'ms', ''],
+    [`walking: frames dropped or late, felt, in ${WALK_MS / 1000} s`, b.walk.frames.felt, 0, '', `standing ${b.stand.frames.felt}`],
+  ];
 }
 
 function chalTable(a, b) {
@@ -920,9 +979,6 @@ function walkTable(a, b) {
     ['frames standing: presented / partly / dropped / felt', fr(a.stand.frames), fr(b.stand.frames)],
   ];
   table(['', 'CPU 1×', 'CPU 4×'], rows);
-  console.log(
-    `\nwalking aims at CPU 4×: a tick at most 2 ms (${ms(b.walk.tickMax)} longest), no frame the walk drops (${b.walk.frames.felt} felt)`,
-  );
 }
 
 /** The village taps at both rates, each beside the floor, and how many are within the goal. */
@@ -950,11 +1006,4 @@ function tapTable(a, b) {
   console.log(`\nSlowdown check: a fixed loop took ${slow.toFixed(1)}× as long at CPU 4×.`);
   if (Math.abs(slow - 4) > 0.6)
     console.log('The machine was busy or slowed down between the two rates: read each figure against the floor of its rate.');
-  const goal = Math.min(50, 3 * b.floor.total);
-  const all = [...b.tap.each, ...(b.study ?? [])];
-  const within = (bound) => `${all.filter((t) => t.total <= bound).length} of ${all.length}`;
-  console.log(`\ntaps within ${ms(goal)} ms at CPU 4× (50 ms, and 3× the floor): ${within(goal)}`);
-  // every screen of the app has something moving: the same bound over the moving floor, for reading, not a goal
-  const moved = Math.min(50, 3 * b.moving.total);
-  console.log(`  … within ${ms(moved)} ms (50 ms, and 3× the floor with one square swaying): ${within(moved)}`);
 }

@@ -26,7 +26,8 @@
     requestAnimationFrame(() => (seen.fonts = [...document.fonts].filter((f) => f.status !== 'unloaded').length));
     const done = () => seen.freed !== undefined && seen.painted !== undefined && (B.start = { loaded, drawn, ...seen });
     if (timed) {
-      text.setAttribute('elementtiming', 'bench-start');
+      // the browser times text at the block that lays it out, which may be any element from the text's own up to the mark
+      for (let el = text; el && el !== mark.parentElement; el = el.parentElement) el.setAttribute('elementtiming', 'bench-start');
       new PerformanceObserver((list, obs) => {
         const e = list.getEntries().find((x) => x.identifier === 'bench-start');
         if (!e) return;
