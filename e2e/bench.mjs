@@ -901,7 +901,9 @@ function goalTable(goals) {
 }
 
 /** A tap's bound: 50 ms, and twice the floor with something moving, as every screen of the app has. */
-const tapBound = (b) => Math.min(50, 2 * b.moving.total);
+function tapBound(b) {
+  return Math.min(50, 2 * b.moving.total);
+}
 
 /** Every timed tap at CPU 4×: the village, home and back, study, the report and the challenge's choice. */
 function tapGoals(b) {
