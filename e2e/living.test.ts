@@ -294,7 +294,20 @@ describe('a living village', () => {
         await page.mouse.up();
         await win.getByText('2 / 13').waitFor();
       }
-      await tapText(page, phone, '다음');
+      // a busy machine may still be ending the fling when the tap comes: that tap only stops it, as on a phone
+      for (let i = 0; i < 3; i++) {
+        await tapText(page, phone, '다음');
+        if (
+          await win
+            .getByText('3 / 13')
+            .waitFor({ timeout: 2000 })
+            .then(
+              () => true,
+              () => false,
+            )
+        )
+          break;
+      }
       await win.getByText('3 / 13').waitFor();
       await page.waitForFunction(() => [...document.images].every((i) => i.complete));
       await shot(page, `living-help-${size}`);
