@@ -1,8 +1,8 @@
 // Each test of a file starts on an empty page at 10:00 on 23 December 2026, with no saved record and the
 // item catalogue built, and runs the timers it left before the next one.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { load } from '../../src/core';
-import { buildCat } from '../../src/village';
+import { type Owner, S, type VillageObject, go, load, themeOf } from '../../src/core';
+import { VV, buildCat, settleVillage } from '../../src/village';
 
 export function onAFreshVillagePage(): void {
   beforeEach(() => {
@@ -16,4 +16,16 @@ export function onAFreshVillagePage(): void {
     vi.runOnlyPendingTimers();
     vi.useRealTimers();
   });
+}
+
+/** The owner, alone on the device, entered and looking at a dino village of these objects, as a start leaves it. */
+export function onTheVillage(o: Owner, objs: VillageObject[]): Owner {
+  o.vil.objs = objs;
+  o.vil.nid = objs.length + 1;
+  S.owners = [o];
+  S.cur = 0;
+  settleVillage(o, themeOf('dino'));
+  VV.mode = 'main';
+  go('vil', undefined, { reset: true });
+  return o;
 }

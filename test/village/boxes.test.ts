@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, type VillageObject, go, load, runAction, startRouter, themeOf } from '../../src/core';
+import { type Owner, type VillageObject, load, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
-import { MAXF, MAXI, VV, buildCat, cntF, cntI, settleVillage } from '../../src/village';
+import { MAXF, MAXI, buildCat, cntF, cntI } from '../../src/village';
 import { SHAKE_MS } from '../../src/village/boxes';
 import { owner } from '../fixtures/owner';
+import { onTheVillage } from '../helpers/villagePage';
 
 startRouter();
 const app = () => document.getElementById('app')!;
@@ -17,14 +18,7 @@ function inVillage(friends: number, items: number, over: Partial<Owner> = {}): O
     ...Array.from({ length: friends }, (_, i): VillageObject => ({ t: 'f', id: i + 1, k: `d${(i % 10) + 1}`, x: 0, y: 0 })),
     ...Array.from({ length: items }, (_, i): VillageObject => ({ t: 'i', id: friends + i + 1, k: 'bone', x: 0, y: 0 })),
   ];
-  o.vil.objs = objs;
-  o.vil.nid = objs.length + 1;
-  S.owners = [o];
-  S.cur = 0;
-  settleVillage(o, themeOf('dino'));
-  VV.mode = 'main';
-  go('vil', undefined, { reset: true });
-  return o;
+  return onTheVillage(o, objs);
 }
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 // A second tap of a double tap on a control that cannot be undone meets the redrawn control (or the
 // next group in its place): it is ignored, and shown, until the first tap's result is painted.
 import { describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, S, type VillageObject, go, startRouter, themeOf } from '../../src/core';
+import { DOUBLE_TAP_MS, type VillageObject, go, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV, settleVillage } from '../../src/village';
+import { VV } from '../../src/village';
 import { mergeAsk } from '../../src/village/mergeSheet';
 import { owner } from '../fixtures/owner';
-import { onAFreshVillagePage } from '../helpers/villagePage';
+import { onAFreshVillagePage, onTheVillage } from '../helpers/villagePage';
 
 startRouter();
 const first = (a: string) => document.querySelector<HTMLElement>(`[data-a="${a}"]`)!;
@@ -15,17 +15,7 @@ const settle = () => vi.advanceTimersByTime(DOUBLE_TAP_MS + 50);
 
 onAFreshVillagePage();
 
-function village(objs: VillageObject[]) {
-  const o = owner({ theme: 'dino', stars: 100 });
-  o.vil.objs = objs;
-  o.vil.nid = objs.length + 1;
-  S.owners = [o];
-  S.cur = 0;
-  settleVillage(o, themeOf('dino'));
-  VV.mode = 'main';
-  go('vil', undefined, { reset: true });
-  return o;
-}
+const village = (objs: VillageObject[]) => onTheVillage(owner({ theme: 'dino', stars: 100 }), objs);
 
 describe('a double tap on the merge sheet', () => {
   it.each([
