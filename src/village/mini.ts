@@ -76,28 +76,35 @@ export function miniScale(fieldW: number): number {
 
 /** The resize listener is added once, with the first fitting. */
 let watching = false;
+/** The field's width when last measured: a redraw of the same screen at the same size need not measure again. */
+let fieldW: number | null = null;
 
 /**
  * Sizes the small village to fill its field: as wide as the field (or scrolled sideways on a narrow one), and
  * the field as high as the village. Centred only when the screen is first shown, so a redraw keeps the child's place.
+ * The field is measured when the screen is shown anew and when the window changes size; a redraw reuses that,
+ * as reading a layout in the middle of a redraw makes the browser lay the whole screen out before its time.
  */
-export function fitMini(first: boolean): void {
+export function fitMini(first: boolean, measure = first): void {
   const fieldEl = document.querySelector<HTMLElement>('[data-scroll="mini"]');
   const box = document.getElementById('mbox');
   const world = document.getElementById('mworld');
   if (!fieldEl || !box || !world) return;
-  // measured at the width the screen gives it, then narrowed to a village that is narrower: no bands beside it
-  fieldEl.style.maxWidth = '';
-  const k = miniScale(fieldEl.clientWidth);
+  if (measure || fieldW === null) {
+    // measured at the width the screen gives it, then narrowed to a village that is narrower: no bands beside it
+    fieldEl.style.maxWidth = '';
+    fieldW = fieldEl.clientWidth;
+  }
+  const k = miniScale(fieldW);
   const w = Math.round(GW * k);
-  if (w < fieldEl.clientWidth) fieldEl.style.maxWidth = `${w}px`;
+  fieldEl.style.maxWidth = w < fieldW ? `${w}px` : '';
   box.style.width = `${w}px`;
   box.style.height = `${Math.round(GH * k)}px`;
   world.style.transform = `scale(${k})`;
-  if (first) fieldEl.scrollLeft = Math.max(0, (w - fieldEl.clientWidth) / 2);
+  if (first) fieldEl.scrollLeft = Math.max(0, (w - fieldW) / 2);
   // a turned phone or a resized window fits it again, keeping its place
   if (!watching) {
     watching = true;
-    addEventListener('resize', () => fitMini(false));
+    addEventListener('resize', () => fitMini(false, true));
   }
 }
