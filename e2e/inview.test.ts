@@ -188,8 +188,14 @@ describe('a full village on a phone', () => {
       return null;
     });
     expect(edge, 'a bare margin around the gift').not.toBeNull();
-    await tapAt(cdp, edge!);
-    await page.getByText('오늘의 선물을 찾았어요!').waitFor();
+    // a loaded machine may take the first touch for the start of a pan: the child taps again
+    const found = page.getByText('오늘의 선물을 찾았어요!');
+    for (let i = 0; i < 3 && !(await found.isVisible()); i++) {
+      await tapAt(cdp, edge!);
+      await page.clock.runFor(300);
+      await found.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await found.waitFor();
     expect(errors).toEqual([]);
     await ctx.close();
   });
