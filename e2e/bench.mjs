@@ -23,7 +23,7 @@ const PROFILE = argv.includes('--profile');
 const START_ONLY = argv.includes('--start-only');
 /** `--long`: only the long-use document, which needs no build of the app. */
 const LONG_ONLY = argv.includes('--long');
-// `--walk`: only the village walking; `--taps`: only the taps in the full village and in study, beside the floor
+// `--walk`: only the village walking; `--taps`: only the taps (village, study, report, the challenge) beside the floor
 const WALK_ONLY = argv.includes('--walk');
 const TAPS_ONLY = argv.includes('--taps');
 const RATES = [1, 4];
@@ -700,7 +700,7 @@ const kB = (n) => n / 1000;
 
 /** What the build ships, gzipped as the build reports it: the font data apart from the rest. */
 function shipped() {
-  const dir = 'dist/assets';
+  const dir = join(process.env.TW_DIST ?? 'dist', 'assets');
   const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
   let rest = 0;
   let raw = 0;
@@ -741,7 +741,13 @@ try {
       continue;
     }
     if (TAPS_ONLY) {
-      res[rate] = { tap: await tapTimes(rig, rate), study: await studyTimes(rig, rate), ...(await floors(rig, rate)) };
+      res[rate] = {
+        tap: await tapTimes(rig, rate),
+        study: await studyTimes(rig, rate),
+        report: await reportTimes(rig, rate),
+        chal: await chalTimes(rig, rate),
+        ...(await floors(rig, rate)),
+      };
       continue;
     }
     res[rate] = {
@@ -769,7 +775,8 @@ try {
     goalTable(walkGoals(b));
   } else if (TAPS_ONLY) {
     tapTable(a, b);
-    goalTable(tapGoals(b));
+    chalTable(a, b);
+    goalTable([...tapGoals(b), ...chalGoals(b)]);
   } else if (LONG_ONLY) {
     longUseTable(a, b);
     goalTable(longUseGoals(b));
@@ -816,17 +823,6 @@ function mainTables(rig, a, b, size) {
     size.each.map((e) => [e.f, e.kb.toFixed(1), e.gz.toFixed(1), e.rest.toFixed(1)]),
   );
   if (!START_ONLY) tapTable(a, b);
-  if (a.report) {
-    const head = PHASES.map((k, i) => (i ? k : 'total'));
-    const studyDays = Object.keys(REPORT_OWNER.hist).length;
-    const kb = JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [REPORT_OWNER], pass: false }).length / 1024;
-    console.log(`\nTap to the next painted frame in the parent report: ${studyDays} days of daily study across three books,`);
-    console.log(`a ${kb.toFixed(0)} kB saved document.\n`);
-    table(
-      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
-      a.report.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.report[i][k]))]),
-    );
-  }
 }
 
 /** The start-up and size goals. */
@@ -1002,6 +998,16 @@ function tapTable(a, b) {
     table(
       ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
       a.study.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.study[i][k]))]),
+    );
+  }
+  if (a.report) {
+    const studyDays = Object.keys(REPORT_OWNER.hist).length;
+    const kb = JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [REPORT_OWNER], pass: false }).length / 1024;
+    console.log(`\nTap to the next painted frame in the parent report: ${studyDays} days of daily study across three books,`);
+    console.log(`a ${kb.toFixed(0)} kB saved document.\n`);
+    table(
+      ['', ...head.map((h, i) => (i ? h : 'CPU 1×')), ...head.map((h, i) => (i ? h : 'CPU 4×'))],
+      a.report.map((t, i) => [t.name, ...PHASES.map((k) => ms(t[k])), ...PHASES.map((k) => ms(b.report[i][k]))]),
     );
   }
   const slow = b.tap.spin / a.tap.spin;
