@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { mainBusy, traceFrames, traceSelf } from './bench/trace.mjs';
+import { netGoals, netTimes } from './bench/network.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
@@ -26,6 +27,8 @@ const LONG_ONLY = argv.includes('--long');
 // `--walk`: only the village walking; `--taps`: only the taps (village, study, report, the challenge) beside the floor
 const WALK_ONLY = argv.includes('--walk');
 const TAPS_ONLY = argv.includes('--taps');
+/** `--net`: only the starts over a slow phone network, cold and from the service worker. */
+const NET_ONLY = argv.includes('--net');
 const RATES = [1, 4];
 const PROBE = { path: 'e2e/bench/probe.js' };
 
@@ -730,7 +733,10 @@ try {
   KEPT.long = await keptText(rig, loadJs, LONG_RAW);
   KEPT.ceil = await keptText(rig, loadJs, CEIL_RAW);
   const res = {};
+  const net =
+    LONG_ONLY || WALK_ONLY || TAPS_ONLY ? null : await netTimes(rig, { ...rigKit, seed: SEED, probe: PROBE, runs: Math.min(RUNS, 7) });
   for (const rate of RATES) {
+    if (NET_ONLY) break;
     process.stderr.write(`measuring at CPU ${rate}×…\n`);
     if (LONG_ONLY) {
       res[rate] = await longUses(rig, loadJs, rate);
@@ -770,7 +776,8 @@ try {
   }
   const [a, b] = RATES.map((r) => res[r]);
   // every goal of this run, in one table and one count at the end
-  if (WALK_ONLY) {
+  if (NET_ONLY) goalTable(netGoals(net, median));
+  else if (WALK_ONLY) {
     walkTable(a, b);
     goalTable(walkGoals(b));
   } else if (TAPS_ONLY) {
@@ -783,12 +790,19 @@ try {
   } else {
     const size = shipped();
     mainTables(rig, a, b, size);
-    if (START_ONLY) goalTable(startGoals(a, b, size));
+    if (START_ONLY) goalTable([...startGoals(a, b, size), ...netGoals(net, median)]);
     else {
       longUseTable(a, b);
       chalTable(a, b);
       walkTable(a, b);
-      goalTable([...startGoals(a, b, size), ...longUseGoals(b), ...tapGoals(b), ...chalGoals(b), ...walkGoals(b)]);
+      goalTable([
+        ...startGoals(a, b, size),
+        ...netGoals(net, median),
+        ...longUseGoals(b),
+        ...tapGoals(b),
+        ...chalGoals(b),
+        ...walkGoals(b),
+      ]);
     }
   }
   if (PROFILE) await profile(rig);
