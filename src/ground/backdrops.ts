@@ -1,12 +1,12 @@
 // What stands behind the hill, above the horizon. Drawn in its own units, then moved right by 144;
 // bases reach below the horizon so the ground covers them.
 import type { ThemeId } from '../core';
-import { type P, INK, WHITE, cloud, ge, gl, gp, gpoly, gsm, n1 } from './shapes';
+import { type P, INK, WHITE, cloud, ellipse, strokePath, fillPath, polyPath, smoothPath, n1 } from './shapes';
 
 /** A range of hills as one closed smooth shape down to y = 60. */
 function hills(pts: readonly P[], fill: string, sw = 1.5): string {
-  const d = gsm(pts);
-  return gp(`${d}L${n1(pts[pts.length - 1][0])} 60L${n1(pts[0][0])} 60Z`, fill, INK, sw);
+  const d = smoothPath(pts);
+  return fillPath(`${d}L${n1(pts[pts.length - 1][0])} 60L${n1(pts[0][0])} 60Z`, fill, INK, sw);
 }
 
 function dino(): string {
@@ -26,23 +26,26 @@ function dino(): string {
   );
   // volcano
   const v = 420;
-  s += gp(
+  s += fillPath(
     `M${v - 80} 40C${v - 52} 20 ${v - 30} -2 ${v - 20} -14Q${v} -20 ${v + 20} -14C${v + 30} -2 ${v + 52} 20 ${v + 84} 40Z`,
     '#E3C7A9',
     INK,
     1.8,
   );
-  s += gp(
+  s += fillPath(
     `M${v - 20} -14Q${v} -20 ${v + 20} -14Q${v + 12} -4 ${v + 10} 6Q${v + 6} -2 ${v + 2} 8Q${v - 2} -4 ${v - 8} 2Q${v - 12} -6 ${v - 20} -14Z`,
     '#F7A77C',
     INK,
     1.5,
   );
-  s += ge(v, -15.5, 19, 4, '#FFD27A', INK, 1.5);
-  s += gl(`M${v - 46} 20q10 -6 16 -16M${v + 40} 16q-8 -6 -12 -14`, '#C9A888', 1.5);
-  s += ge(v + 3, -27, 6, 5, WHITE, INK, 1.4) + ge(v + 14, -33, 7.5, 6, WHITE, INK, 1.4) + ge(v + 29, -37, 9, 6.5, WHITE, INK, 1.4);
+  s += ellipse(v, -15.5, 19, 4, '#FFD27A', INK, 1.5);
+  s += strokePath(`M${v - 46} 20q10 -6 16 -16M${v + 40} 16q-8 -6 -12 -14`, '#C9A888', 1.5);
+  s +=
+    ellipse(v + 3, -27, 6, 5, WHITE, INK, 1.4) +
+    ellipse(v + 14, -33, 7.5, 6, WHITE, INK, 1.4) +
+    ellipse(v + 29, -37, 9, 6.5, WHITE, INK, 1.4);
   // small cone hill and a front range
-  s += gp(`M510 40Q540 16 556 4Q566 0 576 6Q594 20 620 40Z`, '#CFE3B5', INK, 1.6);
+  s += fillPath(`M510 40Q540 16 556 4Q566 0 576 6Q594 20 620 40Z`, '#CFE3B5', INK, 1.6);
   s += hills(
     [
       [260, 36],
@@ -68,28 +71,28 @@ function chara(): string {
   const cx = 404;
   const cy = 34;
   const arc = (r: number, col: string, w: number): string =>
-    gl(`M${n1(cx - r)} ${cy}A${n1(r)} ${n1(r)} 0 0 1 ${n1(cx + r)} ${cy}`, col, w, 'stroke-linecap="butt"');
+    strokePath(`M${n1(cx - r)} ${cy}A${n1(r)} ${n1(r)} 0 0 1 ${n1(cx + r)} ${cy}`, col, w, 'stroke-linecap="butt"');
   s += arc(47, INK, 9 * 3 + 3) + arc(56, '#F7B2C8', 9) + arc(47, '#FFE6A0', 9) + arc(38, '#BFE9D6', 9);
   s += cloud(cx - 54, 20, 9) + cloud(cx + 58, 21, 10);
   // castle
   const k = 530;
   const tower = (x: number, w: number, top: number, roof: string): string =>
-    gp(`M${n1(x - w / 2)} 40V${n1(top)}H${n1(x + w / 2)}V40Z`, '#FBE3EE', INK, 1.6) +
-    gp(`M${n1(x - w / 2 - 3)} ${n1(top)}L${n1(x)} ${n1(top - w * 1.1)}L${n1(x + w / 2 + 3)} ${n1(top)}Z`, roof, INK, 1.6) +
-    gl(`M${n1(x)} ${n1(top - w * 1.1)}v-7`, INK, 1.2) +
-    gp(`M${n1(x)} ${n1(top - w * 1.1 - 7)}l7 2.5l-7 2.5Z`, '#F7A8C4', INK, 1) +
-    gp(`M${n1(x - 2.5)} ${n1(top + 12)}v-4a2.5 2.5 0 0 1 5 0v4Z`, '#C9B3E8', INK, 1.1);
-  s += gp(`M${k - 40} 40V4H${k + 40}V40Z`, '#FFF0F6', INK, 1.6);
+    fillPath(`M${n1(x - w / 2)} 40V${n1(top)}H${n1(x + w / 2)}V40Z`, '#FBE3EE', INK, 1.6) +
+    fillPath(`M${n1(x - w / 2 - 3)} ${n1(top)}L${n1(x)} ${n1(top - w * 1.1)}L${n1(x + w / 2 + 3)} ${n1(top)}Z`, roof, INK, 1.6) +
+    strokePath(`M${n1(x)} ${n1(top - w * 1.1)}v-7`, INK, 1.2) +
+    fillPath(`M${n1(x)} ${n1(top - w * 1.1 - 7)}l7 2.5l-7 2.5Z`, '#F7A8C4', INK, 1) +
+    fillPath(`M${n1(x - 2.5)} ${n1(top + 12)}v-4a2.5 2.5 0 0 1 5 0v4Z`, '#C9B3E8', INK, 1.1);
+  s += fillPath(`M${k - 40} 40V4H${k + 40}V40Z`, '#FFF0F6', INK, 1.6);
   let cren = `M${k - 40} 4`;
   for (let i = 0; i < 8; i++) cren += `v-5h5v5h5`;
-  s += gp(cren + 'Z', '#FFF0F6', INK, 1.4);
-  s += gp(`M${k - 8} 40V22a8 8 0 0 1 16 0V40Z`, '#D7C1EE', INK, 1.5);
+  s += fillPath(cren + 'Z', '#FFF0F6', INK, 1.4);
+  s += fillPath(`M${k - 8} 40V22a8 8 0 0 1 16 0V40Z`, '#D7C1EE', INK, 1.5);
   s += tower(k - 40, 18, -4, '#D7C1EE') + tower(k + 40, 18, -4, '#D7C1EE') + tower(k, 20, -14, '#F7B2C8');
   return s;
 }
 
 function animal(): string {
-  let s = ge(40, -18, 22, 22, '#F5F4E0', INK, 0) + ge(40, -18, 16, 16, '#FFF3C4', '#F1DB94', 1.5);
+  let s = ellipse(40, -18, 22, 22, '#F5F4E0', INK, 0) + ellipse(40, -18, 16, 16, '#FFF3C4', '#F1DB94', 1.5);
   s += cloud(180, -24, 8) + cloud(560, -30, 7);
   s += hills(
     [
@@ -121,8 +124,8 @@ function animal(): string {
   );
   // barn
   const b = 410;
-  s += gp(
-    gpoly(
+  s += fillPath(
+    polyPath(
       [
         [b - 34, 40],
         [b - 34, 2],
@@ -138,8 +141,8 @@ function animal(): string {
     INK,
     1.8,
   );
-  s += gp(
-    gpoly(
+  s += fillPath(
+    polyPath(
       [
         [b - 38, 4],
         [b - 24, -18],
@@ -158,12 +161,16 @@ function animal(): string {
     INK,
     1.5,
   );
-  s += gp(`M${b - 14} 40V14H${b + 14}V40Z`, WHITE, INK, 1.6) + gl(`M${b - 14} 14L${b + 14} 40M${b + 14} 14L${b - 14} 40`, '#E89282', 1.6);
-  s += gp(`M${b - 6} -8h12v9h-12Z`, '#FFF3C4', INK, 1.3);
+  s +=
+    fillPath(`M${b - 14} 40V14H${b + 14}V40Z`, WHITE, INK, 1.6) +
+    strokePath(`M${b - 14} 14L${b + 14} 40M${b + 14} 14L${b - 14} 40`, '#E89282', 1.6);
+  s += fillPath(`M${b - 6} -8h12v9h-12Z`, '#FFF3C4', INK, 1.3);
   // silo
   const o = b + 56;
-  s += gp(`M${o - 14} 40V-10H${o + 14}V40Z`, '#EDE6DA', INK, 1.7) + gp(`M${o - 15} -10A15 13 0 0 1 ${o + 15} -10Z`, '#BFD6E2', INK, 1.6);
-  s += gl(`M${o - 14} 6H${o + 14}M${o - 14} 22H${o + 14}`, '#CFC5B4', 1.3);
+  s +=
+    fillPath(`M${o - 14} 40V-10H${o + 14}V40Z`, '#EDE6DA', INK, 1.7) +
+    fillPath(`M${o - 15} -10A15 13 0 0 1 ${o + 15} -10Z`, '#BFD6E2', INK, 1.6);
+  s += strokePath(`M${o - 14} 6H${o + 14}M${o - 14} 22H${o + 14}`, '#CFC5B4', 1.3);
   s += hills(
     [
       [480, 40],

@@ -3,7 +3,26 @@
 import { THEME_IDS, html, svgURL, type Html, type ThemeId } from '../core';
 import { GH, GLOTS, GPATHS, GSTAIRS, GS, GTROPHY_D, GW, GX, GY, type Pt } from './geometry';
 import { GTH, type GroundColours } from './palette';
-import { type P, INK, WHITE, band, bush, discs, down, flower, gcr, ge, gevery, gl, gp, gpoly, n1, ovals, tree, tuft } from './shapes';
+import {
+  type P,
+  INK,
+  WHITE,
+  band,
+  bush,
+  discs,
+  down,
+  flower,
+  gcr,
+  ellipse,
+  gevery,
+  strokePath,
+  fillPath,
+  polyPath,
+  n1,
+  ovals,
+  tree,
+  tuft,
+} from './shapes';
 import { BACKDROPS } from './backdrops';
 import { ZONE_DRAW } from './zones';
 
@@ -56,12 +75,12 @@ export function drawLevel(edge: readonly P[], from: number, to: number, top: str
   const rims = gevery(d, 12).filter((p) => p[1] > 40);
   const sky = HZ.filter((p) => p[0] >= from && p[0] <= to).reverse();
   return (
-    gp(band(d, 14, 27), shade, INK, 0) +
-    gp(band(d, 0, CLIFF), face, INK, 1.8) +
-    gl(gpoly(down(d, 10.8)), tick, 1.3) +
-    gp(discs(down(rims, 1), 7.5), INK, INK, 0) +
-    gp(discs(down(rims, 1), 5.9), top, INK, 0) +
-    gp(gpoly([...down(d, 1), ...sky], true), top, INK, 0)
+    fillPath(band(d, 14, 27), shade, INK, 0) +
+    fillPath(band(d, 0, CLIFF), face, INK, 1.8) +
+    strokePath(polyPath(down(d, 10.8)), tick, 1.3) +
+    fillPath(discs(down(rims, 1), 7.5), INK, INK, 0) +
+    fillPath(discs(down(rims, 1), 5.9), top, INK, 0) +
+    fillPath(polyPath([...down(d, 1), ...sky], true), top, INK, 0)
   );
 }
 
@@ -130,13 +149,13 @@ export function drawTufts(c: GroundColours): string {
 export function drawRoads(c: GroundColours): string {
   const rs = GPATHS.map((r) => gcr(r.map(xy)));
   // all roads in one path per stroke: overlaps merge and the picture parses faster
-  const d = rs.map((r) => gpoly(r)).join('');
+  const d = rs.map((r) => polyPath(r)).join('');
   const pebbles: P[] = [];
   GPATHS.forEach((road, i) => {
     if (road.length <= 3) return;
     gevery(rs[i], 30).forEach((p, k) => pebbles.push([p[0], p[1] + (k % 2 ? 9 : -9)]));
   });
-  return gl(d, c.edge, 37) + gl(d, c.road, 32) + gp(ovals(pebbles, 2.2, 1.5), c.edge, INK, 0);
+  return strokePath(d, c.edge, 37) + strokePath(d, c.road, 32) + fillPath(ovals(pebbles, 2.2, 1.5), c.edge, INK, 0);
 }
 
 /** The flights of stairs: a shadow at the foot, alternating steps widening downwards, an outline. */
@@ -146,12 +165,12 @@ export function drawStairs(c: GroundColours): string {
     const n = Math.round(st.len / 7);
     const h = st.len / n;
     const half = (y: number): number => 15 + (5 * (y - st.y)) / st.len;
-    s += ge(st.x, st.y + st.len, 23, 5, c.shade[1], INK, 0);
+    s += ellipse(st.x, st.y + st.len, 23, 5, c.shade[1], INK, 0);
     for (let i = 0; i < n; i++) {
       const y0 = st.y + i * h;
       const y1 = y0 + h;
-      s += gp(
-        gpoly(
+      s += fillPath(
+        polyPath(
           [
             [st.x - half(y0), y0],
             [st.x + half(y0), y0],
@@ -166,8 +185,8 @@ export function drawStairs(c: GroundColours): string {
       );
     }
     const y1 = st.y + st.len;
-    s += gp(
-      gpoly(
+    s += fillPath(
+      polyPath(
         [
           [st.x - 15, st.y],
           [st.x + 15, st.y],
@@ -185,7 +204,7 @@ export function drawStairs(c: GroundColours): string {
 }
 
 export function drawLots(c: GroundColours): string {
-  return GLOTS.map((l) => ge(l.x, l.y - 2, 25, 8, c.top[1], c.edge, 1.4)).join('');
+  return GLOTS.map((l) => ellipse(l.x, l.y - 2, 25, 8, c.top[1], c.edge, 1.4)).join('');
 }
 
 /** Builds the whole ground of a theme, uncached. */
@@ -193,7 +212,7 @@ export function gbuild(theme: ThemeId): string {
   const c = GTH[theme];
   const body =
     `<g transform="translate(144 0)">${BACKDROPS[theme]()}</g>` +
-    gp(gpoly([...HZ, [778, 640], [-10, 640]], true), c.top[2], INK, 0) +
+    fillPath(polyPath([...HZ, [778, 640], [-10, 640]], true), c.top[2], INK, 0) +
     drawLevel(MID_EDGE, -10, 778, c.top[1], c.face[1], c.tick[1], c.shade[1]) +
     drawLevel(TOP_EDGE, -10, 528, c.top[0], c.face[0], c.tick[0], c.shade[0]) +
     TREES.map(([x, y, r]) => tree(x, y, r, c.tree, c.trunk)).join('') +
@@ -203,7 +222,7 @@ export function gbuild(theme: ThemeId): string {
     drawStairs(c) +
     drawLots(c) +
     ZONE_DRAW[theme].map((z, i) => z(i)).join('') +
-    ge(GTROPHY_D.x, GTROPHY_D.y - 1, 30, 9, WHITE, c.ped, 1.5);
+    ellipse(GTROPHY_D.x, GTROPHY_D.y - 1, 30, 9, WHITE, c.ped, 1.5);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${GW}" height="${GH}" viewBox="0 0 ${GW} ${GH}" pointer-events="none">` +
     `<rect width="${GW}" height="${GH}" fill="${c.sky}"/>` +

@@ -36,12 +36,12 @@ function paint(fill: string, stroke: string, sw: number, extra: string): string 
 }
 
 /** A path; sw 0 draws no outline. */
-export function gp(d: string, fill: string, stroke: string = INK, sw = 2, extra = ''): string {
+export function fillPath(d: string, fill: string, stroke: string = INK, sw = 2, extra = ''): string {
   return `<path d="${d}"${paint(fill, stroke, sw, extra)}`;
 }
 
 /** An ellipse (a circle when both radii agree). */
-export function ge(cx: number, cy: number, rx: number, ry: number, fill: string, stroke: string = INK, sw = 2, extra = ''): string {
+export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, stroke: string = INK, sw = 2, extra = ''): string {
   const c = `cx="${n1(cx)}" cy="${n1(cy)}"`;
   return n1(rx) === n1(ry)
     ? `<circle ${c} r="${n1(rx)}"${paint(fill, stroke, sw, extra)}`
@@ -61,21 +61,21 @@ export function ovals(pts: readonly P[], rx: number, ry: number): string {
 }
 
 /** A stroke along a path, no fill. */
-export function gl(d: string, stroke: string, sw: number, extra = ''): string {
+export function strokePath(d: string, stroke: string, sw: number, extra = ''): string {
   return `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n1(sw)}"${extra ? ' ' + extra : ''}/>`;
 }
 
 const pt = (p: P): string => n1(p[0]) + ' ' + n1(p[1]);
 
 /** Straight segments through the points. */
-export function gpoly(pts: readonly P[], closed = false): string {
+export function polyPath(pts: readonly P[], closed = false): string {
   let d = 'M' + pt(pts[0]);
   for (let i = 1; i < pts.length; i++) d += 'L' + pt(pts[i]);
   return closed ? d + 'Z' : d;
 }
 
 /** A smooth path through the points: cubic pieces with sixth-of-chord handles. */
-export function gsm(pts: readonly P[], closed = false): string {
+export function smoothPath(pts: readonly P[], closed = false): string {
   const n = pts.length;
   if (n < 2) return n ? 'M' + pt(pts[0]) : '';
   const at = (i: number): P => (closed ? pts[((i % n) + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
@@ -137,21 +137,21 @@ export function gevery(pts: readonly P[], d: number): P[] {
 }
 
 /** A wobbly ellipse as a smooth closed path. */
-export function gblob(cx: number, cy: number, rx: number, ry: number, seed: number, n = 12, wob = 0.16): string {
+export function blobPath(cx: number, cy: number, rx: number, ry: number, seed: number, n = 12, wob = 0.16): string {
   const pts: P[] = [];
   for (let i = 0; i < n; i++) {
     const a = (i / n) * Math.PI * 2;
     const m = 1 + (grnd(seed, i) - 0.5) * wob;
     pts.push([cx + Math.cos(a) * rx * m, cy + Math.sin(a) * ry * m]);
   }
-  return gsm(pts, true);
+  return smoothPath(pts, true);
 }
 
 export const down = (pts: readonly P[], dy: number): P[] => pts.map((p) => [p[0], p[1] + dy]);
 
 /** The band between two offsets of the same line. */
 export function band(pts: readonly P[], d1: number, d2: number): string {
-  return gpoly([...down(pts, d1), ...down(pts, d2).reverse()], true);
+  return polyPath([...down(pts, d1), ...down(pts, d2).reverse()], true);
 }
 
 // ---- small decorations ----
@@ -160,7 +160,7 @@ export function band(pts: readonly P[], d1: number, d2: number): string {
 export function tuft(x: number, y: number, col: string, s = 1): string {
   const b = (dx: number, h: number, lean: number): string =>
     `M${n1(x + dx * s - 2.2 * s)} ${n1(y)}Q${n1(x + (dx + lean * 0.4) * s)} ${n1(y - h * 0.6 * s)} ${n1(x + (dx + lean) * s)} ${n1(y - h * s)}Q${n1(x + (dx + lean * 0.3) * s + 1 * s)} ${n1(y - h * 0.5 * s)} ${n1(x + dx * s + 2.2 * s)} ${n1(y)}Z`;
-  return gp(b(-4, 7, -3) + b(0, 10, 0.5) + b(4, 7.5, 3), col, INK, 1.1 * s);
+  return fillPath(b(-4, 7, -3) + b(0, 10, 0.5) + b(4, 7.5, 3), col, INK, 1.1 * s);
 }
 
 /** A five-petal flower; white unless told. */
@@ -172,15 +172,15 @@ export function flower(x: number, y: number, r = 3.2, col: string = WHITE, mid =
     const py = y + Math.sin(a) * r * 0.9;
     d += `M${n1(px + r * 0.62)} ${n1(py)}a${n1(r * 0.62)} ${n1(r * 0.62)} 0 1 0 ${n1(-r * 1.24)} 0a${n1(r * 0.62)} ${n1(r * 0.62)} 0 1 0 ${n1(r * 1.24)} 0Z`;
   }
-  return gp(d, col, INK, 1.1) + ge(x, y, r * 0.45, r * 0.45, mid, INK, 0.9);
+  return fillPath(d, col, INK, 1.1) + ellipse(x, y, r * 0.45, r * 0.45, mid, INK, 0.9);
 }
 
 /** A flower on a short stem with two leaves, standing on (x, y). */
 export function stemFlower(x: number, y: number, col: string, leaf: string, r = 3.4): string {
   const h = r * 3;
   return (
-    gl(`M${n1(x)} ${n1(y)}Q${n1(x - 1)} ${n1(y - h / 2)} ${n1(x)} ${n1(y - h)}`, INK, 1.2) +
-    gp(`M${n1(x)} ${n1(y - 2)}q${n1(-5)} ${n1(-1)} ${n1(-6)} ${n1(-5)}q${n1(5)} 0 ${n1(6)} ${n1(5)}Z`, leaf, INK, 1) +
+    strokePath(`M${n1(x)} ${n1(y)}Q${n1(x - 1)} ${n1(y - h / 2)} ${n1(x)} ${n1(y - h)}`, INK, 1.2) +
+    fillPath(`M${n1(x)} ${n1(y - 2)}q${n1(-5)} ${n1(-1)} ${n1(-6)} ${n1(-5)}q${n1(5)} 0 ${n1(6)} ${n1(5)}Z`, leaf, INK, 1) +
     flower(x, y - h, r, col)
   );
 }
@@ -188,20 +188,20 @@ export function stemFlower(x: number, y: number, col: string, leaf: string, r = 
 /** A small wave mark. */
 export function wave(x: number, y: number, w = 12, col: string = WHITE, sw = 1.8): string {
   const q = w / 4;
-  return gl(`M${n1(x - w / 2)} ${n1(y)}q${n1(q)} ${n1(-3)} ${n1(q * 2)} 0t${n1(q * 2)} 0`, col, sw);
+  return strokePath(`M${n1(x - w / 2)} ${n1(y)}q${n1(q)} ${n1(-3)} ${n1(q * 2)} 0t${n1(q * 2)} 0`, col, sw);
 }
 
 /** A four-pointed star. */
 export function star4(x: number, y: number, r: number, fill: string, sw = 1.2): string {
   const k = r * 0.28;
   const d = `M${n1(x)} ${n1(y - r)}Q${n1(x + k)} ${n1(y - k)} ${n1(x + r)} ${n1(y)}Q${n1(x + k)} ${n1(y + k)} ${n1(x)} ${n1(y + r)}Q${n1(x - k)} ${n1(y + k)} ${n1(x - r)} ${n1(y)}Q${n1(x - k)} ${n1(y - k)} ${n1(x)} ${n1(y - r)}Z`;
-  return gp(d, fill, INK, sw);
+  return fillPath(d, fill, INK, sw);
 }
 
 /** A heart whose point is at the bottom, centred on (x, y). */
 export function heart(x: number, y: number, s: number, fill: string, sw = 1.2): string {
   const d = `M${n1(x)} ${n1(y + s * 0.9)}C${n1(x - s * 1.3)} ${n1(y)} ${n1(x - s * 0.9)} ${n1(y - s * 1.1)} ${n1(x)} ${n1(y - s * 0.45)}C${n1(x + s * 0.9)} ${n1(y - s * 1.1)} ${n1(x + s * 1.3)} ${n1(y)} ${n1(x)} ${n1(y + s * 0.9)}Z`;
-  return gp(d, fill, INK, sw);
+  return fillPath(d, fill, INK, sw);
 }
 
 /** A tree standing on (x, y): trunk, crown and a pale highlight. */
@@ -210,15 +210,15 @@ export function tree(x: number, y: number, r: number, crown: string, trunk: stri
   const top = y - r * 0.9;
   const cy = y - r * 1.55;
   return (
-    ge(x, y + 0.5, r * 0.7, r * 0.16, INK, INK, 0, 'opacity=".1"') +
-    gp(
+    ellipse(x, y + 0.5, r * 0.7, r * 0.16, INK, INK, 0, 'opacity=".1"') +
+    fillPath(
       `M${n1(x - tw / 2)} ${n1(y)}L${n1(x - tw / 2.6)} ${n1(top)}L${n1(x + tw / 2.6)} ${n1(top)}L${n1(x + tw / 2)} ${n1(y)}Z`,
       trunk,
       INK,
       1.6,
     ) +
-    ge(x, cy, r, r * 0.94, crown, INK, 1.8) +
-    ge(x - r * 0.36, cy - r * 0.34, r * 0.34, r * 0.22, mix(WHITE, crown, 0.45), INK, 0)
+    ellipse(x, cy, r, r * 0.94, crown, INK, 1.8) +
+    ellipse(x - r * 0.36, cy - r * 0.34, r * 0.34, r * 0.22, mix(WHITE, crown, 0.45), INK, 0)
   );
 }
 
@@ -230,17 +230,17 @@ export function bush(x: number, y: number, r: number, col: string): string {
     [x, y - r * 0.66, r * 0.68, r * 0.6],
   ];
   return (
-    lumps.map(([a, b, c, d]) => ge(a, b, c, d, INK, INK, 3.6)).join('') +
-    lumps.map(([a, b, c, d]) => ge(a, b, c, d, col, INK, 0)).join('') +
-    ge(x - r * 0.2, y - r * 0.9, r * 0.22, r * 0.13, mix(WHITE, col, 0.45), INK, 0)
+    lumps.map(([a, b, c, d]) => ellipse(a, b, c, d, INK, INK, 3.6)).join('') +
+    lumps.map(([a, b, c, d]) => ellipse(a, b, c, d, col, INK, 0)).join('') +
+    ellipse(x - r * 0.2, y - r * 0.9, r * 0.22, r * 0.13, mix(WHITE, col, 0.45), INK, 0)
   );
 }
 
 /** A rock sitting on (x, y). */
 export function rock(x: number, y: number, r: number, seed: number, fill = '#E2DED4', sw = 1.6): string {
   return (
-    gp(gblob(x, y - r * 0.55, r, r * 0.65, seed, 9, 0.3), fill, INK, sw) +
-    gl(`M${n1(x - r * 0.45)} ${n1(y - r * 0.75)}q${n1(r * 0.3)} ${n1(-r * 0.25)} ${n1(r * 0.6)} ${n1(-r * 0.1)}`, WHITE, 1.3)
+    fillPath(blobPath(x, y - r * 0.55, r, r * 0.65, seed, 9, 0.3), fill, INK, sw) +
+    strokePath(`M${n1(x - r * 0.45)} ${n1(y - r * 0.75)}q${n1(r * 0.3)} ${n1(-r * 0.25)} ${n1(r * 0.6)} ${n1(-r * 0.1)}`, WHITE, 1.3)
   );
 }
 
@@ -254,10 +254,10 @@ export function cloud(x: number, y: number, s: number, fill: string = WHITE, sw 
   ];
   const base = `M${n1(x - s * 1.4)} ${n1(y + s * 0.45)}H${n1(x + s * 1.4)}`;
   return (
-    puffs.map(([a, b, r]) => ge(a, b, r, r, INK, INK, sw * 2)).join('') +
-    gl(base, INK, sw * 2) +
-    puffs.map(([a, b, r]) => ge(a, b, r, r, fill, INK, 0)).join('') +
-    gp(
+    puffs.map(([a, b, r]) => ellipse(a, b, r, r, INK, INK, sw * 2)).join('') +
+    strokePath(base, INK, sw * 2) +
+    puffs.map(([a, b, r]) => ellipse(a, b, r, r, fill, INK, 0)).join('') +
+    fillPath(
       `M${n1(x - s * 1.4)} ${n1(y + s * 0.45)}L${n1(x - s * 1.2)} ${n1(y)}H${n1(x + s * 1.3)}L${n1(x + s * 1.4)} ${n1(y + s * 0.45)}Z`,
       fill,
       INK,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gblob, gcr, gevery, grnd, gsm, n1, type P } from '../../src/ground';
+import { blobPath, gcr, gevery, grnd, smoothPath, n1, type P } from '../../src/ground';
 
 /** Every number written into a piece of picture. */
 const numbers = (s: string): string[] => s.match(/-?\d*\.?\d+(e[-+]?\d+)?/g) ?? [];
@@ -26,7 +26,7 @@ describe('numbers in the picture', () => {
       [33.333, -7.777],
       [50, 1 / 3],
     ];
-    for (const s of [gsm(pts), gsm(pts, true), gblob(12.34, 56.78, 30.3, 11.1, 7, 14, 0.2)])
+    for (const s of [smoothPath(pts), smoothPath(pts, true), blobPath(12.34, 56.78, 30.3, 11.1, 7, 14, 0.2)])
       for (const n of numbers(s)) expect(n).toMatch(/^-?\d+(\.\d)?$/);
   });
 });
@@ -61,7 +61,7 @@ describe('smooth path', () => {
     [12, true, 12],
   ])('%d points, closed %s, give %d curves', (n, closed, curves) => {
     const pts: P[] = Array.from({ length: n }, (_, i) => [i * 10, (i % 2) * 5]);
-    const d = gsm(pts, closed);
+    const d = smoothPath(pts, closed);
     expect(d.split('C')).toHaveLength(curves + 1);
     expect(d.endsWith('Z')).toBe(closed);
   });
@@ -73,7 +73,7 @@ describe('smooth path', () => {
       [20, 0],
       [30, 0],
     ];
-    const d = gsm(pts);
+    const d = smoothPath(pts);
     expect(anchors(d)).toEqual(pts);
     for (const n of d.match(/-?[\d.]+ (-?[\d.]+)/g)!) expect(n.split(' ')[1]).toBe('0');
   });
@@ -140,7 +140,7 @@ describe('wobbly ellipse', () => {
     [14, 0.14],
     [14, 0.2],
   ])('%d points stay within the wobble %d of the ellipse', (n, wob) => {
-    const d = gblob(100, 50, 40, 20, 3, n, wob);
+    const d = blobPath(100, 50, 40, 20, 3, n, wob);
     const pts = anchors(d);
     expect(pts).toHaveLength(n + 1); // the last curve closes on the first point
     for (const [x, y] of pts) {
@@ -151,7 +151,7 @@ describe('wobbly ellipse', () => {
   });
 
   it('is the same for a seed and different for another', () => {
-    expect(gblob(0, 0, 30, 10, 5)).toBe(gblob(0, 0, 30, 10, 5));
-    expect(gblob(0, 0, 30, 10, 5)).not.toBe(gblob(0, 0, 30, 10, 6));
+    expect(blobPath(0, 0, 30, 10, 5)).toBe(blobPath(0, 0, 30, 10, 5));
+    expect(blobPath(0, 0, 30, 10, 5)).not.toBe(blobPath(0, 0, 30, 10, 6));
   });
 });
