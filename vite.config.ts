@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
+import { DATA_FILES, dataFiles, parcelScript } from './scripts/dataFiles.js';
 import { appIcons } from './scripts/icons.js';
 import { serviceWorker } from './scripts/sw.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
@@ -24,11 +25,17 @@ export default defineConfig({
   plugins: [
     classicScript(),
     roundSvgImports(/[\\/]openmoji[\\/]/),
+    // the word books and the fonts come in files of their own, loaded once the first screen is painted
+    dataFiles(),
     // the display face (titles, buttons, figures, words) falls back to the body face, which alone holds every name
-    inlineFontCuts([
-      { family: 'Jua', pkg: '@fontsource/jua', chars: displayChars },
-      { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum', chars: wantedChars },
-    ]),
+    inlineFontCuts(
+      [
+        { family: 'Jua', pkg: '@fontsource/jua', chars: displayChars },
+        { family: 'Gowun Dodum', pkg: '@fontsource/gowun-dodum', chars: wantedChars },
+      ],
+      DATA_FILES.fonts,
+      (faces) => parcelScript('fonts', faces),
+    ),
     appIcons(),
     wordPictures(),
     // last: the list of files is made from the build as written
@@ -37,7 +44,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     modulePreload: false,
-    // a file:// page may not fetch files: pictures go inline (the fonts come inline from inlineFontCuts)
+    // a file:// page may not fetch files: pictures go inline (the fonts come as a script from inlineFontCuts)
     assetsInlineLimit: 2_000_000,
     cssCodeSplit: false,
     // one file for a phone shell to load from its assets, pictures and all

@@ -325,16 +325,13 @@ export function dropFontFaces(code: string, families: ReadonlySet<string>): stri
   return code.replace(FONT_FACE, (rule) => (families.has(faceFamily(rule) ?? '') ? '' : rule));
 }
 
-/** The module of the inline faces: `import faces from 'virtual:font-faces'`. */
-export const FACES_MODULE = 'virtual:font-faces';
-const FACES_ID = `\0${FACES_MODULE}`;
-
 /**
- * In a build, the @font-face rules of the given families leave the stylesheet and their cut faces
- * go into the script, for the page to add once the first screen is painted: the fonts never hold it up.
- * The dev server keeps the rules as written, which load the package files whole, and adds no faces.
+ * In a build, the @font-face rules of the given families leave the stylesheet and their cut faces go into
+ * a file of their own (`file`, a classic script made by `script`), which the page loads once the first
+ * screen is painted and whose faces it adds then: the fonts never hold it up. The dev server keeps the
+ * rules as written, which load the package files whole.
  */
-export function inlineFontCuts(sources: FontSource[]): Plugin {
+export function inlineFontCuts(sources: FontSource[], file: string, script: (faces: InlineFace[]) => string): Plugin {
   let faces: Promise<InlineFace[]> | undefined;
   let root = process.cwd();
   let building = false;
@@ -354,13 +351,12 @@ export function inlineFontCuts(sources: FontSource[]): Plugin {
     buildStart() {
       if (!building) return;
       faces = build();
-      // a failure is reported where the script needs it
+      // a failure is reported where the file is written
       faces.catch(() => {});
     },
-    resolveId: (id) => (id === FACES_MODULE ? FACES_ID : undefined),
-    async load(id) {
-      if (id !== FACES_ID) return undefined;
-      return `export default ${JSON.stringify(building ? await (faces ??= build()) : [])};`;
+    async generateBundle() {
+      if (!building) return;
+      this.emitFile({ type: 'asset', fileName: file, source: script(await (faces ??= build())) });
     },
     transform: {
       filter: { id: /\.css$/, code: '@font-face' },

@@ -1,5 +1,21 @@
 import './styles.css';
-import { afterPaint, inlinePictures, pictureDefs, startRouter, watchPageHide } from './core';
+import FILES from 'virtual:data-files';
+import {
+  type ParcelKind,
+  afterPaint,
+  expectParcels,
+  inlinePictures,
+  isModalOpen,
+  loadFiles,
+  openInbox,
+  parcel,
+  pictureDefs,
+  render,
+  startRouter,
+  stoodIn,
+  watchPageHide,
+  whenIn,
+} from './core';
 // each subsystem registers its screens and actions when imported
 import './study';
 import { holdMini } from './village';
@@ -13,7 +29,12 @@ import { registerOffline } from './core/install';
 // the villages out measures their item pictures, and the small village's own pictures are many. The first
 // screen's few pictures are written inline: an image of each would be another document for the browser
 // to build before that first frame. The home screen draws its held small village once it is painted.
+// The word books and the fonts come in files of their own after that first frame: until the books are in,
+// the screen counts from their index, and a tap waits for them.
 function start(): void {
+  const files = Object.entries(FILES) as [ParcelKind, string][];
+  openInbox();
+  expectParcels(files.filter(([k]) => k !== 'fonts').map(([k]) => k));
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
   startRouter();
   watchPageHide();
@@ -22,7 +43,12 @@ function start(): void {
   boot({ settleLater: true });
   guardWriter();
   inlinePictures(false);
-  afterPaint(() => addFonts());
+  afterPaint(() => loadFiles(files.map(([, f]) => f)));
+  // a screen drawn from the books' index is drawn again from the books, unless a window came over it
+  whenIn(['books'], () => {
+    if (stoodIn('books') && !isModalOpen()) render();
+  });
+  afterPaint(() => whenIn(['fonts'], () => addFonts(parcel('fonts'))));
   afterPaint(settleVillages);
   registerOffline();
 }

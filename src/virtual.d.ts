@@ -1,6 +1,6 @@
 // Modules that the build makes up.
-declare module 'virtual:font-faces' {
-  /** The inline font faces for the page to add; none on the dev server, whose stylesheet loads the fonts. */
-  const faces: readonly { family: string; src: string; unicodeRange?: string }[];
-  export default faces;
+declare module 'virtual:data-files' {
+  /** In a build, the files of data to load after the first screen, by kind; none on the dev server. */
+  const files: Readonly<Partial<Record<'books' | 'fonts', string>>>;
+  export default files;
 }

@@ -2,6 +2,7 @@ export * from './html';
 export * from './names';
 export * from './types';
 export * from './content';
+export * from './parcels';
 export * from './days';
 export * from './rand';
 export * from './state';

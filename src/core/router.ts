@@ -3,6 +3,7 @@ import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
 import { drawKeeping } from './patch';
 import { currentOwner } from './state';
+import { whenReady } from './parcels';
 import { guardActions, guardTap, showHeld } from './tapGuard';
 import type { Owner } from './types';
 
@@ -100,7 +101,8 @@ export function act<K extends ActionName>(name: K, p?: ActionArgs<K>): Html {
 
 /** Runs an action as a tap would; also used by keyboard handlers. */
 export function runAction(name: string, p: Record<string, string | undefined>, el: HTMLElement, ev: Event): void {
-  actions[name]?.(p, el, ev);
+  // a tap before the word books are in is carried out once they are
+  whenReady(() => actions[name]?.(p, el, ev));
 }
 
 function current(): Screen<any> | undefined {
