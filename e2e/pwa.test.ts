@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveDir } from '../scripts/staticServer.mjs';
+import { DATA_FILES as FILES } from '../scripts/dataFiles';
 import { SW_FILE, precacheList, writeServiceWorker } from '../scripts/sw';
 import { UPDATE_READY } from '../src/core/install';
 import { DIST, type Rig, open, shot, startRig } from './browser';
@@ -54,6 +55,9 @@ async function site(): Promise<Site> {
   sites.push(s);
   return s;
 }
+
+/** The files of data that the page loads once its first screen is painted. */
+const DATA_FILES = Object.values(FILES);
 
 type Entry = [string, string, string, string, string];
 const book: Entry[] = JSON.parse(readFileSync('src/data/books/elem_low.json', 'utf8')).words;
@@ -187,6 +191,8 @@ describe('the page over http', () => {
     expect(kept.names).toHaveLength(1);
     expect(kept.urls).toEqual(precacheList(s.dir).map(([f]) => s.url + f));
     expect(kept.urls).toContain(`${s.url}index.html`);
+    // the books and the fonts, which come after the first screen, are kept like the rest
+    expect(kept.urls).toEqual(expect.arrayContaining(DATA_FILES.map((f) => s.url + f)));
 
     await ctx.setOffline(true);
     await s.stop();
@@ -199,6 +205,7 @@ describe('the page over http', () => {
     await startStudy(page);
     await answer(page);
     await shot(page, 'pwa-offline-study');
+    expect(await page.evaluate(() => document.fonts.check('16px Jua', '가'))).toBe(true);
     const doc = JSON.parse((await settledDoc(page))!);
     expect(doc.owners[0].day).toMatchObject({ q: 1, ok: 1 });
     expect(errors).toEqual([]);
@@ -245,6 +252,56 @@ describe('the page over http', () => {
     await next.goto(s.url);
     await next.locator('.whon').waitFor();
     expect(await next.evaluate(() => (window as { __build?: string }).__build)).toBe('B');
+    await ctx.close();
+  });
+});
+
+describe('the first screen over a slow network', () => {
+  /** Holds the page's requests for the files of data until `release` is called; `asked` lists them as they come. */
+  async function holdData(page: Page) {
+    const asked: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    for (const f of DATA_FILES)
+      await page.route(`**/${f}`, async (r) => {
+        asked.push(f);
+        await gate;
+        await r.continue();
+      });
+    return { asked, release };
+  }
+
+  it('is painted before the books and the fonts come, and a tap on the study button waits for the books', async () => {
+    const { ctx, page, errors } = await open(rig, { init: [SPEECH, seedScript([OWNER])] });
+    const held = await holdData(page);
+    await page.goto(rig.url);
+    await page.locator('.whon').waitFor();
+    // asked for only once the screen is there, and still held
+    await expect.poll(() => [...held.asked].sort()).toEqual([...DATA_FILES].sort());
+    await shot(page, 'pwa-first-screen-held');
+    // the home's count of the book's words comes from the books' index
+    expect(await page.locator('.met').innerText()).toContain(`${book.length}개 중`);
+    expect(await page.evaluate(() => document.fonts.size)).toBe(0);
+    await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
+    expect(await page.locator('.qline').count()).toBe(0);
+    held.release();
+    await page.locator('.qline').waitFor();
+    await answer(page);
+    await page.waitForFunction(() => document.fonts.size > 0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('shows the start screen of a first visit before the books and the fonts come', async () => {
+    const { ctx, page, errors } = await open(rig);
+    const held = await holdData(page);
+    await page.goto(rig.url);
+    await page.getByText('단어를 공부하면, 마을이 자라요').waitFor();
+    await expect.poll(() => held.asked.length).toBe(DATA_FILES.length);
+    await shot(page, 'pwa-start-held');
+    held.release();
+    await page.waitForFunction(() => document.fonts.size > 0);
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 });
