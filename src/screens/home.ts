@@ -25,7 +25,7 @@ import {
   frInner,
   grouped,
 } from '../core';
-import { counts, curBook, startSession } from '../study';
+import { counts, curBook, startSession, warmCheer } from '../study';
 import { afterChecks, ownerChip } from '../titles';
 import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, holdMini, mergeable, releaseMini, vilMini, vilScore } from '../village';
 
@@ -60,6 +60,16 @@ const LONG_NAME = 5;
 /** The owner's name, whole: a long one a step smaller, and wrapped rather than cut. */
 function whoName(name: string): Html {
   return html`<b class="${[...name].length > LONG_NAME ? 'long' : ''}">${nameTag(name)}</b>`;
+}
+
+/** The day's study is the tap a child makes most from here: its cheering friends' pictures are made while the page is idle. */
+function warmStudy(o: Owner, from = 0): void {
+  const step = (left: () => number) => {
+    const at = warmCheer(o, from, () => left() > 2);
+    if (at < o.vil.objs.length && currentOwner() === o) warmStudy(o, at);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => step(() => d.timeRemaining()));
+  else setTimeout(() => step(() => 0), 50);
 }
 
 /** The next drawing shows the screen anew (not a redraw after a tap on it). */
@@ -116,7 +126,11 @@ defineScreen('home', {
     applyTheme(currentOwner()?.theme);
     fitMini(firstDraw);
     // a screen shown anew is drawn with its small village held
-    if (firstDraw) afterPaint(releaseMini);
+    if (firstDraw) {
+      afterPaint(releaseMini);
+      const o = currentOwner();
+      if (o) afterPaint(() => warmStudy(o));
+    }
     firstDraw = false;
     afterChecks();
   },

@@ -10,6 +10,7 @@ export { BOOKS, BOOK_IDS, bookById, curBook, type WordBook, type WordEntry } fro
 export { boxEvery, boxLeft, boxPrice } from './boxFigures';
 export { counts, hashS, pickWords, wmap } from './learn';
 export { english, meaning, others } from './questions';
+export { warmCheer } from './parts';
 export { session, startSession } from './session';
 export type { Question, StudySession } from './types';
 export { wrongLists, wrongPick, type WrongLists } from './wrongNotes';

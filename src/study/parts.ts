@@ -1,5 +1,5 @@
 // Pieces shared by the study screens.
-import { type Html, IC, type Owner, RATE, act, frInner, html, ico, speak } from '../core';
+import { type Html, IC, type Owner, RATE, type VillageObject, act, frInner, html, ico, speak } from '../core';
 import type { WordEntry } from './books';
 import type { Question, StudySession } from './types';
 import { findWord } from './words';
@@ -38,6 +38,24 @@ function flag(col: string, right: boolean): Html {
   return html`<svg class="flag" width="26" height="40" viewBox="0 0 26 40" aria-hidden="true"><path d="${right ? 'M23 2v36' : 'M3 2v36'}" stroke="#4A4138" stroke-width="3" stroke-linecap="round"/><path d="${cloth}" fill="${col}" stroke="#4A4138" stroke-width="2" stroke-linejoin="round"/></svg>`;
 }
 
+/** A cheering friend as the row draws it: still, by itself, a little bigger for its level. */
+function cheerPic(f: VillageObject): Html {
+  const lv = f.m ? 3 : Math.min(4, f.lv ?? 1);
+  return frInner({ ...f, seat: undefined, hold: undefined, st: undefined }, 50 + 3 * lv, true);
+}
+
+/**
+ * Makes the pictures of every friend who may cheer, one and then more while `more()` allows, so that a session's first
+ * question makes none: a new picture costs the tap that shows it its document's parse and first paint.
+ * Gives the index to go on from.
+ */
+export function warmCheer(o: Owner, from: number, more: () => boolean): number {
+  const fs = o.vil.objs;
+  let i = from;
+  for (; i < fs.length && (i === from || more()); i++) if (fs[i].t === 'f') cheerPic(fs[i]);
+  return i;
+}
+
 export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boolean): Html {
   if (q.type === 't4' && !q.done) return html``;
   const friends = s.cheer.flatMap((id) => o.vil.objs.filter((b) => b.id === id && b.t === 'f'));
@@ -46,11 +64,7 @@ export function cheerRow(o: Owner, s: StudySession, q: Question, feedback: boole
   return html`<div class="cheer${mood}${feedback ? '' : ' low'}">
     <div class="bubble">${q.done ? q.say2 : q.say}</div>
     <div class="crew">${flag('var(--main)', false)}
-      ${friends.map((f, i) => {
-        const lv = f.m ? 3 : Math.min(4, f.lv ?? 1);
-        const bare = { ...f, seat: undefined, hold: undefined, st: undefined };
-        return html`<span class="cf" style="animation-delay:${i * 120}ms">${frInner(bare, 50 + 3 * lv, true)}</span>`;
-      })}
+      ${friends.map((f, i) => html`<span class="cf" style="animation-delay:${i * 120}ms">${cheerPic(f)}</span>`)}
       ${flag('var(--y)', true)}</div>
     ${q.done && q.ok ? BITS.map((x, i) => html`<svg class="bit" style="left:${x}%;animation-delay:${i * 90}ms" width="18" height="18" viewBox="0 0 24 24" aria-hidden="true"><path d="${i % 2 ? HEART : STAR}" fill="${i % 2 ? '#F29BB2' : '#F9E79A'}" stroke="#4A4138" stroke-width="1.6"/></svg>`) : ''}
   </div>`;
