@@ -3,7 +3,8 @@
 // Prints medians, what the build ships, and each start-up and size figure beside its goal. `--runs N` sets the repeats
 // (15); `--profile` also lists where start-up and the taps spend their time (the JavaScript profiler, then the main
 // thread's trace events); `--start-only` measures start-up and sizes alone; `--long` only the long-use document;
-// `--walk` only 10 s of the full village walking (the main thread's work per walking tick and the frames dropped).
+// `--walk` only 10 s of the full village walking (the main thread's work per walking tick and the frames dropped);
+// `--net` only the starts over Slow 4G, cold and from the service worker (`e2e/bench/network.mjs`).
 // The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`), and the saved document of
 // eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`), and the challenge:
 // the main thread's work per tick of its clock and a tap on a choice.
