@@ -1,7 +1,7 @@
 // Friends walk the paths: every herd steps to a neighbouring node behind its leader, glides there and rests.
 // A tick changes the friends' nodes and points in place and moves their elements; it never redraws or saves.
-// A glide is a transition of its own length, which needs no tick to end; the walking look (the bob, the depth
-// while on the way) is ended by the first tick after the glide, so the page is touched once a tick, not once
+// A glide is an animation of the element's transform that holds its end until the first tick after it, which
+// ends it with the walking look (the bob, the depth while on the way): the page is styled once a tick, not once
 // for every herd that arrives.
 import { type Theme, type Village, currentTheme, isModalOpen, now, me, pickR, rnd, route } from '../core';
 import { NAV } from '../ground';
@@ -106,6 +106,18 @@ interface Parts {
   y: number;
 }
 
+/** An element's glide, under way or held at its end: offsets from the drawn point, when it set out and for how long. */
+interface Glide {
+  anim: Animation | null;
+  from: readonly [number, number];
+  to: readonly [number, number];
+  t0: number;
+  ms: number;
+}
+
+/** Kept with the element, so that a world kept across a redraw goes on from where its walks are. */
+const glides = new WeakMap<Element, Glide>();
+
 let drawn: { world: HTMLElement; parts: Map<number, Parts> } | null = null;
 
 function partsOf(world: HTMLElement): Map<number, Parts> {
@@ -133,23 +145,65 @@ const walkers = new Map<number, Walker>();
 /** a glide that ends this much after a tick counts as over at it: the timer's own lateness */
 const DUE_MS = 50;
 
+const translate = ([x, y]: readonly [number, number]) => `translate(${x}px,${y}px)`;
+
+/**
+ * A glide holds its end this long unless the next tick ends it first: a glide that ended by itself would make the
+ * browser style and lay out the page once for every herd that arrives, where the tick does it once for all.
+ */
+const HOLD_MS = 60_000;
+
+const still = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Where a glide has brought its element at time t; none is where the drawing put it. */
+function offsetAt(g: Glide | undefined, t: number): readonly [number, number] {
+  if (!g) return [0, 0];
+  const k = g.ms > 0 ? Math.min(1, Math.max(0, (t - g.t0) / g.ms)) : 1;
+  return k >= 1 ? g.to : [Math.round(g.from[0] + (g.to[0] - g.from[0]) * k), Math.round(g.from[1] + (g.to[1] - g.from[1]) * k)];
+}
+
 /** Glides one element to its step's end. */
 function glide(p: Parts, m: Move, t: number): void {
   const st = p.el.style;
-  st.transition = `transform ${m.s}s linear`;
-  st.transform = `translate(${Math.round(m.x - p.x)}px,${Math.round(m.y - p.y)}px)`;
+  const to = [Math.round(m.x - p.x), Math.round(m.y - p.y)] as const;
+  const was = glides.get(p.el);
+  const from = offsetAt(was, t);
+  const ms = Math.round(m.s * 1000);
+  was?.anim?.cancel();
+  st.transform = translate(to);
+  const anim =
+    still() || typeof p.el.animate !== 'function'
+      ? null
+      : p.el.animate(
+          [{ transform: translate(from) }, { transform: translate(to), offset: ms / (ms + HOLD_MS) }, { transform: translate(to) }],
+          {
+            duration: ms + HOLD_MS,
+            easing: 'linear',
+          },
+        );
+  // a glide is cancelled when the next tick ends it: not an error
+  anim?.finished.catch(() => {});
+  glides.set(p.el, { anim, from, to, t0: t, ms });
   st.zIndex = String(Math.round(Math.max(m.y, m.y0)));
   if (m.face) p.face?.classList.toggle('vil-left', m.face < 0);
   if (!walkers.has(m.id)) p.bob?.classList.add('vil-walk');
   walkers.set(m.id, { p, end: t + m.s * 1000, z: Math.round(m.y) });
 }
 
+/** The walk's look ends: its glide gives way to where the element's own style puts it, the same point. */
+function settle(w: Walker): void {
+  const g = glides.get(w.p.el);
+  g?.anim?.cancel();
+  if (g) g.anim = null;
+  w.p.bob?.classList.remove('vil-walk');
+  w.p.el.style.zIndex = String(w.z);
+}
+
 /** Walkers whose glide is over stop bobbing and take their depth, but for those that walk on at once. */
 function endWalks(t: number, again: ReadonlySet<number>): void {
   for (const [id, w] of walkers) {
     if (w.end > t + DUE_MS || again.has(id)) continue;
-    w.p.bob?.classList.remove('vil-walk');
-    w.p.el.style.zIndex = String(w.z);
+    settle(w);
     walkers.delete(id);
   }
 }
@@ -184,7 +238,7 @@ export function startWander(): void {
 export function stopWander(): void {
   if (VV.timer !== null) clearInterval(VV.timer);
   VV.timer = null;
-  // a kept world must not come back bobbing
+  // a kept world must not come back bobbing; a glide under way goes on and holds its end
   for (const w of walkers.values()) {
     w.p.bob?.classList.remove('vil-walk');
     w.p.el.style.zIndex = String(w.z);

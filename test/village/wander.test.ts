@@ -157,7 +157,11 @@ describe('the walk on the village screen', () => {
     vi.useRealTimers();
   });
 
-  const glideOf = (e: HTMLElement) => Number.parseFloat(/^transform ([\d.]+)s linear$/.exec(e.style.transition)![1]);
+  /** The seconds a friend's glide takes to reach its end, which it then holds. */
+  const glideOf = (e: HTMLElement) => {
+    const fx = e.getAnimations()[0].effect as KeyframeEffect;
+    return Math.round(Number(fx.getTiming().duration) * Number(fx.getKeyframes()[1].offset)) / 1000;
+  };
 
   it.each([
     ['on foot', 0, 1, ''],
@@ -185,11 +189,25 @@ describe('the walk on the village screen', () => {
       const before = Math.floor((s * 1000 - 100) / WANDER_MS);
       vi.advanceTimersByTime(before * WANDER_MS);
       expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(true);
+      // the glide holds its end rather than ending by itself: the browser restyles the page once a tick, not once an arrival
+      expect(e.getAnimations()).toHaveLength(1);
       vi.advanceTimersByTime((Math.ceil((s * 1000) / WANDER_MS) - before) * WANDER_MS);
       expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(false);
       expect(e.style.zIndex).toBe(String(Math.round(f.y)));
+      expect(e.getAnimations()).toEqual([]);
+      expect(e.style.transform).toBe(`translate(${Math.round(f.x - was.x)}px,${Math.round(f.y - was.y)}px)`);
     },
   );
+
+  it('steps the friend to its end without a glide where less motion is asked for', () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation((q) => ({ matches: q.includes('reduce') }) as MediaQueryList);
+    const f = S.owners[0].vil.objs[0];
+    const was = { x: f.x, y: f.y };
+    vi.advanceTimersByTime(WANDER_MS);
+    const e = el(1);
+    expect(e.getAnimations()).toEqual([]);
+    expect(e.style.transform).toBe(`translate(${Math.round(f.x - was.x)}px,${Math.round(f.y - was.y)}px)`);
+  });
 
   it('ends a walk under way when a window opens meanwhile, though nobody sets out', () => {
     vi.advanceTimersByTime(WANDER_MS);
