@@ -18,6 +18,21 @@ export function parcelScript(kind: string, value: unknown): string {
   return `(self.twData=self.twData||[]).push(${JSON.stringify([kind, value])});\n`;
 }
 
+/**
+ * A JSON text as a raw template literal: its quotes stay as they are, which a string literal would escape
+ * (a tenth more to download, gzipped). A backquote or `${` can stand only in a JSON string, where their
+ * escapes read the same.
+ */
+export function rawJson(text: string): string {
+  return `String.raw\`${text.replace(/`/g, '\\u0060').replace(/\$\{/g, '$\\u007b')}\``;
+}
+
+/** The books' file: each book's JSON text, by id, for the app to parse when it first reads the book. */
+export function booksScript(texts: Readonly<Record<string, string>>): string {
+  const entries = Object.entries(texts).map(([id, text]) => `${JSON.stringify(id)}:${rawJson(text)}`);
+  return `(self.twData=self.twData||[]).push(["books",{${entries.join(',')}}]);\n`;
+}
+
 interface BookFile {
   id?: unknown;
   name?: unknown;
@@ -73,7 +88,7 @@ export function dataFiles(): Plugin {
     },
     generateBundle() {
       if (!building) return;
-      this.emitFile({ type: 'asset', fileName: DATA_FILES.books, source: parcelScript('books', bookTexts(root)) });
+      this.emitFile({ type: 'asset', fileName: DATA_FILES.books, source: booksScript(bookTexts(root)) });
     },
   };
 }

@@ -4,15 +4,13 @@ import {
   type ParcelKind,
   afterPaint,
   expectParcels,
+  fetchParcels,
   inlinePictures,
-  isModalOpen,
   loadFiles,
   openInbox,
   parcel,
   pictureDefs,
-  render,
   startRouter,
-  stoodIn,
   watchPageHide,
   whenIn,
 } from './core';
@@ -34,7 +32,10 @@ import { registerOffline } from './core/install';
 function start(): void {
   const files = Object.entries(FILES) as [ParcelKind, string][];
   openInbox();
-  expectParcels(files.filter(([k]) => k !== 'fonts').map(([k]) => k));
+  expectParcels(
+    files.filter(([k]) => k !== 'fonts').map(([k]) => k),
+    () => loadFiles(files.map(([, f]) => f)),
+  );
   document.body.insertAdjacentHTML('afterbegin', pictureDefs());
   startRouter();
   watchPageHide();
@@ -43,11 +44,7 @@ function start(): void {
   boot({ settleLater: true });
   guardWriter();
   inlinePictures(false);
-  afterPaint(() => loadFiles(files.map(([, f]) => f)));
-  // a screen drawn from the books' index is drawn again from the books, unless a window came over it
-  whenIn(['books'], () => {
-    if (stoodIn('books') && !isModalOpen()) render();
-  });
+  afterPaint(fetchParcels);
   afterPaint(() => whenIn(['fonts'], () => addFonts(parcel('fonts'))));
   afterPaint(settleVillages);
   registerOffline();

@@ -32,18 +32,6 @@ export function deliver(kind: string, value: unknown): boolean {
   return true;
 }
 
-const readEarly = new Set<ParcelKind>();
-
-/** Notes that something was drawn from a stand-in for a kind not yet in, to be drawn again once it is. */
-export function standIn(kind: ParcelKind): void {
-  if (!got.has(kind)) readEarly.add(kind);
-}
-
-/** Whether something was drawn from a stand-in for the kind. */
-export function stoodIn(kind: ParcelKind): boolean {
-  return readEarly.has(kind);
-}
-
 /** The data of a kind, once it is in. */
 export function parcel<T>(kind: ParcelKind): T | undefined {
   return got.get(kind) as T | undefined;
@@ -64,10 +52,22 @@ export function whenIn(kinds: readonly ParcelKind[], then: () => void): void {
 /** The kinds the page is loading, which a tap waits for. */
 let expected: readonly ParcelKind[] = [];
 let heldTap: (() => void) | undefined;
+let fetchFiles: (() => void) | undefined;
 
-/** The page loads these kinds: until they are in, taps wait for them. */
-export function expectParcels(kinds: readonly ParcelKind[]): void {
+/**
+ * The page loads these kinds, by `fetch` once it calls `fetchParcels` (after the first frame): until they
+ * are in, taps wait for them. A tap that comes first fetches them at once.
+ */
+export function expectParcels(kinds: readonly ParcelKind[], fetch: () => void): void {
   expected = [...kinds];
+  fetchFiles = fetch;
+}
+
+/** Starts loading the files of data, once. */
+export function fetchParcels(): void {
+  const f = fetchFiles;
+  fetchFiles = undefined;
+  f?.();
 }
 
 /**
@@ -81,6 +81,7 @@ export function whenReady(run: () => void): void {
   }
   const first = heldTap === undefined;
   heldTap = run;
+  fetchParcels();
   if (first)
     whenIn(expected, () => {
       const tap = heldTap;
@@ -120,5 +121,5 @@ export function resetParcels(): void {
   waiting.clear();
   expected = [];
   heldTap = undefined;
-  readEarly.clear();
+  fetchFiles = undefined;
 }

@@ -1,4 +1,4 @@
-import { deliver, parcel, standIn } from '../core';
+import { deliver, parcel } from '../core';
 import type { Owner } from '../core/types';
 import { bookFiles } from '../data/books';
 import { BOOK_INDEX } from '../data/books/bookIndex';
@@ -27,7 +27,8 @@ type BookFile = unknown;
 
 /**
  * Until the books are in, a book reads from the index: its name, its note and its words' English alone,
- * which is what the first screen counts. Meanings are read only by actions, which wait for the books.
+ * which is all the first screen reads, so nothing it drew changes when they come. Meanings are read only
+ * by actions, which wait for the books.
  */
 function indexBook(id: string): WordBook | undefined {
   const i = BOOK_INDEX[id];
@@ -41,10 +42,7 @@ function fileBook(id: string): WordBook {
   const read = (): WordBook => {
     if (book) return book;
     const files = parcel<Record<string, BookFile>>('books');
-    if (!files) {
-      standIn('books');
-      return (early ??= indexBook(id) ?? { id, name: id, note: '', words: [] });
-    }
+    if (!files) return (early ??= indexBook(id) ?? { id, name: id, note: '', words: [] });
     let b = files[id] as Partial<WordBook> | string | undefined;
     if (typeof b === 'string') {
       try {

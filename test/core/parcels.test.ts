@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deliver, expectParcels, openInbox, parcel, resetParcels, standIn, stoodIn, whenIn, whenReady } from '../../src/core/parcels';
+import { deliver, expectParcels, openInbox, parcel, resetParcels, whenIn, whenReady } from '../../src/core/parcels';
 
 beforeEach(resetParcels);
 
@@ -53,13 +53,6 @@ describe('data that comes in files of its own', () => {
     inbox.push(['books', { starter: '{}' }]);
     expect(parcel('books')).toEqual({ starter: '{}' });
   });
-
-  it('remembers a stand-in only while its kind is missing', () => {
-    deliver('fonts', []);
-    standIn('fonts');
-    standIn('books');
-    expect([stoodIn('fonts'), stoodIn('books')]).toEqual([false, true]);
-  });
 });
 
 describe('a tap before the data it may need', () => {
@@ -71,12 +64,14 @@ describe('a tap before the data it may need', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the books, and only the last of several taps is carried out, once', () => {
-    expectParcels(['books']);
+  it('waits for the books, fetched at once if not yet, and only the last of several taps is carried out, once', () => {
+    const fetch = vi.fn();
+    expectParcels(['books'], fetch);
     const first = vi.fn();
     const last = vi.fn();
     whenReady(first);
     whenReady(last);
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(last).not.toHaveBeenCalled();
     deliver('books', {});
     deliver('books', {});
@@ -88,7 +83,7 @@ describe('a tap before the data it may need', () => {
   });
 
   it('stays held, without an error, while a file never comes, and nothing else is lost', () => {
-    expectParcels(['books']);
+    expectParcels(['books'], () => {});
     const tap = vi.fn();
     whenReady(tap);
     expect(() => deliver('fonts', [])).not.toThrow();

@@ -20,11 +20,10 @@ beforeEach(() => {
 
 describe('the books of a build, before and after their file is in', () => {
   it('reads a book from the index until then, and from its file after, each text parsed once', async () => {
-    const { BOOKS, bookById, deliver, stoodIn } = await built();
+    const { BOOKS, bookById, deliver } = await built();
     expect(BOOKS.map((b) => b.id)).toEqual(['starter']);
     const b = bookById('starter')!;
     expect([b.name, b.words.map((w) => w[0])]).toEqual(['첫걸음', ['cat', 'dog']]);
-    expect(stoodIn('books')).toBe(true);
     deliver('books', { starter: JSON.stringify(FILE) });
     expect(b.words).toEqual(FILE.words);
     expect(b.words).toBe(b.words);
