@@ -153,7 +153,8 @@ const translate = ([x, y]: readonly [number, number]) => `translate(${x}px,${y}p
  */
 const HOLD_MS = 60_000;
 
-const still = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/** Asked once a tick, not once a glide: a query costs more than the glide. */
+const lessMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** Where a glide has brought its element at time t; none is where the drawing put it. */
 function offsetAt(g: Glide | undefined, t: number): readonly [number, number] {
@@ -163,7 +164,7 @@ function offsetAt(g: Glide | undefined, t: number): readonly [number, number] {
 }
 
 /** Glides one element to its step's end. */
-function glide(p: Parts, m: Move, t: number): void {
+function glide(p: Parts, m: Move, t: number, still: boolean): void {
   const st = p.el.style;
   const to = [Math.round(m.x - p.x), Math.round(m.y - p.y)] as const;
   const was = glides.get(p.el);
@@ -172,7 +173,7 @@ function glide(p: Parts, m: Move, t: number): void {
   was?.anim?.cancel();
   st.transform = translate(to);
   const anim =
-    still() || typeof p.el.animate !== 'function'
+    still || typeof p.el.animate !== 'function'
       ? null
       : p.el.animate(
           [{ transform: translate(from) }, { transform: translate(to), offset: ms / (ms + HOLD_MS) }, { transform: translate(to) }],
@@ -218,10 +219,11 @@ export function wander(): void {
   endWalks(t, new Set(moves.map((m) => m.id)));
   if (!world || !moves.length) return;
   const parts = partsOf(world);
+  const still = lessMotion();
   for (const m of moves) {
     const p = parts.get(m.id);
     if (!p) continue;
-    glide(p, m, t);
+    glide(p, m, t, still);
     // only a walk its element shows may be left out of the comparison of worlds
     noteWalk(m.id);
   }
