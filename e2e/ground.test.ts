@@ -2,7 +2,8 @@
 // look at), and a redraw that reuses the parsed picture. How long a build takes is the bench's.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { THEME_IDS, type ThemeId } from '../src/core/contentTypes';
+import type { ThemeId } from '../src/data/types';
+import { THEME_IDS } from '../src/core/themeIds';
 import { GTH, GLOTS, gsigns, groundText, gx, gy } from '../src/ground';
 import { ARTIFACTS, type Rig, startRig } from './browser';
 

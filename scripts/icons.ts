@@ -2,7 +2,7 @@
 // theme's own colours, so the icon follows the art instead of a picture kept by hand.
 import { Resvg } from '@resvg/resvg-js';
 import { type Plugin, runnerImport } from 'vite';
-import type { ContentData } from '../src/core/contentTypes';
+import type { ContentData } from '../src/data/types';
 
 /** The theme the app shows before an owner has chosen one (`applyTheme`'s default). */
 const DEFAULT_THEME = 'dino';

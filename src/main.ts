@@ -1,3 +1,4 @@
+import './content';
 import './styles.css';
 import FILES from 'virtual:data-files';
 import {

@@ -1,5 +1,6 @@
 // The ground builder alone, bundled into a bench page so a build is timed in the browser that shows it.
-import { THEME_IDS, type ThemeId } from '../../src/core/contentTypes';
+import type { ThemeId } from '../../src/data/types';
+import { THEME_IDS } from '../../src/core/themeIds';
 import { gbuild } from '../../src/ground/draw';
 
 export interface GroundTimes {

@@ -1,7 +1,7 @@
 // Three years of daily study by eight children, each with three full villages: every box opened,
 // merges and mixes done, photos at the album's limit. For timing how long the saved document takes
 // to load, and how large it grows.
-import type { Theme } from '../../src/core/contentTypes';
+import type { Theme } from '../../src/data/types';
 import { animal } from '../../src/data/content/animal';
 import { chara } from '../../src/data/content/chara';
 import { dino } from '../../src/data/content/dino';

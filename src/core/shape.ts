@@ -1,7 +1,7 @@
 // The type of every listed field of the saved records, as tables: a stored document whose
 // fields were damaged, or written by an older version, reads back with each field in its type.
 // A missing or mistyped field becomes its default (optional ones go); unlisted fields stay.
-import { THEME_IDS } from './contentTypes';
+import { THEME_IDS } from './themeIds';
 import { isDayKey } from './days';
 import { bool, fill, flag, int, isObj, listOf, mapOf, may, need, num, oneOf, type Read, record, type Table, text, tuple } from './fields';
 import { now } from './host';

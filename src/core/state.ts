@@ -1,5 +1,5 @@
 import { DATA } from './content';
-import type { Theme } from './contentTypes';
+import type { Theme } from '../data/types';
 import { isObj } from './fields';
 import { askToKeep, bridge, keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';

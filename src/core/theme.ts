@@ -1,5 +1,6 @@
 import { themeOf } from './state';
-import { THEME_IDS, type ThemeId } from './contentTypes';
+import type { ThemeId } from '../data/types';
+import { THEME_IDS } from './themeIds';
 
 const SLOTS = ['main', 'mainMid', 'mainLt', 'mainPale', 'bg', 'track', 'field', 'y', 'p', 'pD', 'c'] as const;
 let applied = '';

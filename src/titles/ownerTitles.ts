@@ -48,9 +48,10 @@ export function foundCount(o: Owner, hidden = false): number {
 }
 
 // Only homes and rides are ever seats, and the item catalogue files every seat that is not a ride as a home.
-const RIDES = new Set(Object.values(DATA.themes).flatMap((th) => th.rides.map((r) => r.k)));
-const onRide = (f: VillageObject) => !!f.seat && RIDES.has(f.seat);
-const atHome = (f: VillageObject) => !!f.seat && !RIDES.has(f.seat);
+let rides: Set<string> | undefined;
+const isRide = (k: string) => (rides ??= new Set(Object.values(DATA.themes).flatMap((th) => th.rides.map((r) => r.k)))).has(k);
+const onRide = (f: VillageObject) => !!f.seat && isRide(f.seat);
+const atHome = (f: VillageObject) => !!f.seat && !isRide(f.seat);
 
 const friends = (o: Owner) => o.vil.objs.filter((b) => b.t === 'f');
 const atLeast = (o: Owner, n: number, f: (b: VillageObject) => boolean) => friends(o).filter(f).length >= n;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useContent } from '../helpers/content';
 import { grownOwner, owner } from '../fixtures/owner';
 
-vi.mock('../../src/data/content', async () => ({ DATA: (await import('../fixtures/content')).content() }));
+await useContent(async () => ({ DATA: (await import('../fixtures/content')).content() }));
 
 const state = await import('../../src/core/state');
 const { load, save, flush, ens, pay, addStars, dayOf, newOwner, defTypes, watchPageHide, currentTheme } = state;

@@ -1,8 +1,9 @@
 // A store that refuses writes: the app goes on from memory, tells the parent once, and tries again at every save.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useContent } from '../helpers/content';
 import { owner } from '../fixtures/owner';
 
-vi.mock('../../src/data/content', async () => ({ DATA: (await import('../fixtures/content')).content() }));
+await useContent(async () => ({ DATA: (await import('../fixtures/content')).content() }));
 
 type State = typeof import('../../src/core/state');
 let state: State;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useContent } from '../helpers/content';
 import type { Owner, VillageObject } from '../../src/core/types';
 
-vi.mock('../../src/data/content', async () => {
+await useContent(async () => {
   const { content } = await import('../fixtures/content');
   const { mixTheme } = await import('../fixtures/mixTheme');
   const c = content();

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useContent } from '../helpers/content';
 import type { Village, VillageObject } from '../../src/core/types';
 
-vi.mock('../../src/data/content', async () => {
+await useContent(async () => {
   const { content, theme } = await import('../fixtures/content');
   const c = content();
   (c.themes as Record<string, unknown>).dino = theme({

@@ -1,6 +1,6 @@
 // The farm under a pale sun: young farm animals, a barn, a vegetable patch, a stream.
 import { type Later, later, lazyRecord, mergeRecords, once, pic, putAll } from './lazy';
-import type { RecipeSet, ThemePack } from '../../core/contentTypes';
+import type { RecipeSet, ThemePack } from '../types';
 import { moji } from './moji';
 import { basket, bundle, crowned, place, sparkles } from './compose';
 import { friendArt, friendSmile } from './animal/friends';

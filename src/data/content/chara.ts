@@ -1,5 +1,5 @@
 // The pastel town of cute characters under a rainbow.
-import type { Recipe, RecipeSet, ThemePack } from '../../core/contentTypes';
+import type { Recipe, RecipeSet, ThemePack } from '../types';
 import { friendArt, friendSmile } from './chara/friends';
 import { MATERIALS, charaItems } from './chara/items';
 

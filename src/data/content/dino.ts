@@ -1,5 +1,5 @@
 // The dinosaur valley: baby dinosaurs under a friendly volcano.
-import type { ThemePack } from '../../core/contentTypes';
+import type { ThemePack } from '../types';
 import { type Look, dinoFriend } from './dino/friends';
 import { BASE, HIDDEN, LINES, SETS, eggArt, homes, item, names, rides, toSets } from './dino/items';
 import { later, lazyRecord } from './lazy';

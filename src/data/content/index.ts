@@ -1,4 +1,4 @@
-import type { ContentData, ThemePack } from '../../core/contentTypes';
+import type { ContentData, ThemePack } from '../types';
 import { sharedArt, sharedItem, sharedNames, lvn, spk, shop } from './shared';
 import { dino } from './dino';
 import { chara } from './chara';

@@ -1,7 +1,7 @@
 // Pictures and tables that every theme shares: stickers, trophies, help cards, enemies,
 // boxes and materials, the shop's lists, level names and the credits of what we ship.
 import { lazyRecord, mergeRecords } from './lazy';
-import type { ShopEntry } from '../../core/contentTypes';
+import type { ShopEntry } from '../types';
 import { moji } from './moji';
 import { flat } from './shared/draw';
 import { trophyArt } from './shared/trophies';

@@ -1,5 +1,5 @@
 // Everything the dinosaur valley's item boxes, merges and mixes can hold, with names and pictures.
-import type { RecipeSet } from '../../../core/contentTypes';
+import type { RecipeSet } from '../../types';
 import { type Later, later, once, pic as picture } from '../lazy';
 import { moji } from '../moji';
 import { basket, bundle, crowned, golden, place, sparkles } from '../compose';

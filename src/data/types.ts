@@ -1,7 +1,7 @@
-// The shape of the content module: pictures, display names and per-theme tables.
+// The shape of the content: pictures, display names and per-theme tables. It stands on nothing, so the
+// core and every subsystem may read its types.
 
 export type ThemeId = 'dino' | 'chara' | 'animal';
-export const THEME_IDS: readonly ThemeId[] = ['dino', 'chara', 'animal'];
 
 export interface Colours {
   main: string;
