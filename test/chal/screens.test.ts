@@ -4,7 +4,7 @@ import { type Owner, S, back, closeModal, go, load, route, startRouter } from '.
 import '../../src/screens';
 import { OT } from '../../src/titles';
 import '../../src/village';
-import { tap } from '../../src/village/gestures';
+import { tap } from '../../src/village/ui/gestures';
 import { owner } from '../fixtures/owner';
 
 document.body.innerHTML = '<div id="app"></div>';

@@ -4,7 +4,7 @@ import { animal } from '../../src/data/content/animal';
 import { chara } from '../../src/data/content/chara';
 import { dino } from '../../src/data/content/dino';
 import { ZONES, zoneOf } from '../../src/village';
-import { itemTier } from '../../src/village/tier';
+import { itemTier } from '../../src/village/model/tier';
 import {
   TEXT_ON,
   badSlots,

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Photo, S, type VillageObject, go, isModalOpen, load, render, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
-import { tap } from '../../src/village/gestures';
-import { ALBUM_MAX, photoHTML, photoOf } from '../../src/village/photo';
-import { navPos } from '../../src/village/walk';
+import { tap } from '../../src/village/ui/gestures';
+import { ALBUM_MAX, photoHTML, photoOf } from '../../src/village/view/photo';
+import { navPos } from '../../src/village/model/placement';
 import { owner } from '../fixtures/owner';
 
 startRouter();

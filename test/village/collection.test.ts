@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DATA, type Village, newVil } from '../../src/core';
-import { claimCard, collList, isReady, isRevealed } from '../../src/village/collection';
+import { claimCard, collList, isReady, isRevealed } from '../../src/village/model/collection';
 import { owner } from '../fixtures/owner';
 
 const th = DATA.themes.dino;

@@ -2,8 +2,8 @@ import { beforeEach, expect, vi } from 'vitest';
 import { S, type VillageObject, go, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat, getObj, settleVillage } from '../../src/village';
-import { itemSheet } from '../../src/village/itemSheet';
-import { mergeAsk } from '../../src/village/mergeSheet';
+import { itemSheet } from '../../src/village/ui/itemSheet';
+import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
 

@@ -5,8 +5,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CARDS, mergeAll, mergeStack } from '../../src/chal';
 import { DATA, type Owner, themeOf } from '../../src/core';
 import { bagCat, buildCat, giveTo, settleVillage, takeOff } from '../../src/village';
-import { buildHome, buyCard, buyWare } from '../../src/village/purchase';
-import { takeGift } from '../../src/village/gift';
+import { buildHome, buyCard, buyWare } from '../../src/village/model/purchase';
+import { takeGift } from '../../src/village/ui/gift';
 import { owner } from '../fixtures/owner';
 
 const th = themeOf('dino');

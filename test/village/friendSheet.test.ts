@@ -3,7 +3,7 @@ import '../../src/chal';
 import { type Owner, S, type VillageObject, go, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat, friendSheet } from '../../src/village';
-import { SAYS } from '../../src/village/friendSheet';
+import { SAYS } from '../../src/village/ui/friendSheet';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -3,7 +3,7 @@ import '../../src/chal';
 import { type Owner, S, go, load, render, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV, buildCat } from '../../src/village';
-import { tap } from '../../src/village/gestures';
+import { tap } from '../../src/village/ui/gestures';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, THEME_IDS, closeModal, go, isModalOpen, load, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { HELP, VV } from '../../src/village';
-import { helpModal } from '../../src/village/help';
-import { tutShowing } from '../../src/village/tutorial';
+import { helpModal } from '../../src/village/ui/help';
+import { tutShowing } from '../../src/village/ui/tutorial';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -6,7 +6,7 @@ import '../../src/chal';
 import { type Owner, S, type ScreenName, ens, go, nameOf, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV, bagAdd, giveTo, mergeGroups } from '../../src/village';
-import { buyCard } from '../../src/village/purchase';
+import { buyCard } from '../../src/village/model/purchase';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';
 

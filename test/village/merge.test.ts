@@ -21,10 +21,10 @@ await useContent(async () => {
 });
 
 const { DATA } = await import('../../src/core/content');
-const { buildCat, cntF, cntI, MAXF, MAXI } = await import('../../src/village/objects');
-const M = await import('../../src/village/merge');
-const { openBoxes, rollEgg } = await import('../../src/village/boxes');
-const { settle } = await import('../../src/village/walk');
+const { buildCat, cntF, cntI, MAXF, MAXI } = await import('../../src/village/model/objects');
+const M = await import('../../src/village/model/merge');
+const { openBoxes, rollEgg } = await import('../../src/village/model/boxes');
+const { settle } = await import('../../src/village/model/placement');
 const { owner } = await import('../fixtures/owner');
 const { S } = await import('../../src/core/state');
 const th = DATA.themes.dino;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS, S, type VillageObject, go, isModalOpen, now, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { VV, settleVillage } from '../../src/village';
-import { mergeAsk } from '../../src/village/mergeSheet';
+import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';
 

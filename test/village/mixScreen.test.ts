@@ -15,7 +15,7 @@ const core = await import('../../src/core');
 const { go, load, pic, route, runAction, startRouter } = core;
 await import('../../src/screens');
 const { VV, buildCat, settleVillage } = await import('../../src/village');
-const { itemSheet } = await import('../../src/village/itemSheet');
+const { itemSheet } = await import('../../src/village/ui/itemSheet');
 const { DATA } = await import('../../src/core/content');
 const { owner } = await import('../fixtures/owner');
 

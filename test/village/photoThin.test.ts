@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type Photo, themeOf } from '../../src/core';
 import { settleVillages } from '../../src/screens';
 import { S } from '../../src/core';
-import { thinPhoto } from '../../src/village/photo';
+import { thinPhoto } from '../../src/village/view/photo';
 import { owner } from '../fixtures/owner';
 
 const th = themeOf('dino');

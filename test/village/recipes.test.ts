@@ -12,10 +12,10 @@ await useContent(async () => {
 });
 
 const { DATA } = await import('../../src/core/content');
-const R = await import('../../src/village/recipes');
-const { mixDo, mixTiles, madeText } = await import('../../src/village/mix');
-const { mergeDo, mergeGroups } = await import('../../src/village/merge');
-const { buildCat } = await import('../../src/village/objects');
+const R = await import('../../src/village/model/recipes');
+const { mixDo, mixTiles, madeText } = await import('../../src/village/model/mix');
+const { mergeDo, mergeGroups } = await import('../../src/village/model/merge');
+const { buildCat } = await import('../../src/village/model/objects');
 const { owner } = await import('../fixtures/owner');
 const { S } = await import('../../src/core/state');
 const th = DATA.themes.dino;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS, type VillageObject, go, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
-import { mergeAsk } from '../../src/village/mergeSheet';
+import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage, onTheVillage } from '../helpers/villagePage';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DATA, THEME_IDS, type Village, newVil } from '../../src/core';
 import { removeObj } from '../../src/village';
-import { vilScore } from '../../src/village/score';
+import { vilScore } from '../../src/village/model/score';
 import { mixTheme } from '../fixtures/mixTheme';
 
 // two basic friends besides f3, one rare, one mystery; golden L3_rock and L2_leaf; a home and a ride

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { S, currentTheme, go, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
-import { navFix } from '../../src/village/walk';
+import { navFix } from '../../src/village/model/placement';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type VillageObject, go, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
-import { tap } from '../../src/village/gestures';
-import { setMode } from '../../src/village/modes';
-import { BUBBLE_MS, FSAY, pickLine, sayPool } from '../../src/village/talk';
-import { navPos } from '../../src/village/walk';
+import { tap } from '../../src/village/ui/gestures';
+import { setMode } from '../../src/village/ui/modes';
+import { BUBBLE_MS, FSAY, pickLine, sayPool } from '../../src/village/ui/talk';
+import { navPos } from '../../src/village/model/placement';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -3,7 +3,7 @@ import { type Owner, S, type VillageObject, go, load, newVil, pay, route, runAct
 import '../../src/screens';
 import { BOOKS } from '../../src/study';
 import { VV, buildCat, dropKept, grownOwner, infSwitch, openBoxes, setInf, settleVillage, townCount, townRoom } from '../../src/village';
-import { townCarry, townNew, townSwap } from '../../src/village/towns';
+import { townCarry, townNew, townSwap } from '../../src/village/model/towns';
 import { owner } from '../fixtures/owner';
 import { titlesDue } from '../../src/titles';
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, S, closeModal, go, isModalOpen, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { TUTS, VV } from '../../src/village';
-import { helpModal } from '../../src/village/help';
-import { cardLeft, cardTop, tutShowing, tutStart } from '../../src/village/tutorial';
+import { helpModal } from '../../src/village/ui/help';
+import { cardLeft, cardTop, tutShowing, tutStart } from '../../src/village/ui/tutorial';
 import { owner } from '../fixtures/owner';
 
 startRouter();

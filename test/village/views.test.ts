@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, S, type VillageObject, go, render, startRouter, themeOf } from '../../src/core';
 import { boot } from '../../src/screens';
 import { VV, allRecs } from '../../src/village';
-import { recWindow } from '../../src/village/recipeWindow';
-import { itemSheet } from '../../src/village/itemSheet';
-import { mergeAsk } from '../../src/village/mergeSheet';
+import { recWindow } from '../../src/village/ui/recipeWindow';
+import { itemSheet } from '../../src/village/ui/itemSheet';
+import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -5,8 +5,8 @@ import '../../src/chal';
 import { S, type VillageObject, go, nameOf, startRouter } from '../../src/core';
 import '../../src/screens';
 import { VV } from '../../src/village';
-import { tap as tapGround } from '../../src/village/gestures';
-import { LIST_TITLE } from '../../src/village/villageList';
+import { tap as tapGround } from '../../src/village/ui/gestures';
+import { LIST_TITLE } from '../../src/village/ui/villageList';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';
 

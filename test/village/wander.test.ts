@@ -3,9 +3,9 @@ import { S, type VillageObject, go, load, modal, html, render, startRouter, them
 import { NAV } from '../../src/ground';
 import '../../src/screens';
 import { VV, buildCat } from '../../src/village';
-import type { Wander } from '../../src/village/view-state';
-import { herdPos, navPos } from '../../src/village/walk';
-import { WANDER_MS, stepSeconds, wanderStep } from '../../src/village/wander';
+import type { Wander } from '../../src/village/ui/screenState';
+import { herdPos, navPos } from '../../src/village/model/placement';
+import { WANDER_MS, stepSeconds, wanderStep } from '../../src/village/ui/walking';
 import { owner } from '../fixtures/owner';
 
 startRouter();

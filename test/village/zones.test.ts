@@ -19,13 +19,13 @@ await useContent(async () => {
 
 const { DATA } = await import('../../src/core/content');
 const { GZ, NAV, GLOTS, gx, gy } = await import('../../src/ground');
-const { buildCat } = await import('../../src/village/objects');
+const { buildCat } = await import('../../src/village/model/objects');
 const Z = {
-  ...(await import('../../src/village/zones')),
-  ...(await import('../../src/village/layout')),
-  ...(await import('../../src/village/walk')),
+  ...(await import('../../src/village/model/zones')),
+  ...(await import('../../src/village/model/layout')),
+  ...(await import('../../src/village/model/placement')),
 };
-const { itemTier } = await import('../../src/village/tier');
+const { itemTier } = await import('../../src/village/model/tier');
 const th = DATA.themes.dino;
 
 function village(objs: Partial<VillageObject>[] = []): Village {
