@@ -21,7 +21,7 @@ import './ui/towns.css';
 
 export { itemTier } from './model/tier';
 export { forgetCamera, VV } from './ui/screenState';
-export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './model/objects';
+export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './model/catalogue';
 export { zoneOf, ZONES } from './model/zones';
 export { addFriend, addObj, removeObj, settleVillage } from './model/placement';
 export { fitMini, holdMini, releaseMini, vilMini } from './view/mini';

@@ -21,7 +21,7 @@ await useContent(async () => {
 });
 
 const { DATA } = await import('../../src/core/content');
-const { buildCat, cntF, cntI, MAXF, MAXI } = await import('../../src/village/model/objects');
+const { buildCat, cntF, cntI, MAXF, MAXI } = await import('../../src/village/model/catalogue');
 const M = await import('../../src/village/model/merge');
 const { openBoxes, rollEgg } = await import('../../src/village/model/boxes');
 const { settle } = await import('../../src/village/model/placement');

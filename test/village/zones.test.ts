@@ -19,7 +19,7 @@ await useContent(async () => {
 
 const { DATA } = await import('../../src/core/content');
 const { GZ, NAV, GLOTS, gx, gy } = await import('../../src/ground');
-const { buildCat } = await import('../../src/village/model/objects');
+const { buildCat } = await import('../../src/village/model/catalogue');
 const Z = {
   ...(await import('../../src/village/model/zones')),
   ...(await import('../../src/village/model/layout')),

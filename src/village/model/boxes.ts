@@ -29,7 +29,7 @@ import {
 } from '../../core';
 import { boxLeft } from '../../study';
 import { FT_RAND, ftAdd } from '../../titles';
-import { frName, roomOf } from './objects';
+import { frName, roomOf } from './catalogue';
 import { mergeable } from './merge';
 import { mergeAsk } from '../ui/mergeSheet';
 import { VV } from '../ui/screenState';

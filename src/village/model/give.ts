@@ -1,7 +1,7 @@
 // Giving a friend what the bag holds: a snack is eaten, an accessory worn, a home or a ride becomes its seat.
 import { type Owner, type Theme, type VillageObject, addStars, bump, josa, own, rnd, save, vib } from '../../core';
 import { FT_ACC, ftAdd } from '../../titles';
-import { type BagCat, bagAdd, bagCat } from './objects';
+import { type BagCat, bagAdd, bagCat } from './catalogue';
 import { thingName } from './things';
 import { settle } from './placement';
 

@@ -1,9 +1,30 @@
 // Items lay themselves out by zone, big ones in a back row and small ones in front.
 import type { Theme, Village, VillageObject } from '../../core';
 import { GZ } from '../../ground';
-import { itemDim, measureItems } from './objects';
 import { itemTier } from './tier';
 import { zoneOf } from './zones';
+
+/** The drawn bounds of a picture in its 120 box. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** How wide items are drawn: the pictures measure that, so the view hands it in. */
+export interface ItemSizes {
+  /** measures the pictures of these keys together, before their sizes are asked */
+  measure(keys: Iterable<string>): void;
+  dim(k: string, th: Theme): { w: number; h: number };
+}
+
+// before the pictures are measured an item stands in a square of its tier
+let sizes: ItemSizes = { measure: () => {}, dim: (k, th) => ({ w: itemTier(k, th), h: itemTier(k, th) }) };
+
+export function useItemSizes(s: ItemSizes): void {
+  sizes = s;
+}
 
 const byKey = (a: VillageObject, b: VillageObject) => (a.k < b.k ? -1 : a.k > b.k ? 1 : a.id - b.id);
 
@@ -21,9 +42,9 @@ export function placeRow(items: VillageObject[], c: number, w: number, y: number
   });
 }
 
-export function layoutItems(v: Village, th: Theme): void {
+export function layoutItems(v: Village, th: Theme, size: ItemSizes = sizes): void {
   const items = v.objs.filter((o) => o.t === 'i').sort(byKey);
-  measureItems(items.map((o) => o.k));
+  size.measure(items.map((o) => o.k));
   const lists: VillageObject[][] = GZ.map(() => []);
   for (const o of items) lists[zoneOf(o.k, th)].push(o);
   GZ.forEach((z, i) => {
@@ -40,7 +61,7 @@ export function layoutItems(v: Village, th: Theme): void {
     }
   });
   const dims = new Map<number, { w: number; tier: number }>();
-  const dim = (o: VillageObject) => dims.get(o.id) ?? dims.set(o.id, { w: itemDim(o.k, th).w, tier: itemTier(o.k, th) }).get(o.id)!;
+  const dim = (o: VillageObject) => dims.get(o.id) ?? dims.set(o.id, { w: size.dim(o.k, th).w, tier: itemTier(o.k, th) }).get(o.id)!;
   const width = (o: VillageObject) => dim(o).w;
   GZ.forEach((z, i) => {
     const list = lists[i];

@@ -1,7 +1,7 @@
 // Three alike become one better one; many merges bring a mystery friend.
 import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, josaIso, nameOf, own, rnd } from '../../core';
 import { ftAdd } from '../../titles';
-import { frName, getObj } from './objects';
+import { frName, getObj } from './catalogue';
 import { addFriend, settle, takeOut } from './placement';
 
 export type MergeKind = 'f' | 'r' | 'i';

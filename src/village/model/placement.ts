@@ -2,7 +2,7 @@
 import { type Owner, type Theme, type Village, type VillageObject, rnd } from '../../core';
 import { GCORE, GLOTS, NAV, PLAZA, gx, gy } from '../../ground';
 import { layoutItems } from './layout';
-import { bagAdd, bagCat, objSize } from './objects';
+import { bagAdd, bagCat, objSize } from './catalogue';
 import { VV } from '../ui/screenState';
 
 export function navBusy(v: Village): number[] {

@@ -1,7 +1,7 @@
 // Buying: stars for boxes, snacks, accessories, rides and help cards; wood and stone for homes.
 import { CARD, cardAdd, homeCost, payRes } from '../../chal';
 import { NO_STARS, type Owner, type Theme, bump, josa, own, pay } from '../../core';
-import { bagAdd } from './objects';
+import { bagAdd } from './catalogue';
 import { wareOf } from './things';
 
 const josaName = (name: string) => josa(name, '을', '를');

@@ -24,7 +24,7 @@ import {
   topbar,
 } from '../../core';
 import { giveTo, takeOff } from '../model/give';
-import { type BagCat, bagCat, frName, getObj } from '../model/objects';
+import { type BagCat, bagCat, frName, getObj } from '../model/catalogue';
 import { reactModal } from './react';
 import { thingName } from '../model/things';
 import { VV } from './screenState';

@@ -29,7 +29,7 @@ import { type Recipe, allRecs, isFound, madeN, recIds } from '../model/recipes';
 import { partPct, vilScore } from '../model/score';
 import { madeRow } from '../view/stars';
 import { worldBehind } from '../view/behind';
-import { itemBox } from '../model/objects';
+import { itemBox } from '../view/objects';
 
 export type BookTab = 'book' | 'coll' | 'score';
 

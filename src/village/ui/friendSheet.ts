@@ -22,7 +22,7 @@ import {
 } from '../../core';
 import { ftHow } from '../../titles';
 import { giveAndReact, offButtons } from './bag';
-import { bagCat, frName, frSpec, getObj } from '../model/objects';
+import { bagCat, frName, frSpec, getObj } from '../model/catalogue';
 import { VV } from './screenState';
 
 declare module '../../core/router' {

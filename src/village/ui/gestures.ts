@@ -6,7 +6,7 @@ import { camApply, ZMAX, zoomAt } from './camera';
 import { friendSheet } from './friendSheet';
 import { openGift } from './gift';
 import { itemSheet } from './itemSheet';
-import { getObj } from '../model/objects';
+import { getObj } from '../model/catalogue';
 import { frSay, toastAt } from './talk';
 import { VV } from './screenState';
 

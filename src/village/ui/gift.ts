@@ -19,7 +19,7 @@ import {
   vib,
 } from '../../core';
 import { NAV } from '../../ground';
-import { bagAdd } from '../model/objects';
+import { bagAdd } from '../model/catalogue';
 import { VV } from './screenState';
 import { navStops } from '../model/placement';
 

@@ -21,7 +21,7 @@ import {
 } from '../../core';
 import { nextOf } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
-import { getObj } from '../model/objects';
+import { getObj } from '../model/catalogue';
 import { removeObj } from '../model/placement';
 
 declare module '../../core/router' {

@@ -20,7 +20,8 @@ import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg, nextOf } from '../model/
 import { merged } from './mergeDone';
 import { madeUp } from '../model/recipes';
 import { growModal, mysteryModal } from './mergeWindows';
-import { type ObjState, frName, getObj } from '../model/objects';
+import { frName, getObj } from '../model/catalogue';
+import type { ObjState } from '../view/objects';
 import { VV } from './screenState';
 import { herds } from '../model/placement';
 

@@ -31,7 +31,7 @@ import { merged } from './mergeDone';
 import { madeUp } from '../model/recipes';
 import { checkOnClose, mysteryModal } from './mergeWindows';
 import { setMode } from './modes';
-import { MAXF, MAXI, cntF, cntI, frName, getObj } from '../model/objects';
+import { MAXF, MAXI, cntF, cntI, frName, getObj } from '../model/catalogue';
 import { VV } from './screenState';
 
 declare module '../../core/router' {

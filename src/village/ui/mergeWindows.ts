@@ -2,7 +2,7 @@
 import { DATA, type Html, type VillageObject, act, currentTheme, frInner, html, modal, nameTag, pickR } from '../../core';
 import { afterChecks } from '../../titles';
 import { GROW, type MergeResult, lvStep } from '../model/merge';
-import { frName } from '../model/objects';
+import { frName } from '../model/catalogue';
 import { REACT_CLOSED_MS } from './react';
 
 /** A title the merge won waits behind the window: closing it asks for the check, as a reaction window does. */

@@ -21,7 +21,7 @@ import {
   vib,
 } from '../../core';
 import { madeText, mixDo } from '../model/mix';
-import { getObj } from '../model/objects';
+import { getObj } from '../model/catalogue';
 import { type Recipe, isFound, missingInput, recIds, recOf, selItems } from '../model/recipes';
 import { madeRow } from '../view/stars';
 import { VV } from './screenState';

@@ -1,7 +1,7 @@
 // A friend that was given something answers in a little window of its own.
 import { type Html, type Theme, type VillageObject, act, frInner, html, modal, nameTag, pic, pickR } from '../../core';
 import { afterChecks } from '../../titles';
-import { type BagCat, frName } from '../model/objects';
+import { type BagCat, frName } from '../model/catalogue';
 
 export const REACT: Readonly<Record<BagCat, readonly string[]>> = {
   food: ['냠냠! 정말 맛있어', '우와, 내가 좋아하는 거야!', '배가 든든해졌어', '또 먹고 싶어!'],

@@ -36,7 +36,7 @@ import { mixPanel } from '../view/mixPanel';
 import { pctPill } from './book';
 import { vilScore } from '../model/score';
 import { setMode } from './modes';
-import { roomOf } from '../model/objects';
+import { roomOf } from '../model/catalogue';
 import { stopFlash } from './shot';
 import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';

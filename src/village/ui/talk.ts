@@ -1,7 +1,8 @@
 // Friends talk in the full view: a line from the pools that fit the friend, in a bubble over its head.
 import { type Theme, type Village, type VillageObject, currentTheme, me, pickR, save, vib } from '../../core';
 import { countSay } from '../../titles';
-import { itemDim, objSize } from '../model/objects';
+import { objSize } from '../model/catalogue';
+import { itemDim } from '../view/objects';
 import { VV } from './screenState';
 import { herds } from '../model/placement';
 

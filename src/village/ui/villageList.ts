@@ -26,7 +26,7 @@ import { tap } from './gestures';
 import { mergeGroups, nextOf } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
 import { pickState } from './mergeMode';
-import { frName, getObj } from '../model/objects';
+import { frName, getObj } from '../model/catalogue';
 import { VV } from './screenState';
 import './villageList.css';
 

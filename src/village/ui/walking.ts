@@ -5,7 +5,7 @@
 // for every herd that arrives.
 import { type Theme, type Village, currentTheme, isModalOpen, now, me, pickR, rnd, route } from '../../core';
 import { NAV } from '../../ground';
-import { bagCat } from '../model/objects';
+import { bagCat } from '../model/catalogue';
 import { type VMode, VV, type Wander } from './screenState';
 import { herdPos, herds, navBusy, navPos } from '../model/placement';
 import { noteWalk } from '../view/worldCache';

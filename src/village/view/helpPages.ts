@@ -17,7 +17,7 @@ import {
   stk,
 } from '../../core';
 import { tchip } from '../../titles';
-import { itemBox } from '../model/objects';
+import { itemBox } from './objects';
 
 export interface HelpPage {
   t: string;

@@ -1,7 +1,7 @@
 // The small village of the home screen.
 import { type Html, currentOwner, currentTheme, html } from '../../core';
 import { GH, GW, groundUrl } from '../../ground';
-import { objHTML } from '../model/objects';
+import { objHTML } from './objects';
 import { themeKey, worldHTML } from './world';
 
 const MINI_K = 0.42;

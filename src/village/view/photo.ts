@@ -1,8 +1,20 @@
 // A photo is a record, not a picture: the part of the village in view and a copy of every object,
 // drawn again from that record whenever it is shown.
-import { type Html, type Owner, type Photo, type Theme, type Village, type VillageObject, copiesPacked, html, stk, themeOf } from '../../core';
+import {
+  type Html,
+  type Owner,
+  type Photo,
+  type Theme,
+  type Village,
+  type VillageObject,
+  copiesPacked,
+  html,
+  stk,
+  themeOf,
+} from '../../core';
 import { GH, GTROPHY, GW, groundUrl, gsigns } from '../../ground';
-import { frName, objHTML, objSize } from '../model/objects';
+import { frName, objSize } from '../model/catalogue';
+import { objHTML } from './objects';
 import { itemTier } from '../model/tier';
 import { drawnHeight } from '../ui/talk';
 import { fieldBg, themeKey } from './world';

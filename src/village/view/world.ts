@@ -2,7 +2,7 @@
 import { trophyHTML } from '../../chal';
 import { type Html, type Theme, type VillageObject, html, ownerShown } from '../../core';
 import { GH, GTH, GW, groundUrl, gsigns } from '../../ground';
-import { type ObjState, objHTML } from '../model/objects';
+import { type ObjState, objHTML } from './objects';
 import { pileHTML } from './piles';
 import { zonesOf } from '../model/zones';
 

@@ -1,108 +1,22 @@
-// Friends and items of a village: catalogue, names, sizes and composed pictures.
+// The pictures of friends and items on the ground: their drawn bounds, measured once off screen, and their markup.
 import {
   DATA,
   type Html,
-  THEME_IDS,
   type Theme,
-  type Village,
   type VillageObject,
   currentTheme,
   frInner,
   glyph,
   html,
   own,
-  isName,
   itemBody,
   nameTag,
-  ownerShown,
   picture,
-  putOwn,
 } from '../../core';
-import { itemTier } from './tier';
+import { bagCat, frName, frSize, objSize } from '../model/catalogue';
+import { type Box, useItemSizes } from '../model/layout';
+import { itemTier } from '../model/tier';
 
-export type BagCat = 'acc' | 'food' | 'home' | 'ride';
-
-export const MAXF = 12;
-export const MAXI = 36;
-export const FSZ = [50, 58, 66, 74, 82];
-export const MYS_SIZE = 70;
-
-export const CAT = new Map<string, BagCat>();
-
-export function buildCat(): void {
-  CAT.clear();
-  for (const e of DATA.shop.acc) CAT.set(e.k, 'acc');
-  for (const e of DATA.shop.food) CAT.set(e.k, 'food');
-  for (const id of THEME_IDS) {
-    const th = DATA.themes[id];
-    for (const h of th.homes) if (!CAT.has(h.k)) CAT.set(h.k, 'home');
-    for (const r of th.rides) if (!CAT.has(r.k)) CAT.set(r.k, 'ride');
-  }
-}
-
-export function bagCat(k: string): BagCat {
-  return CAT.get(k) ?? 'home';
-}
-
-/** The current owner's village. */
-export function vil(): Village {
-  return ownerShown().vil;
-}
-
-export function getObj(id: number | string, v: Village = vil()): VillageObject | undefined {
-  const n = Number(id);
-  return v.objs.find((o) => o.id === n);
-}
-
-export function bagAdd(k: string, n = 1, v: Village = vil()): void {
-  const c = (own(v.bag, k) ?? 0) + n;
-  if (c <= 0) delete v.bag[k];
-  else {
-    putOwn(v.bag, k, c);
-    const cat = bagCat(k);
-    if (cat === 'home' || cat === 'ride') v.seen['h:' + k] = 1;
-  }
-}
-
-export const isPlain = (o: VillageObject) => o.t === 'f' && !o.m && !o.hold && (o.lv ?? 1) < 5;
-export const cntF = (v: Village = vil()) => v.objs.filter(isPlain).length;
-export const cntI = (v: Village = vil()) => v.objs.filter((o) => o.t === 'i').length;
-
-/** Boxes of a kind that can be opened now, three objects each. */
-export function roomOf(kind: string, v: Village = vil()): number {
-  return kind === 'egg' ? Math.floor((MAXF - cntF(v)) / 3) : Math.floor((MAXI - cntI(v)) / 3);
-}
-
-export function frSpec(f: VillageObject, th: Theme = currentTheme()): string {
-  if (f.m) return own(DATA.myn, f.k) ?? f.k;
-  if (f.hold) {
-    const r = th.rare.find((e) => e.k === f.k && e.hold === f.hold);
-    if (r) return ((f.st ?? 1) > 1 ? `${f.st}성 ` : '') + r.name;
-  }
-  return own(DATA.frn, f.k) ?? f.k;
-}
-
-export function frName(f: VillageObject, th?: Theme): string {
-  // a nickname saved blank before blanks were refused shows the kind name
-  return isName(f.nm) ? f.nm : frSpec(f, th);
-}
-
-/** The friend's picture size without its seat. */
-export function frSize(f: VillageObject): number {
-  return f.m ? MYS_SIZE : FSZ[Math.min(5, Math.max(1, f.lv ?? 1)) - 1];
-}
-
-export function objSize(o: VillageObject, th: Theme = currentTheme()): number {
-  if (o.t === 'f') return o.seat ? Math.round(frSize(o) * 1.3) : frSize(o);
-  return itemTier(o.k, th);
-}
-
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
 const boxes = new Map<string, Box>();
 const DEFAULT: Box = { x: 7, y: 7, w: 106, h: 106 };
 
@@ -216,3 +130,6 @@ export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: 
     ${tag ? html`<span class="vil-tag"${tagPos}>${o.ts ? html`<i>${o.ts}</i> ` : ''}${nameTag(frName(o, th))}</span>` : ''}
     ${seatMark(o, size, st.markScale)}</div>`;
 }
+
+// the layout of items needs their drawn widths, which only a page can measure
+useItemSizes({ measure: measureItems, dim: itemDim });
