@@ -79,24 +79,24 @@ describe('at 360 × 740', () => {
     for (let i = 0; i < 40 && !(await page.evaluate(() => document.activeElement?.getAttribute('data-a') === 'study')); i++)
       await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await page.locator('.quiz .choice').first().waitFor();
-    const answered = () => page.locator('.fb').count();
+    await page.locator('.quiz-screen .quiz-choice').first().waitFor();
+    const answered = () => page.locator('.quiz-fb').count();
 
     // Tab to the first choice and Enter
-    for (let i = 0; i < 20 && !(await page.evaluate(() => document.activeElement?.classList.contains('choice'))); i++)
+    for (let i = 0; i < 20 && !(await page.evaluate(() => document.activeElement?.classList.contains('quiz-choice'))); i++)
       await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     expect(await answered()).toBe(1);
     // the next question by Enter, where the focus waits
     await page.keyboard.press('Enter');
-    await page.locator('.quiz .choice:not([disabled])').first().waitFor();
+    await page.locator('.quiz-screen .quiz-choice:not([disabled])').first().waitFor();
     expect(await answered()).toBe(0);
     // a digit answers with that choice
     await page.keyboard.press('3');
-    expect(await page.locator('.choice.right, .choice.wrong').count()).toBeGreaterThan(0);
+    expect(await page.locator('.quiz-choice.quiz-right, .quiz-choice.quiz-wrong').count()).toBeGreaterThan(0);
     const picked = await page
-      .locator('.choices .choice')
-      .evaluateAll((els) => els.map((e) => (e.classList.contains('wrong') || e.classList.contains('right') ? 1 : 0)));
+      .locator('.quiz-choices .quiz-choice')
+      .evaluateAll((els) => els.map((e) => (e.classList.contains('quiz-wrong') || e.classList.contains('quiz-right') ? 1 : 0)));
     // the third is marked, as the right one or the wrongly chosen one
     expect(picked[2]).toBe(1);
     expect(errors).toEqual([]);

@@ -298,9 +298,9 @@ const reportRound = (page) => tapsRound(page, REPORT_TAPS);
  */
 const STUDY_SEED = seedScript([{ ...benchOwner(), mode: 'test', per: 30, types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } }]);
 const STUDY_TAPS = [
-  { name: '"오늘 공부 시작하기" → question', sel: '.qline', text: /^(오늘 공부 시작하기|이어서 공부하기)$/ },
-  { name: 'a choice → its answer', sel: '.fb', at: '.choice' },
-  { name: '"다음" → next question', sel: '.fb', gone: true, text: '다음' },
+  { name: '"오늘 공부 시작하기" → question', sel: '.quiz-qline', text: /^(오늘 공부 시작하기|이어서 공부하기)$/ },
+  { name: 'a choice → its answer', sel: '.quiz-fb', at: '.quiz-choice' },
+  { name: '"다음" → next question', sel: '.quiz-fb', gone: true, text: '다음' },
   { name: 'back → quit window', sel: '.win', back: true },
   { name: '"그만하기" → home', sel: '.whon', at: '.win [data-a="quitYes"]' },
 ];

@@ -43,15 +43,15 @@ async function phone(timezoneId: string, time: string, doc: string) {
 async function study(page: Page, n = 0): Promise<void> {
   await page.locator('[data-a="study"]').tap();
   for (let i = 0; n === 0 || i < n; i++) {
-    await page.locator('.qline').waitFor();
-    const w = (await page.locator('.en.q').first().innerText()).trim();
+    await page.locator('.quiz-qline').waitFor();
+    const w = (await page.locator('.quiz-en.quiz-q').first().innerText()).trim();
     const want = book.find((x) => x[0] === w)![1];
-    const texts = await page.locator('.choice .ct').allInnerTexts();
+    const texts = await page.locator('.quiz-choice .quiz-ct').allInnerTexts();
     await page
-      .locator('.choice')
+      .locator('.quiz-choice')
       .nth(texts.findIndex((t) => t.trim() === want))
       .tap();
-    await page.locator('.fb').waitFor();
+    await page.locator('.quiz-fb').waitFor();
     if (n && i === n - 1) break;
     await page.getByRole('button', { name: '다음', exact: true }).tap();
     if (await page.getByText('오늘 공부 끝!').count()) return;

@@ -36,9 +36,9 @@ describe('from study to a bigger friend', () => {
     await page.goto(rig.url);
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
     for (let i = 0; i < 5; i++) {
-      const w = (await page.locator('.en.q').innerText()).trim();
+      const w = (await page.locator('.quiz-en.quiz-q').innerText()).trim();
       const meaning = book.find((e) => e[0] === w)![1];
-      await page.locator('.choice', { hasText: meaning }).first().tap();
+      await page.locator('.quiz-choice', { hasText: meaning }).first().tap();
       await page.getByRole('button', { name: '다음', exact: true }).tap();
     }
     await page.getByText('오늘 공부 끝!').waitFor();

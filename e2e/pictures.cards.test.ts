@@ -47,10 +47,12 @@ describe('pictures of the words in the starter book', () => {
     await page.goto(rig.url);
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
     await page.getByText(`단어 카드 · 1 / ${words.length}`).waitFor();
-    await loaded(page, '.wcard img');
-    expect(await pictures(page, '.wcard img.wpic')).toEqual({ broken: [], shown: ['1F34E.svg'] });
+    await loaded(page, '.quiz-wcard img');
+    expect(await pictures(page, '.quiz-wcard img.quiz-wpic')).toEqual({ broken: [], shown: ['1F34E.svg'] });
     // above the word, within the card
-    const [pic, word, card] = await Promise.all(['.wcard .wpic', '.wcard .en', '.wcard'].map((s) => page.locator(s).boundingBox()));
+    const [pic, word, card] = await Promise.all(
+      ['.quiz-wcard .quiz-wpic', '.quiz-wcard .quiz-en', '.quiz-wcard'].map((s) => page.locator(s).boundingBox()),
+    );
     expect(pic!.y + pic!.height).toBeLessThanOrEqual(word!.y);
     expect(pic!.x).toBeGreaterThanOrEqual(card!.x);
     expect(pic!.x + pic!.width).toBeLessThanOrEqual(card!.x + card!.width);
@@ -61,22 +63,22 @@ describe('pictures of the words in the starter book', () => {
     // every word has a picture, but a choice's meaning may not: go on until the four choices all show one
     let seen = false;
     for (let n = 0; n < words.length && !seen; n++) {
-      await page.locator('.choice').first().waitFor();
-      seen = (await page.locator('.choices.pics').count()) > 0;
+      await page.locator('.quiz-choice').first().waitFor();
+      seen = (await page.locator('.quiz-choices.quiz-pics').count()) > 0;
       if (seen) {
-        await loaded(page, '.choice img');
-        const p = await pictures(page, '.choice img.wpic');
+        await loaded(page, '.quiz-choice img');
+        const p = await pictures(page, '.quiz-choice img.quiz-wpic');
         expect(p.broken).toEqual([]);
         expect(new Set(p.shown).size).toBe(4);
         expect(await overflow(page)).toEqual([]);
         await shot(page, 'pictures-choices');
       }
       // whatever the answer, the feedback shows the asked word's picture
-      await page.locator('.choice').nth(0).tap();
-      await page.locator('.fb').waitFor();
-      await loaded(page, '.fb img');
-      expect((await pictures(page, '.fb img.wpic')).broken).toEqual([]);
-      expect(await page.locator('.fb img.wpic').count()).toBe(1);
+      await page.locator('.quiz-choice').nth(0).tap();
+      await page.locator('.quiz-fb').waitFor();
+      await loaded(page, '.quiz-fb img');
+      expect((await pictures(page, '.quiz-fb img.quiz-wpic')).broken).toEqual([]);
+      expect(await page.locator('.quiz-fb img.quiz-wpic').count()).toBe(1);
       if (seen) await shot(page, 'pictures-feedback');
       await page.getByRole('button', { name: '다음', exact: true }).tap();
     }
@@ -121,7 +123,7 @@ describe('the wrong-answer notes at 360 px', () => {
     const outside = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('.wr-row')].flatMap((row) => {
         const b = row.getBoundingClientRect();
-        return [...row.querySelectorAll<HTMLElement>('b, small, .wr-badge, .spk, .wpic')]
+        return [...row.querySelectorAll<HTMLElement>('b, small, .wr-badge, .quiz-spk, .quiz-wpic')]
           .filter((el) => {
             const r = el.getBoundingClientRect();
             return r.left < b.left || r.right > b.right + 0.5;
@@ -133,7 +135,7 @@ describe('the wrong-answer notes at 360 px', () => {
     expect(await overflow(page)).toEqual([]);
     await loaded(page, '.wr-row img');
     // only the helicopter has a picture among these words
-    expect(await pictures(page, '.wr-row img.wpic')).toEqual({ broken: [], shown: ['1F681.svg', '1F681.svg'] });
+    expect(await pictures(page, '.wr-row img.quiz-wpic')).toEqual({ broken: [], shown: ['1F681.svg', '1F681.svg'] });
     await shot(page, 'pictures-notes');
     await page.locator('.wr-row', { hasText: 'helicopter' }).first().scrollIntoViewIfNeeded();
     await shot(page, 'pictures-notes-picture');

@@ -80,20 +80,20 @@ async function controlled(page: Page, url: string): Promise<void> {
 
 async function startStudy(page: Page): Promise<void> {
   await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
-  await page.locator('.qline').waitFor();
+  await page.locator('.quiz-qline').waitFor();
 }
 
 /** Answers the meaning question on screen rightly. */
 async function answer(page: Page): Promise<void> {
-  const w = (await page.locator('.en.q').first().innerText()).trim();
+  const w = (await page.locator('.quiz-en.quiz-q').first().innerText()).trim();
   const e = book.find((x) => x[0] === w);
   expect(e, `the word ${w}`).toBeTruthy();
-  const texts = await page.locator('.choice .ct').allInnerTexts();
+  const texts = await page.locator('.quiz-choice .quiz-ct').allInnerTexts();
   await page
-    .locator('.choice')
+    .locator('.quiz-choice')
     .nth(texts.findIndex((t) => t.trim() === e![1]))
     .tap();
-  await page.locator('.fb').waitFor();
+  await page.locator('.quiz-fb').waitFor();
 }
 
 /** The saved document once the page's pending saves (a quarter second after a change) have run. */
@@ -217,7 +217,7 @@ describe('the page over http', () => {
     const { ctx, page, errors } = await open(rig, { init: [SPEECH, seedScript([OWNER])] });
     await controlled(page, s.url);
     await startStudy(page);
-    const question = await page.locator('.en.q').first().innerText();
+    const question = await page.locator('.quiz-en.quiz-q').first().innerText();
     const doc = await settledDoc(page);
     let loads = 0;
     page.on('framenavigated', (f) => {
@@ -239,7 +239,7 @@ describe('the page over http', () => {
     await shot(page, 'pwa-update-notice');
 
     // the same page, on the same question, with nothing reloaded, nothing written, and the old build's files
-    expect(await page.locator('.en.q').first().innerText()).toBe(question);
+    expect(await page.locator('.quiz-en.quiz-q').first().innerText()).toBe(question);
     expect(await page.evaluate(() => (window as { __build?: string }).__build)).toBe('A');
     expect(loads).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('tw'))).toBe(doc);
@@ -283,9 +283,9 @@ describe('the first screen over a slow network', () => {
     expect(await page.locator('.met').innerText()).toContain(`${book.length}개 중`);
     expect(await page.evaluate(() => document.fonts.size)).toBe(0);
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
-    expect(await page.locator('.qline').count()).toBe(0);
+    expect(await page.locator('.quiz-qline').count()).toBe(0);
     held.release();
-    await page.locator('.qline').waitFor();
+    await page.locator('.quiz-qline').waitFor();
     await answer(page);
     await page.waitForFunction(() => document.fonts.size > 0);
     expect(errors).toEqual([]);

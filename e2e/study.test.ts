@@ -84,25 +84,25 @@ const LINES: Record<string, string> = {
 
 /** Answers the question on screen, rightly unless told otherwise; gives its type. */
 async function answer(page: Page, rightly: boolean): Promise<string> {
-  const line = (await page.locator('.qline').innerText()).replace(/^.* · /, '');
+  const line = (await page.locator('.quiz-qline').innerText()).replace(/^.* · /, '');
   const type = LINES[line];
   const text = async (sel: string) => (await page.locator(sel).first().innerText()).trim();
   let e: Entry | undefined;
   if (type === 't1') {
-    const w = await text('.en.q');
+    const w = await text('.quiz-en.quiz-q');
     e = book.find((x) => x[0] === w);
   } else if (type === 't5') {
-    const tr = await text('.pcard .tr');
+    const tr = await text('.quiz-pcard .quiz-tr');
     e = book.find((x) => x[4] === tr);
   } else {
-    const m = await text('.mean.q');
+    const m = await text('.quiz-mean.quiz-q');
     e = book.find((x) => x[1] === m);
   }
   expect(e, `entry for a ${type} question`).toBeTruthy();
   if (type === 't3') {
     for (const c of e![0].toLowerCase())
       await page
-        .locator('.tile:not([disabled])', { hasText: new RegExp(`^${c}$`) })
+        .locator('.quiz-tile:not([disabled])', { hasText: new RegExp(`^${c}$`) })
         .first()
         .tap();
   } else if (type === 't4') {
@@ -110,12 +110,12 @@ async function answer(page: Page, rightly: boolean): Promise<string> {
     await page.keyboard.press('Enter');
   } else {
     const want = type === 't1' ? e![1] : e![0];
-    const cell = page.locator('.choice .ct');
+    const cell = page.locator('.quiz-choice .quiz-ct');
     const texts = await cell.allInnerTexts();
     const i = texts.findIndex((t) => (t.trim() === want) === rightly);
-    await page.locator('.choice').nth(i).tap();
+    await page.locator('.quiz-choice').nth(i).tap();
   }
-  await page.locator('.fb').waitFor();
+  await page.locator('.quiz-fb').waitFor();
   return type;
 }
 
@@ -127,16 +127,16 @@ describe('a daily session', () => {
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
     await page.getByText('단어 카드 · 1 / 15').waitFor();
     await shot(page, 'study-card');
-    for (let i = 0; i < 300 && (await page.locator('.wcard').count()); i++) await page.clock.runFor(1000);
+    for (let i = 0; i < 300 && (await page.locator('.quiz-wcard').count()); i++) await page.clock.runFor(1000);
     const spoken: string[] = await page.evaluate(() => (window as never as { __spoken: string[] }).__spoken);
     expect(spoken.length).toBeGreaterThanOrEqual(30); // each word at least twice, and examples
 
     const types = new Set<string>();
     let first = true;
     for (let n = 0; n < 30 && !(await page.getByText('오늘 공부 끝!').count()); n++) {
-      if (await page.locator('.qline').count()) {
-        const retry = (await page.locator('.qline').innerText()).startsWith('한 번 더');
-        const choice = !first || (await page.locator('.choice').count()) > 0;
+      if (await page.locator('.quiz-qline').count()) {
+        const retry = (await page.locator('.quiz-qline').innerText()).startsWith('한 번 더');
+        const choice = !first || (await page.locator('.quiz-choice').count()) > 0;
         const t = await answer(page, !(first && choice && !retry));
         if (first && choice) {
           first = false;
@@ -180,7 +180,7 @@ describe('a daily session', () => {
     await page.clock.pauseAt(t + 5000);
     await page.getByRole('button', { name: '오늘 공부 시작하기', exact: true }).tap();
     await page.getByText('단어 카드 · 1 / 15').waitFor();
-    const word = (await page.locator('.wcard .en').innerText()).trim();
+    const word = (await page.locator('.quiz-wcard .quiz-en').innerText()).trim();
     const e = book.find((x) => x[0] === word)!;
     await page.getByRole('button', { name: '그만하기', exact: true }).tap();
     await page.getByText('그만할까요?').waitFor();

@@ -73,8 +73,8 @@ async function toEnd(page: Page): Promise<void> {
 }
 
 async function answerRight(page: Page, meaning: string): Promise<void> {
-  await page.locator('.choice', { hasText: meaning }).tap();
-  await page.locator('.fb').waitFor();
+  await page.locator('.quiz-choice', { hasText: meaning }).tap();
+  await page.locator('.quiz-fb').waitFor();
   await page.getByRole('button', { name: '다음', exact: true }).tap();
 }
 

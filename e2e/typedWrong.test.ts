@@ -24,7 +24,7 @@ describe('a wrong typed answer', () => {
     await page.getByText('영어 단어를 써 보세요').waitFor();
     await page.locator('#kb').fill(typed);
     await page.keyboard.press('Enter');
-    await page.locator('.fb').waitFor();
+    await page.locator('.quiz-fb').waitFor();
     const right = await page.locator('#kb').inputValue();
     expect(right).not.toBe(typed);
     await expect.poll(() => page.locator('.quiz-mine s').innerText()).toBe(typed);

@@ -220,20 +220,20 @@ describe.each(SIZES)('at %s', (_size, phone) => {
   it("puts a parent's notice below the study screen's top bar, leaving its quit and progress in reach", async () => {
     const { ctx, page, errors } = await start(phone, [full('dino', NAMES[0])]);
     await page.getByRole('button', { name: '오늘 공부 시작하기' }).click();
-    await page.locator('.studytop').waitFor();
+    await page.locator('.quiz-top').waitFor();
     const at = await page.evaluate(() => {
       // a notice as the app shows one: on the page, beside the app's surface
       const n = document.createElement('div');
       n.className = 'notice';
       n.textContent = '새 버전이 준비됐어요 · 다시 열면 바뀌어요';
       document.body.appendChild(n);
-      const bar = document.querySelector('.studytop')!.getBoundingClientRect();
+      const bar = document.querySelector('.quiz-top')!.getBoundingClientRect();
       const hit = (s: string) => {
         const b = document.querySelector(s)!.getBoundingClientRect();
         return document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)?.closest(s) !== null;
       };
       const nb = n.getBoundingClientRect();
-      return { gap: nb.top - bar.bottom, quit: hit('.studytop .tb-back'), bar: hit('.studytop .bar') };
+      return { gap: nb.top - bar.bottom, quit: hit('.quiz-top .tb-back'), bar: hit('.quiz-top .bar') };
     });
     await shot(page, `whole-notice-${tag}`);
     expect(at.gap).toBeGreaterThanOrEqual(0);

@@ -95,19 +95,19 @@ defineScreen('card', {
     const cards = chunkCards(s);
     const e = cards[s.ci];
     const last = s.ci === cards.length - 1;
-    return html`${studyTop(s)}<main class="scroll study">
-      <div class="crow"><span class="cpos">단어 카드 · ${s.ci + 1} / ${cards.length}</span>
-        <button class="chip auto${o.auto ? ' on' : ''}" ${act('autoTog')} aria-pressed="${o.auto ? 'true' : 'false'}">${o.auto ? '자동 넘기기 켜짐' : '자동 넘기기 꺼짐'}</button></div>
-      <section class="wcard">
-        <span class="pos">${e[2]}</span>
+    return html`${studyTop(s)}<main class="scroll quiz-study">
+      <div class="quiz-crow"><span class="quiz-cpos">단어 카드 · ${s.ci + 1} / ${cards.length}</span>
+        <button class="chip quiz-auto${o.auto ? ' on' : ''}" ${act('autoTog')} aria-pressed="${o.auto ? 'true' : 'false'}">${o.auto ? '자동 넘기기 켜짐' : '자동 넘기기 꺼짐'}</button></div>
+      <section class="quiz-wcard">
+        <span class="quiz-pos">${e[2]}</span>
         ${wordPic(curBook(o), e[0], 96)}
-        <div class="wline"><span class="en${e[0].length > 9 ? ' long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>
-        <div class="mean">${e[1]}</div>
-        ${e[3] ? html`<button class="exbtn" ${act('say', { t: e[3] })}><span class="ex" lang="en">${hlEx(e)}</span><span class="tr">${e[4]}</span></button>` : ''}
+        <div class="quiz-wline"><span class="quiz-en${e[0].length > 9 ? ' quiz-long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>
+        <div class="quiz-mean">${e[1]}</div>
+        ${e[3] ? html`<button class="quiz-exbtn" ${act('say', { t: e[3] })}><span class="quiz-ex" lang="en">${hlEx(e)}</span><span class="quiz-tr">${e[4]}</span></button>` : ''}
       </section>
-      <div class="cnav"><button class="btn2 big" ${act('cardGo', { d: -1 })}${s.ci === 0 ? html` disabled` : ''}>이전</button>
+      <div class="quiz-cnav"><button class="btn2 big" ${act('cardGo', { d: -1 })}${s.ci === 0 ? html` disabled` : ''}>이전</button>
         <button class="btn" ${act('cardGo', { d: 1 })}>${last ? '시험 보기' : '다음'}</button></div>
-      ${last ? '' : html`<button class="linkbtn" ${act('cardSkip')}>카드 그만 보고 바로 시험 보기</button>`}
+      ${last ? '' : html`<button class="quiz-linkbtn" ${act('cardSkip')}>카드 그만 보고 바로 시험 보기</button>`}
     </main>`;
   },
   after: () => {

@@ -51,22 +51,22 @@ const dis = (off: boolean) => (off ? html` disabled` : '');
 function prompt(q: Question): Html {
   const e = q.w;
   if (q.type === 't1')
-    return html`<div class="wline"><span class="en q${e[0].length > 9 ? ' long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>`;
-  if (q.type === 't5') return html`<p class="ex big" lang="en">${q.done ? hlEx(e) : q.blank}</p><p class="tr">${e[4]}</p>`;
-  const m = html`<div class="mean q${Array.from(e[1]).length > 12 ? ' long' : ''}">${e[1]}</div>`;
-  return q.type === 't2' ? m : html`${m}<div class="listen">소리 듣기 ${spkBtn(e[0])}</div>`;
+    return html`<div class="quiz-wline"><span class="quiz-en quiz-q${e[0].length > 9 ? ' quiz-long' : ''}" lang="en">${e[0]}</span>${spkBtn(e[0])}</div>`;
+  if (q.type === 't5') return html`<p class="quiz-ex quiz-big" lang="en">${q.done ? hlEx(e) : q.blank}</p><p class="quiz-tr">${e[4]}</p>`;
+  const m = html`<div class="quiz-mean quiz-q${Array.from(e[1]).length > 12 ? ' quiz-long' : ''}">${e[1]}</div>`;
+  return q.type === 't2' ? m : html`${m}<div class="quiz-listen">소리 듣기 ${spkBtn(e[0])}</div>`;
 }
 
 function choices(q: ChoiceQ): Html {
   const en = q.type !== 't1';
   const pics = en ? null : choicePics(curBook(ownerShown()), q.w[0], q.choices, q.ans);
-  return html`<div class="choices${q.done ? ' done' : ''}${pics ? ' pics' : ''}">${q.choices.map((c, i) => {
-    const st = !q.done ? '' : i === q.ans ? ' right' : i === q.pick ? ' wrong' : ' fade';
-    const size = en && c.length > 12 ? ' xs' : en && c.length > 9 ? ' s' : '';
+  return html`<div class="quiz-choices${q.done ? ' quiz-done' : ''}${pics ? ' quiz-pics' : ''}">${q.choices.map((c, i) => {
+    const st = !q.done ? '' : i === q.ans ? ' quiz-right' : i === q.pick ? ' quiz-wrong' : ' quiz-fade';
+    const size = en && c.length > 12 ? ' quiz-xs' : en && c.length > 9 ? ' quiz-s' : '';
     const mark =
       q.done && i === q.ans ? ico(IC.check, 16, 3, '#FFFDF8') : q.done && i === q.pick ? ico(IC.x, 16, 3, '#FFFDF8') : html`${i + 1}`;
-    return html`<button class="choice${st}" ${act('ans', { i })}${dis(q.done)} aria-keyshortcuts="${i + 1}" style="--cc:${CHOICE_COL[i]}">
-      <span class="num">${mark}</span>${pics ? picOf(pics[i], 56) : ''}<span class="ct${en ? ' en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
+    return html`<button class="quiz-choice${st}" ${act('ans', { i })}${dis(q.done)} aria-keyshortcuts="${i + 1}" style="--cc:${CHOICE_COL[i]}">
+      <span class="quiz-num">${mark}</span>${pics ? picOf(pics[i], 56) : ''}<span class="quiz-ct${en ? ' quiz-en' : ''}${size}"${en ? html` lang="en"` : ''}>${c}</span></button>`;
   })}</div>`;
 }
 
@@ -81,15 +81,15 @@ function typedWrong(q: TileQ | KeyQ): Html | '' {
 function tiles(q: TileQ): Html {
   const word = q.w[0].toLowerCase();
   const mine = q.pick.some((t, i) => t !== null && !q.fix[i]);
-  return html`<div class="slots" lang="en">${q.pick.map((t, i) => {
+  return html`<div class="quiz-slots" lang="en">${q.pick.map((t, i) => {
     const letter = q.done ? word[i] : t === null ? '' : q.tiles[t];
-    return html`<span class="slot${q.fix[i] && !q.done ? ' fixed' : ''}${letter ? ' full' : ''}">${letter}</span>`;
+    return html`<span class="quiz-slot${q.fix[i] && !q.done ? ' quiz-fixed' : ''}${letter ? ' quiz-full' : ''}">${letter}</span>`;
   })}</div>${typedWrong(q)}
-  <div class="tiles" lang="en">${q.tiles.map((c, i) => {
+  <div class="quiz-tiles" lang="en">${q.tiles.map((c, i) => {
     const placed = q.pick.includes(i);
-    return html`<button class="tile${placed ? ' placed' : ''}" ${act('lt', { i })}${dis(q.done || placed)}>${c}</button>`;
+    return html`<button class="quiz-tile${placed ? ' quiz-placed' : ''}" ${act('lt', { i })}${dis(q.done || placed)}>${c}</button>`;
   })}</div>
-  <div class="tools"><button class="btn2" ${act('ltHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 힌트</button>
+  <div class="quiz-tools"><button class="btn2" ${act('ltHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 힌트</button>
     <button class="btn2" ${act('ltDel')}${dis(q.done || !mine)}>${ico(IC.del, 18)} 한 글자 지우기</button></div>
   ${q.hint && !q.done ? html`<p class="hint c">노란 칸은 힌트로 채운 글자예요</p>` : ''}`;
 }
@@ -97,9 +97,9 @@ function tiles(q: TileQ): Html {
 function keyboard(q: KeyQ): Html {
   const n = q.w[0].length;
   const ph = q.hint ? Array(n).fill('_').join(' ') : '여기에 써요';
-  return html`<input id="kb" class="field kb" type="text" lang="en" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"
+  return html`<input id="kb" class="field quiz-kb" type="text" lang="en" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"
       enterkeyhint="done" placeholder="${ph}" value="${q.done ? q.w[0] : q.val}"${q.done ? html` readonly` : ''} aria-label="영어 단어">${typedWrong(q)}
-    <div class="tools"><button class="btn2" ${act('kbHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 글자 수 힌트</button>
+    <div class="quiz-tools"><button class="btn2" ${act('kbHint')}${dis(q.done || q.hint)}>${ico(IC.bulb, 18)} 글자 수 힌트</button>
       <button class="btn" ${act('kbOk')}${dis(q.done)}>다 썼어요</button></div>
     <p class="hint c">${q.hint ? `${n}글자예요 · 힌트를 보고 맞히면 별 한 개` : '힌트 없이 맞히면 별 두 개'}</p>`;
 }
@@ -108,10 +108,10 @@ function feedback(q: Question): Html {
   const o = ownerShown();
   const th = themeOf(o.theme);
   const e = q.w;
-  return html`<section class="fb${q.ok ? ' ok' : ' no'}">
-    <div class="fbh">${stk(th.hero, 56, '', q.ok)}<div><b>${q.ok ? `맞았어요! 별 +${q.gain}` : '괜찮아요, 이렇게 기억해요'}</b>
+  return html`<section class="quiz-fb${q.ok ? ' quiz-ok' : ' quiz-no'}">
+    <div class="quiz-fbh">${stk(th.hero, 56, '', q.ok)}<div><b>${q.ok ? `맞았어요! 별 +${q.gain}` : '괜찮아요, 이렇게 기억해요'}</b>
       <p><span lang="en">${e[0]}</span> · ${e[1]}${q.ok ? '' : ' · 오답노트에 담았어요'}</p></div>${wordPic(curBook(o), e[0], 52)}</div>
-    ${!q.ok && e[3] ? html`<button class="exbtn" ${act('say', { t: e[3] })}><span class="ex" lang="en">${hlEx(e)}</span><span class="tr">${e[4]}</span></button>` : ''}
+    ${!q.ok && e[3] ? html`<button class="quiz-exbtn" ${act('say', { t: e[3] })}><span class="quiz-ex" lang="en">${hlEx(e)}</span><span class="quiz-tr">${e[4]}</span></button>` : ''}
     <button class="btn" ${act('nextQ')}>다음</button></section>`;
 }
 
@@ -120,9 +120,9 @@ defineScreen('quiz', {
     const s = session()!;
     const q = s.q!;
     const pre = s.retry ? '한 번 더 · ' : s.kind === 'wrong' ? '오답노트 · ' : '';
-    return html`${studyTop(s)}<main class="scroll study quiz">
-      <section class="pcard"><p class="qline">${pre}${LINE[q.type]}</p>${prompt(q)}</section>
-      <div class="answer">${q.type === 't3' ? tiles(q) : q.type === 't4' ? keyboard(q) : choices(q)}</div>
+    return html`${studyTop(s)}<main class="scroll quiz-study quiz-screen">
+      <section class="quiz-pcard"><p class="quiz-qline">${pre}${LINE[q.type]}</p>${prompt(q)}</section>
+      <div class="quiz-answer">${q.type === 't3' ? tiles(q) : q.type === 't4' ? keyboard(q) : choices(q)}</div>
       ${q.done ? feedback(q) : ''}
       ${cheerRow(ownerShown(), s, q, q.done)}
     </main>`;
@@ -130,7 +130,7 @@ defineScreen('quiz', {
   after: () => {
     const q = session()?.q;
     // after an answer, Enter goes on: the redraw took the focus away with the pressed control
-    if (q?.done) document.querySelector<HTMLElement>('.fb [data-a="nextQ"]')?.focus({ preventScroll: true });
+    if (q?.done) document.querySelector<HTMLElement>('.quiz-fb [data-a="nextQ"]')?.focus({ preventScroll: true });
     const f = document.getElementById('kb') as HTMLInputElement | null;
     if (q?.type !== 't4' || q.done || !f) return;
     f.focus();

@@ -25,7 +25,7 @@ export function picCode(book: WordBook, word: string): string | undefined {
 
 /** A picture by its code; the word beside it says what it shows, so it says nothing itself. */
 export const picOf = (code: string, size: number): Html =>
-  html`<img class="wpic" src="${WORD_PIC_DIR}${code}.svg" width="${size}" height="${size}" alt="" draggable="false" decoding="async">`;
+  html`<img class="quiz-wpic" src="${WORD_PIC_DIR}${code}.svg" width="${size}" height="${size}" alt="" draggable="false" decoding="async">`;
 
 /** The picture of a word of the book at `size` pixels, or nothing when the word has none. */
 export function wordPic(book: WordBook, word: string, size: number): Html | '' {

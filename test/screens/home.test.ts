@@ -70,7 +70,7 @@ describe('the home screen', () => {
   it('starts the day with the study button', () => {
     home({ mode: 'test' });
     [...app().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.includes('오늘 공부 시작하기'))!.click();
-    expect(app().querySelector('.qline')).not.toBeNull();
+    expect(app().querySelector('.quiz-qline')).not.toBeNull();
     expect(S.owners[0].seed).toBeGreaterThan(0);
   });
 

@@ -29,7 +29,7 @@ describe('the day study from the home screen', () => {
     const made = vi.spyOn(URL, 'createObjectURL');
     btn('오늘 공부 시작하기').click();
     expect(route.name).toBe('quiz');
-    expect(app().querySelectorAll('.cheer .frin')).toHaveLength(4);
+    expect(app().querySelectorAll('.quiz-cheer .frin')).toHaveLength(4);
     expect(made).not.toHaveBeenCalled();
   });
 });

@@ -36,8 +36,8 @@ describe('the five question forms', () => {
   ] as const)('%s shows its line, its choices and a speaker only where it should', (type, line, atLeast, speaker) => {
     const q = show(type);
     expect(text()).toContain(line);
-    expect(app().querySelectorAll('.choice').length).toBeGreaterThanOrEqual(atLeast);
-    expect(!!app().querySelector('.pcard [aria-label="발음 듣기"]')).toBe(speaker);
+    expect(app().querySelectorAll('.quiz-choice').length).toBeGreaterThanOrEqual(atLeast);
+    expect(!!app().querySelector('.quiz-pcard [aria-label="발음 듣기"]')).toBe(speaker);
     if (type === 't5') expect(text()).toContain('____');
     if (type === 't1') expect(text()).toContain(q.w[0]);
     else expect(text()).toContain(type === 't5' ? q.w[4] : q.w[1]);
@@ -47,12 +47,12 @@ describe('the five question forms', () => {
     const q = show('t3');
     expect(text()).toContain('글자를 눌러 단어를 만들어요');
     expect(text()).toContain('소리 듣기');
-    expect(app().querySelectorAll('.slot')).toHaveLength(q.w[0].length);
+    expect(app().querySelectorAll('.quiz-slot')).toHaveLength(q.w[0].length);
     expect(btn('힌트').disabled).toBe(false);
     expect(btn('한 글자 지우기').disabled).toBe(true);
-    app().querySelector<HTMLButtonElement>('.tile')!.click();
+    app().querySelector<HTMLButtonElement>('.quiz-tile')!.click();
     expect(btn('한 글자 지우기').disabled).toBe(false);
-    expect(app().querySelector('.tile')!.hasAttribute('disabled')).toBe(true);
+    expect(app().querySelector('.quiz-tile')!.hasAttribute('disabled')).toBe(true);
   });
 
   it.each([0, 0.5, 0.99])('a hint over a wrong tile never ends the question as wrong (random %s)', (r) => {
@@ -73,7 +73,7 @@ describe('the five question forms', () => {
     const q = show('t4');
     expect(text()).toContain('힌트 없이 맞히면 별 두 개');
     expect(app().querySelector('#kb')!.getAttribute('placeholder')).toBe('여기에 써요');
-    expect(app().querySelector('.cheer')).toBeNull();
+    expect(app().querySelector('.quiz-cheer')).toBeNull();
     btn('글자 수 힌트').click();
     const n = q.w[0].length;
     expect(text()).toContain(`${n}글자예요 · 힌트를 보고 맞히면 별 한 개`);
@@ -108,7 +108,7 @@ describe('the five question forms', () => {
     } else if (q.type === 't3') {
       // the word's tiles from the last to the first: never the word itself
       for (let i = w[0].length - 1; i >= 0; i--)
-        app().querySelectorAll<HTMLButtonElement>('.tile')[q.tiles.findIndex((c, j) => c === w[0][i] && !q.pick.includes(j))].click();
+        app().querySelectorAll<HTMLButtonElement>('.quiz-tile')[q.tiles.findIndex((c, j) => c === w[0][i] && !q.pick.includes(j))].click();
       made = [...w[0]].reverse().join('');
     }
     expect(q).toMatchObject({ done: true, ok: false });
@@ -119,7 +119,7 @@ describe('the five question forms', () => {
     const right =
       type === 't4'
         ? app().querySelector<HTMLInputElement>('#kb')!.value
-        : [...app().querySelectorAll('.slot')].map((e) => e.textContent).join('');
+        : [...app().querySelectorAll('.quiz-slot')].map((e) => e.textContent).join('');
     expect(right).toBe(w[0]);
   });
 
@@ -129,7 +129,7 @@ describe('the five question forms', () => {
     if (q.type === 't4') {
       q.val = w[0];
       btn('다 썼어요').click();
-    } else if (q.type === 't3') for (const c of w[0]) app().querySelectorAll<HTMLButtonElement>('.tile')[q.tiles.indexOf(c)].click();
+    } else if (q.type === 't3') for (const c of w[0]) app().querySelectorAll<HTMLButtonElement>('.quiz-tile')[q.tiles.indexOf(c)].click();
     expect(q).toMatchObject({ done: true, ok: true });
     expect(app().querySelector('.quiz-mine')).toBeNull();
   });
@@ -149,20 +149,20 @@ describe('the five question forms', () => {
   it('after a wrong choice marks the right one and the chosen one, and says it went to the notes', () => {
     const q = show('t2') as Question & { ans: number };
     const wrongI = (q.ans + 1) % 4;
-    app().querySelectorAll<HTMLButtonElement>('.choice')[wrongI].click();
-    expect(app().querySelectorAll('.choice')[q.ans].classList.contains('right')).toBe(true);
-    expect(app().querySelectorAll('.choice')[wrongI].classList.contains('wrong')).toBe(true);
+    app().querySelectorAll<HTMLButtonElement>('.quiz-choice')[wrongI].click();
+    expect(app().querySelectorAll('.quiz-choice')[q.ans].classList.contains('quiz-right')).toBe(true);
+    expect(app().querySelectorAll('.quiz-choice')[wrongI].classList.contains('quiz-wrong')).toBe(true);
     expect(text()).toContain(`${q.w[0]} · ${q.w[1]} · 오답노트에 담았어요`);
-    app().querySelectorAll<HTMLButtonElement>('.choice')[q.ans].click(); // answered: ignored
+    app().querySelectorAll<HTMLButtonElement>('.quiz-choice')[q.ans].click(); // answered: ignored
     expect(q.ok).toBe(false);
     expect(session()).toBeTruthy();
   });
 
   it('lets up to four village friends cheer, sized by level, and none while the village is empty', () => {
     show('t1');
-    expect(app().querySelector('.cheer')).toBeNull();
+    expect(app().querySelector('.quiz-cheer')).toBeNull();
     show('t1', undefined, 5);
-    const sizes = [...app().querySelectorAll('.cheer .frin')].map((e) => (e as HTMLElement).style.width).sort();
+    const sizes = [...app().querySelectorAll('.quiz-cheer .frin')].map((e) => (e as HTMLElement).style.width).sort();
     expect(sizes).toHaveLength(4);
     expect(sizes.every((w) => ['53px', '56px', '59px', '62px'].includes(w))).toBe(true);
     expect(app().querySelector('.bubble')!.textContent).toBeTruthy();

@@ -60,7 +60,7 @@ describe('a session from start to end', () => {
       finalize(o(), s, false, 1);
       nextQ(o(), s);
     }
-    expect(document.querySelector('.result, h1')?.textContent).toContain('오늘 공부 끝!');
+    expect(document.querySelector('.quiz-result, h1')?.textContent).toContain('오늘 공부 끝!');
     expect(o().day.words).toBe(5);
     expect(o().resume).toBeUndefined();
   });

@@ -122,11 +122,11 @@ describe('where the pictures show', () => {
   ])('the word card of %s', (_, word, want) => {
     const { o } = start('starter', [word, 'cat']);
     startSession(o, 'daily');
-    expect(srcs('.wcard img')).toEqual(want);
-    const card = app().querySelector('.wcard')!;
+    expect(srcs('.quiz-wcard img')).toEqual(want);
+    const card = app().querySelector('.quiz-wcard')!;
     if (want.length)
-      expect([...card.children].indexOf(card.querySelector('.wpic')!)).toBeLessThan(
-        [...card.children].indexOf(card.querySelector('.wline')!),
+      expect([...card.children].indexOf(card.querySelector('.quiz-wpic')!)).toBeLessThan(
+        [...card.children].indexOf(card.querySelector('.quiz-wline')!),
       );
   });
 
@@ -146,8 +146,8 @@ describe('where the pictures show', () => {
     ['elem_low', 'elem_low', 'cat', ['고양이', '개', '해, 태양', '사과'], []],
   ])('the meaning choices of %s', (_, id, word, choices, want) => {
     askT1(id, word, choices);
-    expect(srcs('.choice img')).toEqual(want.map((c) => `assets/w/${c}.svg`));
-    expect(app().querySelector('.choices')!.classList.contains('pics')).toBe(want.length > 0);
+    expect(srcs('.quiz-choice img')).toEqual(want.map((c) => `assets/w/${c}.svg`));
+    expect(app().querySelector('.quiz-choices')!.classList.contains('quiz-pics')).toBe(want.length > 0);
   });
 
   it('the feedback after an answer shows the asked word', () => {
@@ -155,7 +155,7 @@ describe('where the pictures show', () => {
     q.done = true;
     q.pick = 1;
     render();
-    expect(srcs('.fb img.wpic')).toEqual(['assets/w/1F408.svg']);
+    expect(srcs('.quiz-fb img.quiz-wpic')).toEqual(['assets/w/1F408.svg']);
   });
 
   it('the wrong-answer notes show the pictures of the words that have one', () => {
@@ -167,7 +167,7 @@ describe('where the pictures show', () => {
     go('wrong', undefined, { reset: true });
     const rows = [...app().querySelectorAll('.wr-row')].map((r) => [
       r.querySelector('b')!.textContent,
-      r.querySelector('img.wpic')?.getAttribute('src') ?? null,
+      r.querySelector('img.quiz-wpic')?.getAttribute('src') ?? null,
     ]);
     expect(rows).toEqual([
       ['cat', 'assets/w/1F408.svg'],

@@ -134,7 +134,7 @@ describe('a review', () => {
       go('wrong');
       runAction('wrongGo', { k: 'today' }, document.createElement('button'), new Event('click'));
       expect(session()).toMatchObject({ kind: 'wrong', total: 1 });
-      expect(text(app().querySelector('.qline'))).toMatch(/^오답노트 · /);
+      expect(text(app().querySelector('.quiz-qline'))).toMatch(/^오답노트 · /);
       answerRight();
       expect(route.name).toBe('result');
       expect(o().wr[W[0]]?.ok).toBe(i < 3 ? i : undefined);
