@@ -1,5 +1,5 @@
 import { defineActions, defineOwnerActions, dnum, go, render, resetScroll, route, S, today } from '../core';
-import { isTab, RS } from './state';
+import { isTab, reportView } from './state';
 
 declare module '../core/router' {
   interface ActionParams {
@@ -25,7 +25,7 @@ defineActions({
   },
   rpTab: (p) => {
     if (!isTab(p.v)) return;
-    RS.tab = p.v;
+    reportView.tab = p.v;
     resetScroll();
     render();
   },
@@ -34,13 +34,13 @@ defineActions({
     const d = step(p.d);
     if (!d) return;
     const t = dnum(today());
-    RS.day = Math.min(t, Math.min(RS.day ?? t, t) + d);
+    reportView.day = Math.min(t, Math.min(reportView.day ?? t, t) + d);
     render();
   },
   rpWk: (p) => {
     const d = step(p.d);
     if (!d) return;
-    RS.wk = Math.min(0, RS.wk + d);
+    reportView.wk = Math.min(0, reportView.wk + d);
     render();
   },
 });

@@ -6,4 +6,4 @@ export { rClock, rDow, rDur, rMd, rMean, rMin, rPct, RDOW, rWk0, rYmd } from './
 export { type BookCount, type Pace, rCount, rPace, rWeekSum, type WeekSum } from './figures';
 export { rAccLine, rLevel, rTypes } from './blocks';
 export { RGOAL, RTY } from './tables';
-export { RS, type ReportState } from './state';
+export { reportView, type ReportState } from './state';

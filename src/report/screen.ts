@@ -5,7 +5,7 @@ import { rLevel } from './blocks';
 import { rWk0 } from './calendar';
 import { dayTab } from './dayTab';
 import { note } from './parts';
-import { placeFor, RS, settleOwner, shownIndex } from './state';
+import { placeFor, reportView, settleOwner, shownIndex } from './state';
 import { weekTab } from './weekTab';
 
 declare module '../core/router' {
@@ -32,7 +32,7 @@ defineScreen('parent', {
     const t = dnum(today());
     const { day, wk } = placeFor(idx, t);
     const w0 = rWk0(t) + 7 * wk;
-    const body = RS.tab === 'day' ? dayTab(o, day, t) : RS.tab === 'week' ? weekTab(o, w0, t, wk === 0) : allTab(o, t);
+    const body = reportView.tab === 'day' ? dayTab(o, day, t) : reportView.tab === 'week' ? weekTab(o, w0, t, wk === 0) : allTab(o, t);
     const pill = html`<span class="pill rp-who">${stk(themeOf(o.theme).hero, 26)}<b dir="auto">${o.name}</b></span>`;
     return html`${topbar(TITLE, pill)}<main class="scroll rp">
       ${
@@ -44,9 +44,9 @@ defineScreen('parent', {
             )}</div>`
           : ''
       }
-      <div class="rp-tabs">${seg('rpTab', TAB_LABELS, RS.tab)}</div>
+      <div class="rp-tabs">${seg('rpTab', TAB_LABELS, reportView.tab)}</div>
       ${rLevel(o)}
-      <div class="rp-body rp-${RS.tab}" data-day="${day}" data-wk="${wk}">${body}</div>
+      <div class="rp-body rp-${reportView.tab}" data-day="${day}" data-wk="${wk}">${body}</div>
       <p class="rp-foot">기록은 이 기기에만 저장되고 밖으로 보내지 않아요</p>
     </main>`;
   },

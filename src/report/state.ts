@@ -14,7 +14,7 @@ export interface ReportState {
   owner: number;
 }
 
-export const RS: ReportState = { tab: 'day', day: null, wk: 0, owner: -1 };
+export const reportView: ReportState = { tab: 'day', day: null, wk: 0, owner: -1 };
 
 export function isTab(v: unknown): v is ReportTab {
   return (TABS as readonly unknown[]).includes(v);
@@ -30,14 +30,14 @@ export function shownIndex(i: unknown): number {
 
 /** The day and week as they stand for owner idx: another owner than the last one starts at today. */
 export function placeFor(idx: number, t: number): { day: number; wk: number } {
-  if (idx !== RS.owner) return { day: t, wk: 0 };
-  return { day: Math.min(RS.day ?? t, t), wk: Math.min(0, RS.wk) };
+  if (idx !== reportView.owner) return { day: t, wk: 0 };
+  return { day: Math.min(reportView.day ?? t, t), wk: Math.min(0, reportView.wk) };
 }
 
 /** Takes the shown owner in after a drawing: the day and week go back to today for another owner. */
 export function settleOwner(idx: number): void {
-  if (idx === RS.owner) return;
-  RS.owner = idx;
-  RS.day = null;
-  RS.wk = 0;
+  if (idx === reportView.owner) return;
+  reportView.owner = idx;
+  reportView.day = null;
+  reportView.wk = 0;
 }

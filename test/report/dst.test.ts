@@ -3,7 +3,7 @@ process.env.TZ = 'America/New_York';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, dnum, go, startRouter, today } from '../../src/core';
-import { RS, rWeekSum, rWk0 } from '../../src/report';
+import { reportView, rWeekSum, rWk0 } from '../../src/report';
 import { D, studied, words } from './history';
 
 startRouter();
@@ -11,7 +11,7 @@ const app = () => document.getElementById('app')!;
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
-  Object.assign(RS, { tab: 'week', day: null, wk: 0, owner: -1 });
+  Object.assign(reportView, { tab: 'week', day: null, wk: 0, owner: -1 });
   vi.useFakeTimers();
 });
 

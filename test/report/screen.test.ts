@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type Owner, type QType, type WordState, dfrom, go, load, route, runAction, save, startRouter } from '../../src/core';
 import { appliedTheme } from '../../src/core/theme';
 import '../../src/screens';
-import { RS } from '../../src/report';
+import { reportView } from '../../src/report';
 import { bookById } from '../../src/study';
 import { owner } from '../fixtures/owner';
 import { D, studied, withDays, words } from './history';
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
   localStorage.clear();
   document.body.innerHTML = '<div id="app"></div>';
-  Object.assign(RS, { tab: 'day', day: null, wk: 0, owner: -1 });
+  Object.assign(reportView, { tab: 'day', day: null, wk: 0, owner: -1 });
 });
 
 describe('the owner shown', () => {
