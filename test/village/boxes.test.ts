@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, type VillageObject, load, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { MAXF, MAXI, buildCat, cntF, cntI } from '../../src/village';
-import { SHAKE_MS } from '../../src/village/model/boxes';
+import { SHAKE_MS } from '../../src/village/ui/boxes';
 import { owner } from '../fixtures/owner';
 import { onTheVillage } from '../helpers/villagePage';
 

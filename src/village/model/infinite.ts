@@ -1,8 +1,6 @@
 // Infinite mode: the owner's record kept aside as text while a grown copy stands in its place.
-import { type Owner, type SaveState, S, applyTheme, ens, save } from '../../core';
+import { type Owner, type SaveState, ens } from '../../core';
 import { grownOwner } from './grown';
-import { VV, forgetCamera } from '../ui/screenState';
-import { clearRecipes } from './recipes';
 
 /** The kept record of owner i, read back and completed; undefined when there is none or it is not a record. */
 export function keptOwner(st: SaveState, i: number): Owner | undefined {
@@ -32,17 +30,6 @@ export function infSwitch(st: SaveState, i: number, on: boolean): boolean {
   if (!back) return false;
   st.owners[i] = back;
   delete st.keep[i];
-  return true;
-}
-
-/** Infinite mode of the current owner: switched, shown afresh and written at once. */
-export function setInf(on: boolean): boolean {
-  if (!infSwitch(S, S.cur, on)) return false;
-  forgetCamera();
-  clearRecipes();
-  VV.rt = {};
-  applyTheme(S.owners[S.cur].theme);
-  save(true);
   return true;
 }
 

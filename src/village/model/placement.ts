@@ -3,7 +3,6 @@ import { type Owner, type Theme, type Village, type VillageObject, rnd } from '.
 import { GCORE, GLOTS, NAV, PLAZA, gx, gy } from '../../ground';
 import { layoutItems } from './layout';
 import { bagAdd, bagCat, objSize } from './catalogue';
-import { VV } from '../ui/screenState';
 
 export function navBusy(v: Village): number[] {
   const busy = NAV.pts.map(() => 0);
@@ -59,8 +58,26 @@ export function herdPos(lead: { x: number; y: number }, j: number, f: VillageObj
   return { x: Math.round(lead.x + hx * k), y: Math.round(lead.y + hy * k) };
 }
 
-/** Puts every friend in a valid place: homes on the lots, others on stops, herds behind their leaders. */
-export function navFix(v: Village, th: Theme, walking: Record<number, unknown> = VV.rt): void {
+/** What the village screen shows, which placement heeds; the screen hands it in. */
+export interface OnScreen {
+  /** the herds under way, by leader: one may stand on a passing node */
+  walking(): Readonly<Record<number, unknown>>;
+  /** the part of the ground in view, where a new friend is put first */
+  field(): FieldView;
+}
+
+const NO_SCREEN: FieldView = { z: 1, cam: null, fw: 0, fh: 0 };
+let onScreen: OnScreen = { walking: () => ({}), field: () => NO_SCREEN };
+
+export function useScreen(s: OnScreen): void {
+  onScreen = s;
+}
+
+/**
+ * Puts every friend in a valid place: homes on the lots, others on stops, herds behind their leaders.
+ * A herd under way may stand on a passing node.
+ */
+export function navFix(v: Village, th: Theme, walking: Readonly<Record<number, unknown>> = onScreen.walking()): void {
   const busy = navBusy(v);
   let lot = 0;
   for (const herd of herds(v)) {
@@ -112,7 +129,7 @@ export interface FieldView {
 }
 
 /** A walking stop for a new friend: the nearest to a point, else the least busy, preferring one in view. */
-export function spot(v: Village, at?: { x: number; y: number }, view: FieldView = VV): number {
+export function spot(v: Village, at?: { x: number; y: number }, view: FieldView = onScreen.field()): number {
   const stops = navStops(false);
   if (at)
     return stops.reduce((b, s) =>

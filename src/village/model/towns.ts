@@ -1,6 +1,5 @@
 // An owner's villages: the current one and the towns kept while another is current.
-import { type Owner, type ThemeId, THEME_IDS, type Village, applyTheme, ens, newVil, save, themeOf } from '../../core';
-import { VV, forgetCamera } from '../ui/screenState';
+import { type Owner, type ThemeId, THEME_IDS, type Village, ens, newVil, themeOf } from '../../core';
 import { settleVillage } from './placement';
 import { clearRecipes } from './recipes';
 
@@ -59,16 +58,4 @@ export function themesHeld(o: Owner): Set<string> {
 export function freshTheme(o: Owner): ThemeId {
   const held = themesHeld(o);
   return THEME_IDS.find((k) => !held.has(k)) ?? 'dino';
-}
-
-/** After a change of village: the view starts afresh on it, in the owner's colours. */
-export function townReset(o: Owner): void {
-  forgetCamera();
-  VV.rt = {};
-  VV.sel = [];
-  VV.mk = '';
-  VV.giftAt = null;
-  VV.mode = 'main';
-  applyTheme(o.theme);
-  save();
 }

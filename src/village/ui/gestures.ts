@@ -1,7 +1,7 @@
 // Touch on the village field: one finger pans, two pinch, the wheel zooms, a still press taps.
 import { trophyTap } from '../../chal';
 import { clamp, me, nameOf, render, toast } from '../../core';
-import { openBox } from '../model/boxes';
+import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
 import { friendSheet } from './friendSheet';
 import { openGift } from './gift';

@@ -1,4 +1,5 @@
 // The village screen's transient record, shared by the village's parts. Never saved.
+import { useScreen } from '../model/placement';
 
 export type VMode = 'main' | 'merge' | 'mix' | 'full';
 
@@ -57,6 +58,9 @@ export const VV: VillageView = {
   tutK: '',
   tut: 0,
 };
+
+// placement lets a herd under way stand where a standing one may not, and puts new friends in view
+useScreen({ walking: () => VV.rt, field: () => VV });
 
 /** The village opens at its starting view for the next owner. */
 export function forgetCamera(): void {

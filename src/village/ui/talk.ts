@@ -1,8 +1,7 @@
 // Friends talk in the full view: a line from the pools that fit the friend, in a bubble over its head.
-import { type Theme, type Village, type VillageObject, currentTheme, me, pickR, save, vib } from '../../core';
+import { type Village, type VillageObject, me, pickR, save, vib } from '../../core';
 import { countSay } from '../../titles';
-import { objSize } from '../model/catalogue';
-import { itemDim } from '../view/objects';
+import { drawnHeight } from '../view/objects';
 import { VV } from './screenState';
 import { herds } from '../model/placement';
 
@@ -75,11 +74,6 @@ const said = new Map<number, { timer: ReturnType<typeof setTimeout>; end: () => 
 
 function objEl(id: number): HTMLElement | null {
   return document.getElementById('world')?.querySelector<HTMLElement>(`:scope > [data-id="${id}"]`) ?? null;
-}
-
-/** How high an object is drawn: a friend's drawn size, an item's drawn height. */
-export function drawnHeight(o: VillageObject, th: Theme = currentTheme()): number {
-  return o.t === 'f' ? objSize(o, th) : itemDim(o.k, th).h;
 }
 
 /** A speech bubble over an object on the map, for 2.6 s; a later one on the same object replaces it. */

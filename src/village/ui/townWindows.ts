@@ -20,7 +20,8 @@ import {
   themeOf,
   toast,
 } from '../../core';
-import { freshTheme, isTheme, themesHeld, townNew, townReset, townRoom, townSwap } from '../model/towns';
+import { freshTheme, isTheme, themesHeld, townNew, townRoom, townSwap } from '../model/towns';
+import { townReset } from './villageSwitch';
 import { vilScore } from '../model/score';
 
 declare module '../../core/router' {

@@ -133,3 +133,8 @@ export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: 
 
 // the layout of items needs their drawn widths, which only a page can measure
 useItemSizes({ measure: measureItems, dim: itemDim });
+
+/** How high an object is drawn: a friend's drawn size, an item's drawn height. */
+export function drawnHeight(o: VillageObject, th: Theme = currentTheme()): number {
+  return o.t === 'f' ? objSize(o, th) : itemDim(o.k, th).h;
+}

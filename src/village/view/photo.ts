@@ -16,7 +16,7 @@ import { GH, GTROPHY, GW, groundUrl, gsigns } from '../../ground';
 import { frName, objSize } from '../model/catalogue';
 import { objHTML } from './objects';
 import { itemTier } from '../model/tier';
-import { drawnHeight } from '../ui/talk';
+import { drawnHeight } from './objects';
 import { fieldBg, themeKey } from './world';
 import { zonesOf } from '../model/zones';
 

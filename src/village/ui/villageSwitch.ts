@@ -1,0 +1,28 @@
+// After the village shown changes (another town, infinite mode on or off), the screen starts afresh on it.
+import { type Owner, S, applyTheme, save } from '../../core';
+import { infSwitch } from '../model/infinite';
+import { clearRecipes } from '../model/recipes';
+import { VV, forgetCamera } from './screenState';
+
+/** After a change of village: the view starts afresh on it, in the owner's colours. */
+export function townReset(o: Owner): void {
+  forgetCamera();
+  VV.rt = {};
+  VV.sel = [];
+  VV.mk = '';
+  VV.giftAt = null;
+  VV.mode = 'main';
+  applyTheme(o.theme);
+  save();
+}
+
+/** Infinite mode of the current owner: switched, shown afresh and written at once. */
+export function setInf(on: boolean): boolean {
+  if (!infSwitch(S, S.cur, on)) return false;
+  forgetCamera();
+  clearRecipes();
+  VV.rt = {};
+  applyTheme(S.owners[S.cur].theme);
+  save(true);
+  return true;
+}
