@@ -20,7 +20,7 @@ import './ui/village.css';
 import './ui/towns.css';
 
 export { itemTier } from './model/tier';
-export { forgetCamera, VV } from './ui/screenState';
+export { forgetCamera, villageView } from './ui/screenState';
 export { MAXF, MAXI, buildCat, bagCat, bagAdd, cntF, cntI, frName, getObj, isPlain, objSize, roomOf } from './model/catalogue';
 export { zoneOf, ZONES } from './model/zones';
 export { addFriend, addObj, removeObj, settleVillage } from './model/placement';

@@ -2,7 +2,7 @@
 // item catalogue built, and runs the timers it left before the next one.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { type Owner, S, type VillageObject, go, load, themeOf } from '../../src/core';
-import { VV, buildCat, settleVillage } from '../../src/village';
+import { villageView, buildCat, settleVillage } from '../../src/village';
 
 export function onAFreshVillagePage(): void {
   beforeEach(() => {
@@ -25,7 +25,7 @@ export function onTheVillage(o: Owner, objs: VillageObject[]): Owner {
   S.owners = [o];
   S.cur = 0;
   settleVillage(o, themeOf('dino'));
-  VV.mode = 'main';
+  villageView.mode = 'main';
   go('vil', undefined, { reset: true });
   return o;
 }

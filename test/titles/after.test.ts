@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, go, load, modal, html, render, startRouter } from '../../src/core';
 import '../../src/screens';
 import '../../src/chal';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 import { afterChecks } from '../../src/titles';
 import { owner } from '../fixtures/owner';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   o.vil.gift = '2026-12-23';
   S.owners = [o];
   S.cur = 0;
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -53,7 +53,7 @@ describe('the check after a screen is drawn', () => {
     [
       'in merge mode',
       () => {
-        VV.mode = 'merge';
+        villageView.mode = 'merge';
         go('vil', undefined, { reset: true });
       },
     ],

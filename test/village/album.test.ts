@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Photo, S, type VillageObject, go, isModalOpen, load, render, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
 import { ALBUM_MAX, photoHTML, photoOf } from '../../src/village/view/photo';
 import { navPos } from '../../src/village/model/placement';
@@ -90,9 +90,9 @@ describe('the camera of the full view and the album', () => {
     S.owners = [o];
     S.cur = 0;
     go('vil', undefined, { reset: true });
-    VV.mode = 'full';
+    villageView.mode = 'full';
     render();
-    VV.rt[1] = { next: Number.POSITIVE_INFINITY };
+    villageView.rt[1] = { next: Number.POSITIVE_INFINITY };
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -101,7 +101,7 @@ describe('the camera of the full view and the album', () => {
 
   it('takes a photo with the bubbles showing, counts it, and says so on the album button', () => {
     tap(document.querySelector('#world > [data-id="1"]'));
-    const said = VV.lastSay;
+    const said = villageView.lastSay;
     act('vShot');
     expect(v().album).toHaveLength(1);
     expect(v().album![0].objs.find((b) => b.id === 1)!.say).toBe(said);
@@ -151,7 +151,7 @@ describe('the camera of the full view and the album', () => {
       '사진 찍기를 눌러 보세요',
     ]);
     act('albumVil');
-    expect([route.name, VV.mode]).toEqual(['vil', 'full']);
+    expect([route.name, villageView.mode]).toEqual(['vil', 'full']);
     expect(route.stack.map(([n]) => n)).toEqual(['home']);
   });
 

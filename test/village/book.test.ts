@@ -18,7 +18,7 @@ await useContent(async () => {
 const core = await import('../../src/core');
 const { go, load, route, runAction, startRouter } = core;
 await import('../../src/screens');
-const { VV, buildCat, settleVillage } = await import('../../src/village');
+const { villageView, buildCat, settleVillage } = await import('../../src/village');
 const { DATA } = await import('../../src/core/content');
 const { owner } = await import('../fixtures/owner');
 
@@ -36,7 +36,7 @@ function inBook(keys: string[], over: Partial<Owner> = {}, found: string[] = [])
   core.S.owners = [o];
   core.S.cur = 0;
   settleVillage(o, DATA.themes.dino);
-  VV.mode = 'main';
+  villageView.mode = 'main';
   go('vil', undefined, { reset: true });
   app().querySelector<HTMLElement>('[data-a="go"][data-s="book2"]')!.click();
   return o;

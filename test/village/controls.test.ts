@@ -1,7 +1,7 @@
 import { beforeEach, expect, vi } from 'vitest';
 import { S, type VillageObject, go, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat, getObj, settleVillage } from '../../src/village';
+import { villageView, buildCat, getObj, settleVillage } from '../../src/village';
 import { itemSheet } from '../../src/village/ui/itemSheet';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { everyControlDoesSomething } from '../helpers/everyControl';
@@ -102,13 +102,13 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
   buildCat();
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 
 everyControlDoesSomething(VIEWS, {
   seed: () => {
     seed();
-    VV.mode = 'main';
+    villageView.mode = 'main';
   },
   look,
   skip: '.on',

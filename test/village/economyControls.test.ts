@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
 import { S, go, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat, friendSheet, getObj, reactModal, settleVillage } from '../../src/village';
+import { villageView, buildCat, friendSheet, getObj, reactModal, settleVillage } from '../../src/village';
 import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
 
@@ -23,7 +23,7 @@ function seed(): void {
   o.vil.gift = '2026-12-23';
   S.owners = [o];
   S.cur = 0;
-  VV.bagTab = 'all';
+  villageView.bagTab = 'all';
   settleVillage(o, themeOf('dino'));
 }
 
@@ -34,7 +34,7 @@ const from = (f: () => void) => () => {
 };
 const shop = (tab: string) =>
   from(() => {
-    VV.shopTab = tab;
+    villageView.shopTab = tab;
     go('shop');
   });
 const VIEWS: [string, () => void][] = [
@@ -67,7 +67,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
   buildCat();
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 
 // the chosen one of a choice, or a title already shown, is left out

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
 import { type Owner, S, type VillageObject, go, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat, friendSheet } from '../../src/village';
+import { villageView, buildCat, friendSheet } from '../../src/village';
 import { SAYS } from '../../src/village/ui/friendSheet';
 import { owner } from '../fixtures/owner';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
   buildCat();
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 afterEach(() => {
   vi.runOnlyPendingTimers();
@@ -100,11 +100,11 @@ describe('the friend sheet', () => {
     sheetOf({ acc: '@s_star', seat: 'd_nest' });
     expect(text()).toContain('꾸미기 벗기');
     expect(text()).toContain('집에서 나오기');
-    VV.bagTab = 'food';
+    villageView.bagTab = 'food';
     tap('decoF', { id: '1' });
     expect(route.name).toBe('bag');
     expect(route.p).toEqual({ to: 1 });
-    expect(VV.bagTab).toBe('all');
+    expect(villageView.bagTab).toBe('all');
   });
 });
 

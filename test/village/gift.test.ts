@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
 import { type Owner, S, go, load, render, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV, buildCat } from '../../src/village';
+import { villageView, buildCat } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
 import { owner } from '../fixtures/owner';
 
@@ -28,8 +28,8 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
   buildCat();
-  VV.mode = 'main';
-  VV.giftAt = null;
+  villageView.mode = 'main';
+  villageView.giftAt = null;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -45,7 +45,7 @@ describe('the daily gift', () => {
     const at = gift()!.style.cssText;
     render();
     expect(gift()!.style.cssText).toBe(at);
-    VV.mode = 'merge';
+    villageView.mode = 'merge';
     render();
     expect(gift()).toBeNull();
   });

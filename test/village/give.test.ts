@@ -3,7 +3,7 @@ import '../../src/chal';
 import { type Owner, S, type VillageObject, go, isModalOpen, load, runAction, startRouter, themeOf } from '../../src/core';
 import { NAV } from '../../src/ground';
 import '../../src/screens';
-import { VV, buildCat, feed, giveTo, settleVillage, takeOff } from '../../src/village';
+import { villageView, buildCat, feed, giveTo, settleVillage, takeOff } from '../../src/village';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -31,7 +31,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
   buildCat();
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -131,7 +131,7 @@ describe('the bag screen', () => {
 
   it('gives the last snack to the friend picked, who answers; its tile goes', () => {
     const [o, f] = withFriend({}, { f_cookie: 1 });
-    VV.bagTab = 'all';
+    villageView.bagTab = 'all';
     show();
     tap('bagUse', { k: 'f_cookie' });
     expect(text()).toContain('누구에게 줄까요?');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, THEME_IDS, closeModal, go, isModalOpen, load, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
-import { HELP, VV } from '../../src/village';
+import { HELP, villageView } from '../../src/village';
 import { helpModal } from '../../src/village/ui/help';
 import { tutShowing } from '../../src/village/ui/tutorial';
 import { owner } from '../fixtures/owner';
@@ -120,7 +120,7 @@ describe('the help window', () => {
       button('마을 튜토리얼 보기')!.click();
       expect(isModalOpen()).toBe(false);
       expect(tutShowing()).toBe(true);
-      expect(VV.tutK).toBe('vil');
+      expect(villageView.tutK).toBe('vil');
     } finally {
       delete window.NO_TUT;
       runAction('tutEnd', {}, document.body, new Event('click'));

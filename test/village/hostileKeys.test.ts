@@ -5,7 +5,7 @@ import { cardList, parseId } from '../../src/chal';
 import '../../src/chal';
 import { type Owner, S, type ScreenName, ens, go, nameOf, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, bagAdd, giveTo, mergeGroups } from '../../src/village';
+import { villageView, bagAdd, giveTo, mergeGroups } from '../../src/village';
 import { buyCard } from '../../src/village/model/purchase';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';
@@ -38,10 +38,10 @@ onAFreshVillagePage();
 
 describe.each(['dino', 'chara', 'animal'] as const)('a %s village with keys named like Object members', (theme) => {
   const SCREENS: [ScreenName, () => void][] = [
-    ['vil', () => (VV.mode = 'main')],
-    ['vil', () => Object.assign(VV, { mode: 'merge', mk: 'i', sel: [] })],
-    ['shop', () => (VV.shopTab = 'acc')],
-    ['bag', () => (VV.bagTab = 'all')],
+    ['vil', () => (villageView.mode = 'main')],
+    ['vil', () => Object.assign(villageView, { mode: 'merge', mk: 'i', sel: [] })],
+    ['shop', () => (villageView.shopTab = 'acc')],
+    ['bag', () => (villageView.bagTab = 'all')],
     ['book2', () => {}],
     ['cards', () => {}],
   ];
@@ -51,7 +51,7 @@ describe.each(['dino', 'chara', 'animal'] as const)('a %s village with keys name
     set();
     go(name, undefined, { reset: true });
     expect(app().innerHTML).not.toMatch(/native code|function |\[object /);
-    VV.mode = 'main';
+    villageView.mode = 'main';
   });
 
   it('merges none of them and names them by their keys', () => {

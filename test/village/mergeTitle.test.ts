@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS, S, type VillageObject, go, isModalOpen, now, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { VV, settleVillage } from '../../src/village';
+import { villageView, settleVillage } from '../../src/village';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';
@@ -30,7 +30,7 @@ function village(mode: 'main' | 'merge', mystery: boolean) {
   settleVillage(o, themeOf('dino'));
   // leaving the village of the last case puts it back in its main mode
   go('home', undefined, { reset: true });
-  Object.assign(VV, { mode, mk: 'f', sel: mode === 'merge' ? [1, 2, 3] : [] });
+  Object.assign(villageView, { mode, mk: 'f', sel: mode === 'merge' ? [1, 2, 3] : [] });
   go('vil', undefined, { reset: true });
   // the village's own check finds nothing yet
   vi.advanceTimersByTime(1000);

@@ -14,7 +14,7 @@ await useContent(async () => {
 const core = await import('../../src/core');
 const { go, load, pic, route, runAction, startRouter } = core;
 await import('../../src/screens');
-const { VV, buildCat, settleVillage } = await import('../../src/village');
+const { villageView, buildCat, settleVillage } = await import('../../src/village');
 const { itemSheet } = await import('../../src/village/ui/itemSheet');
 const { DATA } = await import('../../src/core/content');
 const { owner } = await import('../fixtures/owner');
@@ -37,7 +37,7 @@ function inMix(keys: string[], over: Partial<Owner> = {}): Owner {
   core.S.owners = [o];
   core.S.cur = 0;
   settleVillage(o, DATA.themes.dino);
-  VV.mode = 'main';
+  villageView.mode = 'main';
   go('home', undefined, { reset: true });
   tap('tab', { t: 'vil' });
   tap('vMode', { m: 'mix' });
@@ -135,7 +135,7 @@ describe('the mix card', () => {
     tap('mixAdd', { k: 'leaf' });
     expect(text()).toContain('세 개까지만 올릴 수 있어요');
     app().querySelector<HTMLElement>('[aria-label="leaf 빼기"]')!.click();
-    expect(VV.sel.map((id) => o.vil.objs.find((b) => b.id === id)!.k)).toEqual(['rock', 'shell']);
+    expect(villageView.sel.map((id) => o.vil.objs.find((b) => b.id === id)!.k)).toEqual(['rock', 'shell']);
     expect(app().querySelectorAll('.vil-slot:disabled')).toHaveLength(1);
   });
 
@@ -144,12 +144,12 @@ describe('the mix card', () => {
     put('leaf', 'leaf');
     tap('mixClear');
     put('leaf');
-    const kept = VV.sel[0];
+    const kept = villageView.sel[0];
     const box = app().querySelector('.vil-sug')!;
     expect(text(box)).toContain('이런 조합이 있어요 · 누르면 칸에 올라가요');
     box.querySelector<HTMLElement>('.vil-chip')!.click();
-    expect(VV.sel).toHaveLength(3);
-    expect(VV.sel).toContain(kept);
+    expect(villageView.sel).toHaveLength(3);
+    expect(villageView.sel).toContain(kept);
     expect(app().querySelector('.vil-mmsg')!.textContent).toContain('새 물건이 나올 것 같아요!');
   });
 
@@ -157,7 +157,7 @@ describe('the mix card', () => {
     inMix(['rock', 'shell']);
     tap('mixFill', { out: 'well' });
     expect(text()).toContain('마을에 돌멩이가 모자라요');
-    expect(VV.sel).toEqual([]);
+    expect(villageView.sel).toEqual([]);
   });
 
   it('keeps the list reachable by keyboard, by its own name, once three on the slots disable every tile', () => {
@@ -185,8 +185,8 @@ describe('mixing from the card', () => {
     expect(text(win)).toContain('새 물건을 만들었어요!');
     expect(win.querySelector('[aria-label="별 1개"]')).not.toBeNull();
     expect(vibrate).toHaveBeenCalledWith(30);
-    expect(VV.mode).toBe('mix');
-    expect(VV.sel).toEqual([]);
+    expect(villageView.mode).toBe('mix');
+    expect(villageView.sel).toEqual([]);
     expect(o.vil.objs.filter((b) => b.k === 'hut2')).toHaveLength(1);
     expect(o.vil.objs).toHaveLength(VILLAGE.length - 2);
   });
@@ -213,7 +213,7 @@ describe('mixing from the card', () => {
     tap('doMix');
     expect(text(document.querySelector('.win')!)).toContain('아무 일도 일어나지 않았어요');
     expect(o.vil.objs).toHaveLength(VILLAGE.length);
-    expect(VV.sel).toEqual([]);
+    expect(villageView.sel).toEqual([]);
   });
 
   it('puts an item on the first slot from its sheet', () => {
@@ -221,8 +221,8 @@ describe('mixing from the card', () => {
     tap('vMode', { m: 'main' });
     itemSheet(core.S.owners[0].vil.objs[2]);
     button('조합 칸에 올리기')!.click();
-    expect(VV.mode).toBe('mix');
-    expect(VV.sel).toEqual([3]);
+    expect(villageView.mode).toBe('mix');
+    expect(villageView.sel).toEqual([3]);
   });
 });
 
@@ -237,10 +237,10 @@ describe('the recipe window of the book', () => {
     expect(text(win)).toContain('재료가 다 있어요. 조합 칸에 바로 올릴 수 있어요');
     button('조합 칸에 올리기')!.click();
     expect(route.name).toBe('vil');
-    expect(VV.mode).toBe('mix');
-    expect(VV.sel).toEqual([1, 2, 6]);
+    expect(villageView.mode).toBe('mix');
+    expect(villageView.sel).toEqual([1, 2, 6]);
     window.appBack!();
-    expect([route.name, VV.mode]).toEqual(['vil', 'main']);
+    expect([route.name, villageView.mode]).toEqual(['vil', 'main']);
     window.appBack!();
     expect(route.name).toBe('home');
   });

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS, type VillageObject, go, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage, onTheVillage } from '../helpers/villagePage';
@@ -50,7 +50,7 @@ describe('a double tap on the merge sheet', () => {
 describe('a double tap in the shop', () => {
   it('buys once, and again on a later tap', () => {
     const o = village([]);
-    VV.shopTab = 'food';
+    villageView.shopTab = 'food';
     go('shop');
     const tile = () => document.querySelector<HTMLElement>('[data-a="buy"][data-k="f_apple"]')!;
     tile().click();

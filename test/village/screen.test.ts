@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S, currentTheme, go, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 import { navFix } from '../../src/village/model/placement';
 import { owner } from '../fixtures/owner';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   o.vil.nid = 3;
   S.owners = [o];
   S.cur = 0;
-  VV.mode = 'main';
+  villageView.mode = 'main';
   go('vil', undefined, { reset: true });
 });
 
@@ -48,7 +48,7 @@ describe('the village world', () => {
 
   it('stands a merge candidate on a pulsing oval', () => {
     S.owners[0].vil.objs.push({ t: 'f', id: 3, k: 'd2', x: 0, y: 0 });
-    Object.assign(VV, { mode: 'merge', mk: 'f', sel: [1] });
+    Object.assign(villageView, { mode: 'merge', mk: 'f', sel: [1] });
     render();
     expect(document.querySelector('[data-id="3"] .vil-oval')).not.toBeNull();
     expect(document.querySelector('[data-id="2"] .vil-oval')).toBeNull();
@@ -62,7 +62,7 @@ describe('a merge that makes a recipe product', () => {
     [
       'by hand',
       () => {
-        Object.assign(VV, { mode: 'merge', mk: 'i', sel: [11, 12, 13] });
+        Object.assign(villageView, { mode: 'merge', mk: 'i', sel: [11, 12, 13] });
         runAction('doMerge', {}, document.body, new Event('click'));
       },
     ],
@@ -85,7 +85,7 @@ describe('picked friends of one herd', () => {
     v.nid = 4;
     navFix(v, currentTheme());
     expect(v.objs.map((o) => !!o.fo)).toEqual([false, true, true]);
-    Object.assign(VV, { mode: 'merge', mk: 'f', sel: [3, 1, 2] });
+    Object.assign(villageView, { mode: 'merge', mk: 'f', sel: [3, 1, 2] });
     render();
     const lead = v.objs[0];
     const lines = v.objs.map((o) => {

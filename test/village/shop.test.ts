@@ -3,7 +3,7 @@ import { NO_STONE, NO_WOOD } from '../../src/chal';
 import '../../src/chal';
 import { NO_STARS, type Owner, S, go, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';
@@ -17,7 +17,7 @@ function inShop(over: Partial<Owner> = {}, tab = 'box'): Owner {
   const o = owner({ theme: 'dino', book: 'elem_low', ...over });
   S.owners = [o];
   S.cur = 0;
-  VV.shopTab = tab;
+  villageView.shopTab = tab;
   go('shop', undefined, { reset: true });
   return o;
 }
@@ -127,7 +127,7 @@ describe('the shop screen', () => {
     inShop();
     tap('shopTab', { v: tab });
     expect(text()).toContain(hint);
-    expect(VV.shopTab).toBe(tab);
+    expect(villageView.shopTab).toBe(tab);
   });
 
   it('counts a card kind over its grades, and opens the card screen and comes back to the card tab', () => {
@@ -137,10 +137,10 @@ describe('the shop screen', () => {
     expect(app().querySelectorAll('.vil-ware')[1].textContent).toContain('×3');
     (app().querySelector('[data-a="go"][data-s="cards"]') as HTMLElement).click();
     expect(route.name).toBe('cards');
-    VV.shopTab = 'box';
+    villageView.shopTab = 'box';
     tap('shopCard');
     expect(route.name).toBe('shop');
-    expect(VV.shopTab).toBe('card');
+    expect(villageView.shopTab).toBe('card');
     expect(route.stack.map(([n]) => n)).toEqual(['shop', 'cards']);
   });
 });

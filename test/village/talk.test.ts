@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type VillageObject, go, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
 import { setMode } from '../../src/village/ui/modes';
 import { BUBBLE_MS, FSAY, pickLine, sayPool } from '../../src/village/ui/talk';
@@ -75,9 +75,9 @@ describe('talk in the full view', () => {
     S.owners = [o];
     S.cur = 0;
     go('vil', undefined, { reset: true });
-    VV.mode = 'full';
+    villageView.mode = 'full';
     render();
-    VV.rt[1] = { next: Number.POSITIVE_INFINITY };
+    villageView.rt[1] = { next: Number.POSITIVE_INFINITY };
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -87,7 +87,7 @@ describe('talk in the full view', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     tap(el(1));
     expect(bubble(1)!.textContent).toBe(FSAY.all[0]);
-    expect(VV.lastSay).toBe(FSAY.all[0]);
+    expect(villageView.lastSay).toBe(FSAY.all[0]);
     expect(S.owners[0].stat.says).toBe(1);
     expect(el(1).classList.contains('vil-saying')).toBe(true);
     expect(el(1).querySelector('.vil-pbox')!.classList.contains('vil-jump')).toBe(true);
@@ -141,7 +141,7 @@ describe('talk in the full view', () => {
     vi.advanceTimersByTime(1000);
     leave();
     expect(route.name).toBe('vil');
-    expect(VV.mode).toBe('full');
+    expect(villageView.mode).toBe('full');
     expect(el(1)).toBe(w); // the same element came back
     expect(document.querySelector('.vil-bubble')).toBeNull();
     expect(document.querySelector('.vil-saying, .vil-jump')).toBeNull();

@@ -2,7 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, S, type VillageObject, go, load, newVil, pay, route, runAction, startRouter, themeOf, today } from '../../src/core';
 import '../../src/screens';
 import { BOOKS } from '../../src/study';
-import { VV, buildCat, dropKept, grownOwner, infSwitch, openBoxes, setInf, settleVillage, townCount, townRoom } from '../../src/village';
+import {
+  villageView,
+  buildCat,
+  dropKept,
+  grownOwner,
+  infSwitch,
+  openBoxes,
+  setInf,
+  settleVillage,
+  townCount,
+  townRoom,
+} from '../../src/village';
 import { townCarry, townNew, townSwap } from '../../src/village/model/towns';
 import { owner } from '../fixtures/owner';
 import { titlesDue } from '../../src/titles';
@@ -50,7 +61,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
   buildCat();
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 afterEach(() => {
   vi.runOnlyPendingTimers();
@@ -132,15 +143,15 @@ describe('moving between villages', () => {
   it('a tap on 가기 shows that village afresh, with home under it', () => {
     const o = enter(twoVillages());
     go('vil', undefined, { reset: true });
-    VV.mode = 'merge';
-    VV.sel = [1, 2];
+    villageView.mode = 'merge';
+    villageView.sel = [1, 2];
     tap('towns');
     win()!.querySelector<HTMLElement>('.vil-trow button')!.click();
     expect(o.theme).toBe('chara');
     expect(route.name).toBe('vil');
     expect(route.stack.map(([n]) => n)).toEqual(['home']);
     expect(win()).toBeNull();
-    expect(VV).toMatchObject({ mode: 'main', sel: [] });
+    expect(villageView).toMatchObject({ mode: 'main', sel: [] });
     expect(document.documentElement.dataset.theme).toBe('chara');
     expect(toastText()).toBe('캐릭터 마을에 왔어요');
     expect(app().querySelector('.vil-title')!.textContent).toContain('캐릭터 마을');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, S, closeModal, go, isModalOpen, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
-import { TUTS, VV } from '../../src/village';
+import { TUTS, villageView } from '../../src/village';
 import { helpModal } from '../../src/village/ui/help';
 import { cardLeft, cardTop, tutShowing, tutStart } from '../../src/village/ui/tutorial';
 import { owner } from '../fixtures/owner';
@@ -30,7 +30,7 @@ beforeEach(() => {
   load();
   closeModal(true);
   newcomer();
-  VV.mode = 'main';
+  villageView.mode = 'main';
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -102,12 +102,12 @@ describe('the village tutorial', () => {
   it('runs again from the help window, from the main view of the village', () => {
     S.owners[0].tutV = 1;
     go('vil', undefined, { reset: true });
-    VV.mode = 'full';
+    villageView.mode = 'full';
     render();
     helpModal(5);
     (document.querySelector('.win [data-a="tutAgain"]') as HTMLElement).click();
     expect(isModalOpen()).toBe(false);
-    expect(VV.mode).toBe('main');
+    expect(villageView.mode).toBe('main');
     expect(title()).toBe('우리 마을에 온 걸 환영해요!');
   });
 

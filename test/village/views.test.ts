@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Owner, S, type VillageObject, go, render, startRouter, themeOf } from '../../src/core';
 import { boot } from '../../src/screens';
-import { VV, allRecs } from '../../src/village';
+import { villageView, allRecs } from '../../src/village';
 import { recWindow } from '../../src/village/ui/recipeWindow';
 import { itemSheet } from '../../src/village/ui/itemSheet';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
@@ -80,10 +80,10 @@ describe('drawing', () => {
             .slice(0, 2),
         ],
       ] as const) {
-        Object.assign(VV, { mode, mk, sel: [...sel] });
+        Object.assign(villageView, { mode, mk, sel: [...sel] });
         render();
       }
-      VV.mode = 'main';
+      villageView.mode = 'main';
       render();
       mergeAsk('f');
       mergeAsk('i');

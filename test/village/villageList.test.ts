@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
 import { S, type VillageObject, go, nameOf, startRouter } from '../../src/core';
 import '../../src/screens';
-import { VV } from '../../src/village';
+import { villageView } from '../../src/village';
 import { tap as tapGround } from '../../src/village/ui/gestures';
 import { LIST_TITLE } from '../../src/village/ui/villageList';
 import { owner } from '../fixtures/owner';
@@ -34,7 +34,7 @@ function village(objs: Partial<VillageObject>[], bag: Record<string, number> = {
   o.vil.gift = '2026-12-23';
   S.owners = [o];
   S.cur = 0;
-  VV.mode = 'main';
+  villageView.mode = 'main';
   go('vil', undefined, { reset: true });
   return o;
 }
@@ -126,23 +126,23 @@ describe('the list of the village', () => {
     ]);
     app().querySelector<HTMLElement>('.vil-acts [data-a="mergeAsk"]')!.click();
     button('직접 고르기', win()!).click();
-    expect(VV.mode).toBe('merge');
+    expect(villageView.mode).toBe('merge');
     openList();
     entry(1).click();
-    expect(VV.sel).toEqual([1]);
+    expect(villageView.sel).toEqual([1]);
     expect(document.activeElement).toBe(entry(1));
     expect(said(entry(1))).toContain('1번째로 골랐어요 · 눌러서 빼기');
     expect(said(entry(4))).toContain('지금 고른 것과는 합칠 수 없어요');
     entry(2).click();
     entry(3).click();
-    expect(VV.sel).toEqual([1, 2, 3]);
+    expect(villageView.sel).toEqual([1, 2, 3]);
     expect(app().querySelector<HTMLButtonElement>('[data-a="doMerge"]')!.disabled).toBe(false);
   });
 
   it('is not offered in mix mode, whose own list holds the items', () => {
     village([{ k: 'st1' }]);
     button('조합', app()).click();
-    expect(VV.mode).toBe('mix');
+    expect(villageView.mode).toBe('mix');
     expect(app().querySelector('.vil-listbtn')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, type VillageObject, go, load, modal, html, render, startRouter, themeOf } from '../../src/core';
 import { NAV } from '../../src/ground';
 import '../../src/screens';
-import { VV, buildCat } from '../../src/village';
+import { villageView, buildCat } from '../../src/village';
 import type { Wander } from '../../src/village/ui/screenState';
 import { herdPos, navPos } from '../../src/village/model/placement';
 import { WANDER_MS, stepSeconds, wanderStep } from '../../src/village/ui/walking';
@@ -148,10 +148,10 @@ describe('the walk on the village screen', () => {
     o.vil.nid = 3;
     S.owners = [o];
     S.cur = 0;
-    VV.mode = 'main';
-    VV.cam = null;
+    villageView.mode = 'main';
+    villageView.cam = null;
     go('vil', undefined, { reset: true });
-    VV.rt[1] = { next: 0 };
+    villageView.rt[1] = { next: 0 };
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -171,7 +171,7 @@ describe('the walk on the village screen', () => {
     (_what, from, to, seat) => {
       S.owners[0].vil.objs[0] = at(1, from, seat ? { seat } : {});
       render();
-      VV.rt[1] = { next: 0, prev: to === 1 ? 0 : 36 };
+      villageView.rt[1] = { next: 0, prev: to === 1 ? 0 : 36 };
       const w = world();
       const f = S.owners[0].vil.objs[0];
       const was = { x: f.x, y: f.y };
@@ -184,7 +184,7 @@ describe('the walk on the village screen', () => {
       expect(glideOf(e)).toBe(s);
       expect(e.querySelector('.vil-bob')!.classList.contains('vil-walk')).toBe(true);
       expect(e.querySelector('.vil-face')!.classList.contains('vil-left')).toBe(false);
-      VV.rt[1].next = Number.POSITIVE_INFINITY; // no further step
+      villageView.rt[1].next = Number.POSITIVE_INFINITY; // no further step
       // still on its way at a tick a little before the glide ends, still by the first tick after it
       const before = Math.floor((s * 1000 - 100) / WANDER_MS);
       vi.advanceTimersByTime(before * WANDER_MS);
@@ -219,11 +219,11 @@ describe('the walk on the village screen', () => {
   });
 
   it('turns the friend to face left when its herd heads left', () => {
-    VV.rt[1] = { next: 0, prev: 0 };
+    villageView.rt[1] = { next: 0, prev: 0 };
     S.owners[0].vil.objs[0] = at(1, 1);
     render();
     // from node 1 the way back to 0 is closed, so it goes on to 2, to the right; then from 2 back is 1
-    VV.rt[1] = { next: 0, prev: 2 };
+    villageView.rt[1] = { next: 0, prev: 2 };
     vi.advanceTimersByTime(WANDER_MS);
     expect(S.owners[0].vil.objs[0].nd).toBe(0);
     expect(el(1).querySelector('.vil-face')!.classList.contains('vil-left')).toBe(true);
@@ -259,7 +259,7 @@ describe('the walk on the village screen', () => {
     render();
     expect(el(1)).toBe(old);
     expect(old.style.transform).toMatch(/^translate\(/);
-    VV.rt[1].next = Number.POSITIVE_INFINITY; // no further step
+    villageView.rt[1].next = Number.POSITIVE_INFINITY; // no further step
     vi.advanceTimersByTime(s * 1000 + WANDER_MS);
     expect(old.querySelector('.vil-walk')).toBeNull();
     expect(old.style.zIndex).toBe(String(Math.round(f.y)));
@@ -290,6 +290,6 @@ describe('the walk on the village screen', () => {
 });
 
 function runMix(): void {
-  VV.mode = 'mix';
+  villageView.mode = 'mix';
   render();
 }

@@ -23,7 +23,7 @@ import {
   topbar,
 } from '../../core';
 import { ALBUM_MAX, photoHTML, photoHeight } from '../view/photo';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ScreenParams {
@@ -69,9 +69,9 @@ irreversible('photoDel');
 
 defineOwnerActions({
   albumVil: () => {
-    VV.mode = 'full';
-    VV.sel = [];
-    VV.mk = '';
+    villageView.mode = 'full';
+    villageView.sel = [];
+    villageView.mk = '';
     go('vil', undefined, { reset: true });
     if (hasScreen(HOME)) route.stack = [[HOME, {}]];
   },

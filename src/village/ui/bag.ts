@@ -27,7 +27,7 @@ import { giveTo, takeOff } from '../model/give';
 import { type BagCat, bagCat, frName, getObj } from '../model/catalogue';
 import { reactModal } from './react';
 import { thingName } from '../model/things';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import { worldBehind } from '../view/behind';
 
 declare module '../../core/router' {
@@ -71,7 +71,7 @@ defineScreen('bag', {
     const th = themeOf(o.theme);
     const f = p.to === undefined ? undefined : getObj(p.to, o.vil);
     const to = f?.t === 'f' ? f : undefined;
-    const tab = isTab(VV.bagTab) ? VV.bagTab : 'all';
+    const tab = isTab(villageView.bagTab) ? villageView.bagTab : 'all';
     const keys = bagKeys(o, tab);
     return html`${worldBehind()}${topbar(to ? html`${nameTag(frName(to, th))} 꾸미기` : '가방', starPill())}<div class="vil-stabs">${seg('bagTab', TABS, tab)}</div>
       <main class="scroll vil-bag">
@@ -118,7 +118,7 @@ function whoModal(o: Owner, k: string): void {
 defineActions({
   bagTab: (p) => {
     if (!isTab(p.v)) return;
-    VV.bagTab = p.v;
+    villageView.bagTab = p.v;
     resetScroll();
     render();
   },

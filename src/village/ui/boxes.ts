@@ -27,7 +27,7 @@ import { boxLeft } from '../../study';
 import { frName, roomOf } from '../model/catalogue';
 import { mergeable } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import { type BoxKind, type Opened, openBoxes } from '../model/boxRolls';
 
 declare module '../../core/router' {
@@ -151,8 +151,8 @@ defineActions({
   },
   closeMerge: () => {
     closeModal(true);
-    VV.mode = 'main';
-    VV.sel = [];
+    villageView.mode = 'main';
+    villageView.sel = [];
     showVillage();
     mergeAsk();
   },

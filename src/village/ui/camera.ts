@@ -1,7 +1,7 @@
 // The camera over the village world: where it looks and how far it is zoomed.
 import { clamp } from '../../core';
 import { GH, GW } from '../../ground';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 export const ZMAX = 2.4;
 
@@ -13,13 +13,13 @@ export function clampCam(cam: { x: number; y: number }, z: number, cw: number, c
 }
 
 export function camApply(): void {
-  if (!VV.cam) return;
-  VV.cam = clampCam(VV.cam, VV.z, VV.fw, VV.fh);
+  if (!villageView.cam) return;
+  villageView.cam = clampCam(villageView.cam, villageView.z, villageView.fw, villageView.fh);
   const w = document.getElementById('world');
   if (!w) return;
-  w.style.transform = `translate(${-VV.cam.x}px,${-VV.cam.y}px) scale(${VV.z})`;
+  w.style.transform = `translate(${-villageView.cam.x}px,${-villageView.cam.y}px) scale(${villageView.z})`;
   // tags, signs and hit areas keep their size on screen by it
-  w.style.setProperty('--vz', String(VV.z));
+  w.style.setProperty('--vz', String(villageView.z));
 }
 
 /** The zoom and camera after zooming about a point of the field, keeping the world point under it. */
@@ -32,10 +32,10 @@ export function zoomed(cam: { x: number; y: number }, z: number, nz: number, fx:
 }
 
 export function zoomAt(nz: number, fx: number, fy: number): void {
-  if (!VV.cam) return;
-  const r = zoomed(VV.cam, VV.z, nz, fx, fy, VV.fit);
-  if (r.z === VV.z) return;
-  VV.cam = r.cam;
-  VV.z = r.z;
+  if (!villageView.cam) return;
+  const r = zoomed(villageView.cam, villageView.z, nz, fx, fy, villageView.fit);
+  if (r.z === villageView.z) return;
+  villageView.cam = r.cam;
+  villageView.z = r.z;
   camApply();
 }

@@ -1,7 +1,7 @@
 // The field's size, known by the page's size and the village's mode: measuring it after every redraw
 // makes the browser lay the page out twice in one tap. A watcher sets it right should the field turn
 // out another size (a panel that grew), a frame later.
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 export interface Size {
   w: number;
@@ -13,7 +13,7 @@ const known = new Map<string, Size>();
 const pageSize = () => `${innerWidth}x${innerHeight}`;
 let page = typeof window === 'undefined' ? '' : pageSize();
 if (typeof window !== 'undefined') addEventListener('resize', () => (page = pageSize()));
-const key = () => `${page}:${VV.mode}`;
+const key = () => `${page}:${villageView.mode}`;
 
 /** The field's size, measured only the first time in this page size and mode; `resized` hears of a change. */
 export function fieldSize(f: HTMLElement, resized: (s: Size) => void): Size {
@@ -39,7 +39,7 @@ function watch(f: HTMLElement, resized: (s: Size) => void): void {
     if (!w?.isConnected) return;
     const s = { w: w.clientWidth, h: w.clientHeight };
     known.set(key(), s);
-    if (s.w !== VV.fw || s.h !== VV.fh) onResize(s);
+    if (s.w !== villageView.fw || s.h !== villageView.fh) onResize(s);
   });
   if (watching) watcher.unobserve(watching);
   watching = f;

@@ -23,7 +23,7 @@ import {
 import { ftHow } from '../../titles';
 import { giveAndReact, offButtons } from './bag';
 import { bagCat, frName, frSpec, getObj } from '../model/catalogue';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {
@@ -166,7 +166,7 @@ defineOwnerActions({
     const f = friendOf(o, p.id);
     if (!f) return;
     closeModal(true);
-    VV.bagTab = 'all';
+    villageView.bagTab = 'all';
     go('bag', { to: f.id });
   },
 });

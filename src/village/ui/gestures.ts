@@ -8,7 +8,7 @@ import { openGift } from './gift';
 import { itemSheet } from './itemSheet';
 import { getObj } from '../model/catalogue';
 import { frSay, toastAt } from './talk';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 const TAP_SLOP = 8;
 const TAPPABLE = '[data-id],[data-pile],[data-gift],[data-trophy]';
@@ -61,7 +61,7 @@ export function bindField(f: HTMLElement): void {
     (e) => {
       e.preventDefault();
       const p = local(e);
-      zoomAt(VV.z * (e.deltaY < 0 ? 1.12 : 1 / 1.12), p.x, p.y);
+      zoomAt(villageView.z * (e.deltaY < 0 ? 1.12 : 1 / 1.12), p.x, p.y);
     },
     { passive: false },
   );
@@ -77,13 +77,13 @@ export function bindField(f: HTMLElement): void {
     if (pts.size === 2) {
       one = null;
       const m = mid();
-      pinch = { d: m.d, z: VV.z, wx: (VV.cam!.x + m.x) / VV.z, wy: (VV.cam!.y + m.y) / VV.z };
+      pinch = { d: m.d, z: villageView.z, wx: (villageView.cam!.x + m.x) / villageView.z, wy: (villageView.cam!.y + m.y) / villageView.z };
       return;
     }
     const p = local(e);
     one = {
       ...p,
-      cam: { ...VV.cam! },
+      cam: { ...villageView.cam! },
       el: hitAt(e.clientX, e.clientY, e.target as Element),
       pan: false,
       dead: !!pinch,
@@ -94,8 +94,8 @@ export function bindField(f: HTMLElement): void {
     pts.set(e.pointerId, local(e));
     if (pinch && pts.size === 2) {
       const m = mid();
-      VV.z = clamp((pinch.z * m.d) / pinch.d, VV.fit, ZMAX);
-      VV.cam = { x: pinch.wx * VV.z - m.x, y: pinch.wy * VV.z - m.y };
+      villageView.z = clamp((pinch.z * m.d) / pinch.d, villageView.fit, ZMAX);
+      villageView.cam = { x: pinch.wx * villageView.z - m.x, y: pinch.wy * villageView.z - m.y };
       camApply();
       return;
     }
@@ -103,7 +103,7 @@ export function bindField(f: HTMLElement): void {
     const p = local(e);
     if (!one.pan && Math.hypot(p.x - one.x, p.y - one.y) > TAP_SLOP) one.pan = true;
     if (one.pan) {
-      VV.cam = { x: one.cam.x - (p.x - one.x), y: one.cam.y - (p.y - one.y) };
+      villageView.cam = { x: one.cam.x - (p.x - one.x), y: one.cam.y - (p.y - one.y) };
       camApply();
     }
   });
@@ -111,7 +111,7 @@ export function bindField(f: HTMLElement): void {
     if (!pts.delete(e.pointerId)) return;
     if (pinch) {
       if (pts.size < 2) pinch = null;
-      if (pts.size === 1) one = { x: 0, y: 0, cam: { ...VV.cam! }, el: null, pan: false, dead: true };
+      if (pts.size === 1) one = { x: 0, y: 0, cam: { ...villageView.cam! }, el: null, pan: false, dead: true };
       return;
     }
     const g = one;
@@ -131,7 +131,7 @@ export function bindField(f: HTMLElement): void {
 }
 
 export function tap(el: Element | null): void {
-  const mode = VV.mode;
+  const mode = villageView.mode;
   if (el?.hasAttribute('data-gift')) {
     const o = me();
     if (o) openGift(o);
@@ -151,8 +151,8 @@ export function tap(el: Element | null): void {
   }
   if (!el?.hasAttribute('data-id')) {
     if (mode === 'main') {
-      VV.mode = 'full';
-      VV.sel = [];
+      villageView.mode = 'full';
+      villageView.sel = [];
       render();
     }
     return;
@@ -163,9 +163,9 @@ export function tap(el: Element | null): void {
     if (o.t === 'f') frSay(o);
     else toastAt(o, nameOf(o.k), false);
   } else if (mode === 'merge') {
-    const i = VV.sel.indexOf(o.id);
-    if (i >= 0) VV.sel.splice(i, 1);
-    else if (VV.sel.length < 3) VV.sel.push(o.id);
+    const i = villageView.sel.indexOf(o.id);
+    if (i >= 0) villageView.sel.splice(i, 1);
+    else if (villageView.sel.length < 3) villageView.sel.push(o.id);
     else {
       toast('세 개까지만 고를 수 있어요');
       return;

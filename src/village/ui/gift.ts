@@ -20,7 +20,7 @@ import {
 } from '../../core';
 import { NAV } from '../../ground';
 import { bagAdd } from '../model/catalogue';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import { navStops } from '../model/placement';
 
 const GIFT = 48;
@@ -31,11 +31,11 @@ export function giftDue(o: Owner): boolean {
 
 /** Where today's gift lies: a walking stop, a little to its right and up; kept until it is opened. */
 export function giftPoint(): { x: number; y: number } {
-  if (!VV.giftAt) {
+  if (!villageView.giftAt) {
     const p = NAV.pts[pickR(navStops(false))];
-    VV.giftAt = { x: p.x + 14, y: p.y - 8 };
+    villageView.giftAt = { x: p.x + 14, y: p.y - 8 };
   }
-  return VV.giftAt;
+  return villageView.giftAt;
 }
 
 function giftHTML(theme: string, at: { x: number; y: number }): Html {
@@ -73,7 +73,7 @@ export function takeGift(o: Owner): Present | null {
   const stars = 5 + rnd(11);
   addStars(o, stars);
   o.vil.gift = today();
-  VV.giftAt = null;
+  villageView.giftAt = null;
   bump(o, 'gift');
   const acc = rnd(10) < 3 && DATA.shop.acc.length > 0;
   const e = pickR(acc ? DATA.shop.acc : DATA.shop.food);

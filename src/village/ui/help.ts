@@ -2,7 +2,7 @@
 import { IC, act, clamp, closeModal, currentTheme, defineActions, html, ico, isModalOpen, modal } from '../../core';
 import { HELP } from '../view/helpPages';
 import { tutStart } from './tutorial';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import './help.css';
 
 declare module '../../core/router' {
@@ -75,7 +75,7 @@ function bindSwipe(w: HTMLElement): void {
 /** Shows a help page; an open help window only has its contents replaced. */
 export function helpModal(i: number): void {
   const k = clamp(Math.trunc(i) || 0, 0, HELP.length - 1);
-  VV.hp = k;
+  villageView.hp = k;
   if (win?.isConnected && isModalOpen()) {
     turn(win, k);
     return;
@@ -87,7 +87,7 @@ export function helpModal(i: number): void {
 
 /** The next or the previous page; past the last one the help closes. */
 export function helpGo(d: number): void {
-  const n = VV.hp + d;
+  const n = villageView.hp + d;
   if (n >= HELP.length) closeModal(true);
   else if (n >= 0) helpModal(n);
 }

@@ -22,7 +22,7 @@ import { madeUp } from '../model/recipes';
 import { growModal, mysteryModal } from './mergeWindows';
 import { frName, getObj } from '../model/catalogue';
 import type { ObjState } from '../view/objects';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import { herds } from '../model/placement';
 
 declare module '../../core/router' {
@@ -37,7 +37,7 @@ declare module '../../core/router' {
  */
 function herdTag(o: VillageObject): ObjState['tagAt'] {
   const herd = herds(ownerShown().vil).find((h) => h.includes(o));
-  const picked = herd?.slice(1).filter((f) => VV.sel.includes(f.id)) ?? [];
+  const picked = herd?.slice(1).filter((f) => villageView.sel.includes(f.id)) ?? [];
   if (!herd || !picked.length) return undefined;
   if (herd[0] === o) return { dy: 0, row: 0 };
   const at = picked.indexOf(o);
@@ -47,16 +47,16 @@ function herdTag(o: VillageObject): ObjState['tagAt'] {
 /** Which objects the merge mode dims, which it offers, which are picked, and where picked herds show their tags. */
 export function pickState(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand' | 'tagAt'> {
   const st = pickLook(o);
-  const tagAt = o.t === 'f' && VV.mode === 'merge' && VV.sel.length ? herdTag(o) : undefined;
+  const tagAt = o.t === 'f' && villageView.mode === 'merge' && villageView.sel.length ? herdTag(o) : undefined;
   return tagAt ? { ...st, tagAt } : st;
 }
 
 function pickLook(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand'> {
-  if (VV.mode !== 'merge') return {};
+  if (villageView.mode !== 'merge') return {};
   const th = currentTheme();
-  const at = VV.sel.indexOf(o.id);
+  const at = villageView.sel.indexOf(o.id);
   if (at >= 0) return { sel: at + 1 };
-  const a = VV.sel.length ? getObj(VV.sel[0]) : undefined;
+  const a = villageView.sel.length ? getObj(villageView.sel[0]) : undefined;
   if (a) {
     const match =
       a.t === 'f'
@@ -64,17 +64,17 @@ function pickLook(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand'> {
           (a.hold ? o.hold === a.hold && o.k === a.k && (o.st ?? 1) === (a.st ?? 1) : !o.m && !o.hold && (o.lv ?? 1) === (a.lv ?? 1))
         : o.t === 'i' && o.k === a.k;
     if (!match) return { dim: true };
-    return VV.sel.length < 3 && canGrow(a, th) ? { cand: true } : {};
+    return villageView.sel.length < 3 && canGrow(a, th) ? { cand: true } : {};
   }
-  const dim = (o.t === 'f' && VV.mk === 'i') || (o.t === 'i' && VV.mk === 'f') || !canGrow(o, th);
+  const dim = (o.t === 'f' && villageView.mk === 'i') || (o.t === 'i' && villageView.mk === 'f') || !canGrow(o, th);
   return dim ? { dim: true } : {};
 }
 
 export function pickPanel(): Html {
   const th = currentTheme();
-  const n = VV.sel.length;
-  const a = n ? getObj(VV.sel[0]) : undefined;
-  const ok = n === 3 && !!mergeKind(ownerShown().vil, th, VV.sel);
+  const n = villageView.sel.length;
+  const a = n ? getObj(villageView.sel[0]) : undefined;
+  const ok = n === 3 && !!mergeKind(ownerShown().vil, th, villageView.sel);
   let preview: Html | null = null;
   const next = a?.t === 'i' ? nextOf(th, a.k) : undefined;
   if (a && next) preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(next, 30)} ${nameOf(next)} 하나`;
@@ -84,10 +84,10 @@ export function pickPanel(): Html {
   const hint =
     n === 3 && !ok
       ? '이 셋은 합칠 수 없어요'
-      : VV.mk === 'i'
+      : villageView.mk === 'i'
         ? '같은 물건 세 개를 눌러요. 무엇이 되는지 미리 보여 줘요'
         : '같은 단계 친구 세 마리를 눌러요. 처음 고른 친구가 남아서 자라요';
-  return html`<section class="vil-pick"><div class="vil-pph"><b>${VV.mk === 'i' ? '물건 합치기' : '친구 합치기'} · 직접 고르기</b><span>${n ? `세 개 중 ${n}개` : '세 개를 골라요'}</span></div>
+  return html`<section class="vil-pick"><div class="vil-pph"><b>${villageView.mk === 'i' ? '물건 합치기' : '친구 합치기'} · 직접 고르기</b><span>${n ? `세 개 중 ${n}개` : '세 개를 골라요'}</span></div>
     <p class="vil-ppline">${preview ?? hint}</p>
     <div class="mbtns vil-row"><button class="btn2" ${act('vMode', { m: 'main' })}>그만하기</button><button class="btn2" ${act('mergeAsk')}>목록으로</button>
       <button class="btn" ${act('doMerge')}${ok ? '' : html` disabled`}>합치기</button></div></section>`;
@@ -98,9 +98,9 @@ irreversible('doMerge');
 defineOwnerActions({
   doMerge: (o) => {
     const th = themeOf(o.theme);
-    const r = mergeDo(o, th, VV.sel, today(), (k) => madeUp(o.vil, k));
+    const r = mergeDo(o, th, villageView.sel, today(), (k) => madeUp(o.vil, k));
     if (!r) return;
-    VV.sel = [];
+    villageView.sel = [];
     merged(r);
     render();
     if (r.bonus) mysteryModal(r.bonus);

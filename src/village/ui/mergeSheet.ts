@@ -32,7 +32,7 @@ import { madeUp } from '../model/recipes';
 import { checkOnClose, mysteryModal } from './mergeWindows';
 import { setMode } from './modes';
 import { MAXF, MAXI, cntF, cntI, frName, getObj } from '../model/catalogue';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {
@@ -153,7 +153,7 @@ defineOwnerActions({
   mgAll: (o, p) => {
     const tab: Tab = p.k === 'i' ? 'i' : 'f';
     const r = mergeAllKind(o, themeOf(o.theme), tab, today(), (k) => madeUp(o.vil, k));
-    VV.sel = [];
+    villageView.sel = [];
     save();
     vib(25);
     closeModal(true);

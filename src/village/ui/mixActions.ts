@@ -24,7 +24,7 @@ import { madeText, mixDo } from '../model/mix';
 import { getObj } from '../model/catalogue';
 import { type Recipe, isFound, missingInput, recIds, recOf, selItems } from '../model/recipes';
 import { madeRow } from '../view/stars';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {
@@ -68,61 +68,61 @@ irreversible('doMix');
 
 defineOwnerActions({
   mixAdd: (o, p) => {
-    if (VV.mode !== 'mix') return;
-    const sel = selItems(o.vil, VV.sel).map((b) => b.id);
+    if (villageView.mode !== 'mix') return;
+    const sel = selItems(o.vil, villageView.sel).map((b) => b.id);
     if (sel.length >= 3) {
       toast('세 개까지만 올릴 수 있어요');
       return;
     }
     const b = o.vil.objs.find((x) => x.t === 'i' && x.k === p.k && !sel.includes(x.id));
     if (!b) return;
-    VV.sel = [...sel, b.id];
+    villageView.sel = [...sel, b.id];
     render();
   },
   mixRm: (o, p) => {
-    const sel = selItems(o.vil, VV.sel).map((b) => b.id);
+    const sel = selItems(o.vil, villageView.sel).map((b) => b.id);
     const i = Number(p.i);
     if (!Number.isInteger(i) || i < 0 || i >= sel.length) return;
     sel.splice(i, 1);
-    VV.sel = sel;
+    villageView.sel = sel;
     render();
   },
   mixClear: () => {
-    VV.sel = [];
+    villageView.sel = [];
     render();
   },
   mixFill: (o, p) => {
     const r = recOf(themeOf(o.theme), p.out ?? '');
     if (!r || !fillable(o.vil, r)) return;
-    const inMix = route.name === 'vil' && VV.mode === 'mix';
-    const ids = recIds(o.vil, r, inMix ? VV.sel : []);
+    const inMix = route.name === 'vil' && villageView.mode === 'mix';
+    const ids = recIds(o.vil, r, inMix ? villageView.sel : []);
     if (!ids) {
       toast(`마을에 ${josa(nameOf(missingInput(o.vil, r)), '이', '가')} 모자라요`);
       return;
     }
     closeModal(true);
-    VV.mk = '';
-    VV.sel = [...ids];
+    villageView.mk = '';
+    villageView.sel = [...ids];
     if (route.name !== 'vil') {
-      VV.mode = 'mix';
+      villageView.mode = 'mix';
       go('vil', undefined, { reset: true });
       route.stack = [['home', {}]];
       return;
     }
     if (!inMix) resetScroll();
-    VV.mode = 'mix';
+    villageView.mode = 'mix';
     render();
   },
   doMix: (o) => {
-    const r = mixDo(o, themeOf(o.theme), VV.sel, today());
+    const r = mixDo(o, themeOf(o.theme), villageView.sel, today());
     if (r.kind === 'skip') return;
-    VV.sel = [];
+    villageView.sel = [];
     if (r.kind === 'nothing') {
       render();
       nothingModal(r.keys);
       return;
     }
-    VV.pop = r.obj.id;
+    villageView.pop = r.obj.id;
     vib(r.count === 5 ? 60 : 30);
     save();
     render();
@@ -132,7 +132,7 @@ defineOwnerActions({
     const it = getObj(p.id ?? '', o.vil);
     closeModal(true);
     if (it?.t !== 'i') return;
-    Object.assign(VV, { mode: 'mix', mk: '', sel: [it.id] });
+    Object.assign(villageView, { mode: 'mix', mk: '', sel: [it.id] });
     resetScroll();
     render();
   },

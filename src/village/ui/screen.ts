@@ -40,7 +40,7 @@ import { roomOf } from '../model/catalogue';
 import { stopFlash } from './shot';
 import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import { listButton } from './villageList';
 import { startWander, stopWander } from './walking';
 import { worldHTML } from '../view/world';
@@ -59,7 +59,7 @@ declare module '../../core/router' {
 /** The small arrow beside the village name: it opens the owner's villages. */
 const DOWN = 'M7 10l5 5 5-5';
 
-whenVillageMain(() => VV.mode === 'main');
+whenVillageMain(() => villageView.mode === 'main');
 
 function boxChip(kind: 'egg' | 'item'): Html {
   const o = ownerShown();
@@ -95,7 +95,7 @@ function nudge(groups: number): Html {
 function stage(groups: number): Html {
   const th = currentTheme();
   const o = ownerShown();
-  const mode = VV.mode;
+  const mode = villageView.mode;
   const mix = mode === 'mix';
   const controls =
     mode === 'full'
@@ -110,14 +110,14 @@ function stage(groups: number): Html {
     html`${mode === 'main' ? nudge(groups) : ''}
     ${mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${controls}`,
-    mix ? mixList(o.vil, th, VV.sel) : html``,
+    mix ? mixList(o.vil, th, villageView.sel) : html``,
   );
 }
 
 function sized(s: Size): void {
-  VV.fw = s.w;
-  VV.fh = s.h;
-  VV.fit = VV.fw / GW;
+  villageView.fw = s.w;
+  villageView.fh = s.h;
+  villageView.fit = villageView.fw / GW;
 }
 
 defineScreen('vil', {
@@ -126,9 +126,9 @@ defineScreen('vil', {
     const th = currentTheme();
     const g = mergeGroups(o.vil, th);
     const groups = g.f.length + g.i.length;
-    const mode = VV.mode;
+    const mode = villageView.mode;
     const panel =
-      mode === 'main' ? actionRow(groups) : mode === 'merge' ? pickPanel() : mode === 'mix' ? mixPanel(o.vil, th, VV.sel) : null;
+      mode === 'main' ? actionRow(groups) : mode === 'merge' ? pickPanel() : mode === 'mix' ? mixPanel(o.vil, th, villageView.sel) : null;
     // phone: controls, field, panel from top to bottom; wide: controls and panel in a column beside the field
     return html`<div class="vil-screen vil-mode-${mode}">
       <div class="vil-side">
@@ -161,20 +161,20 @@ defineScreen('vil', {
     sized(
       fieldSize(f, (s) => {
         sized(s);
-        VV.z = clamp(VV.z, VV.fit, ZMAX);
+        villageView.z = clamp(villageView.z, villageView.fit, ZMAX);
         camApply();
       }),
     );
-    if (!VV.cam || VV.owner !== S.cur) {
-      VV.owner = S.cur;
-      VV.z = VV.fit >= 0.7 ? VV.fit : clamp(Math.min(1, (VV.fh / GH) * 1.2), VV.fit, ZMAX);
-      VV.cam = { x: PLAZA.x * VV.z - VV.fw / 2, y: PLAZA.y * VV.z - VV.fh / 2 };
-      VV.rt = {};
+    if (!villageView.cam || villageView.owner !== S.cur) {
+      villageView.owner = S.cur;
+      villageView.z = villageView.fit >= 0.7 ? villageView.fit : clamp(Math.min(1, (villageView.fh / GH) * 1.2), villageView.fit, ZMAX);
+      villageView.cam = { x: PLAZA.x * villageView.z - villageView.fw / 2, y: PLAZA.y * villageView.z - villageView.fh / 2 };
+      villageView.rt = {};
     }
-    VV.z = clamp(VV.z, VV.fit, ZMAX);
+    villageView.z = clamp(villageView.z, villageView.fit, ZMAX);
     camApply();
     bindField(f);
-    if (VV.mode === 'mix') {
+    if (villageView.mode === 'mix') {
       // nothing moves under the list
       stopWander();
       stopTalk();
@@ -184,15 +184,15 @@ defineScreen('vil', {
       return;
     }
     const o = ownerShown();
-    if ((VV.mode === 'main' || VV.mode === 'full') && giftDue(o)) placeGift(o);
+    if ((villageView.mode === 'main' || villageView.mode === 'full') && giftDue(o)) placeGift(o);
     else clearGift();
     startWander();
     startHint(f);
-    if (VV.pop !== null) {
-      f.querySelector(`[data-id="${VV.pop}"]`)?.classList.add('vil-pop');
-      VV.pop = null;
+    if (villageView.pop !== null) {
+      f.querySelector(`[data-id="${villageView.pop}"]`)?.classList.add('vil-pop');
+      villageView.pop = null;
     }
-    if (!o.tutV && VV.mode === 'main' && !noTut() && !isModalOpen() && !tutBusy()) tutStart('vil');
+    if (!o.tutV && villageView.mode === 'main' && !noTut() && !isModalOpen() && !tutBusy()) tutStart('vil');
     else afterChecks();
   },
   leave: () => {
@@ -202,16 +202,16 @@ defineScreen('vil', {
     stopFlash();
     stopHint();
     tutDrop();
-    VV.mode = 'main';
-    VV.sel = [];
-    VV.mk = '';
+    villageView.mode = 'main';
+    villageView.sel = [];
+    villageView.mk = '';
     save();
   },
   back: () => {
-    if (VV.mode !== 'main') {
-      VV.mode = 'main';
-      VV.sel = [];
-      VV.mk = '';
+    if (villageView.mode !== 'main') {
+      villageView.mode = 'main';
+      villageView.sel = [];
+      villageView.mk = '';
       render();
       return true;
     }
@@ -224,8 +224,8 @@ defineActions({
     if (p.m === 'main' || p.m === 'merge' || p.m === 'mix' || p.m === 'full') setMode(p.m);
   },
   vFull: () => {
-    VV.mode = 'full';
-    VV.sel = [];
+    villageView.mode = 'full';
+    villageView.sel = [];
     render();
   },
 });

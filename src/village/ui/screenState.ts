@@ -37,7 +37,7 @@ export interface VillageView {
   tut: number;
 }
 
-export const VV: VillageView = {
+export const villageView: VillageView = {
   mode: 'main',
   sel: [],
   mk: '',
@@ -60,9 +60,9 @@ export const VV: VillageView = {
 };
 
 // placement lets a herd under way stand where a standing one may not, and puts new friends in view
-useScreen({ walking: () => VV.rt, field: () => VV });
+useScreen({ walking: () => villageView.rt, field: () => villageView });
 
 /** The village opens at its starting view for the next owner. */
 export function forgetCamera(): void {
-  VV.cam = null;
+  villageView.cam = null;
 }

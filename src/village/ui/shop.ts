@@ -29,7 +29,7 @@ import { afterChecks } from '../../titles';
 import { worldBehind } from '../view/behind';
 import { type Bought, buildHome, buyCard, buyWare } from '../model/purchase';
 import { type WareTab, wares } from '../model/things';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ScreenParams {
@@ -102,7 +102,7 @@ function cardTab(o: Owner): Html {
 defineScreen('shop', {
   view: () => {
     const o = ownerShown();
-    const tab = isTab(VV.shopTab) ? VV.shopTab : 'box';
+    const tab = isTab(villageView.shopTab) ? villageView.shopTab : 'box';
     const body = tab === 'home' ? homeTab(o) : tab === 'card' ? cardTab(o) : starTab(o, tab);
     return html`${worldBehind()}${topbar('상점', starPill())}<div class="vil-stabs">${seg('shopTab', TABS, tab)}</div>
       <main class="scroll vil-shop">${body}</main>`;
@@ -126,12 +126,12 @@ function done(b: Bought | null): void {
 defineActions({
   shopTab: (p) => {
     if (!isTab(p.v)) return;
-    VV.shopTab = p.v;
+    villageView.shopTab = p.v;
     resetScroll();
     render();
   },
   shopCard: () => {
-    VV.shopTab = 'card';
+    villageView.shopTab = 'card';
     go('shop');
   },
 });

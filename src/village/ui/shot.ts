@@ -3,7 +3,7 @@ import { defineOwnerActions, now, route, save, themeOf, toast, vib } from '../..
 import { countShot } from '../../titles';
 import { ALBUM_MAX, addPhoto, photoOf } from '../view/photo';
 import { bubbles } from './talk';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {
@@ -34,8 +34,14 @@ export function stopFlash(): void {
 defineOwnerActions({
   vShot: (o) => {
     const field = document.getElementById('field');
-    if (route.name !== 'vil' || !field || !VV.cam) return;
-    const photo = photoOf(o.vil, { cam: VV.cam, z: VV.z, fw: VV.fw, fh: VV.fh }, bubbles(), now(), themeOf(o.theme));
+    if (route.name !== 'vil' || !field || !villageView.cam) return;
+    const photo = photoOf(
+      o.vil,
+      { cam: villageView.cam, z: villageView.z, fw: villageView.fw, fh: villageView.fh },
+      bubbles(),
+      now(),
+      themeOf(o.theme),
+    );
     if (!addPhoto(o.vil, photo)) {
       toast(`앨범에는 ${ALBUM_MAX}장까지 담을 수 있어요. 앨범에서 지우고 찍어요`);
       return;

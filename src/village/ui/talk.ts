@@ -2,7 +2,7 @@
 import { type Village, type VillageObject, me, pickR, save, vib } from '../../core';
 import { countSay } from '../../titles';
 import { drawnHeight } from '../view/objects';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import { herds } from '../model/placement';
 
 export const BUBBLE_MS = 2600;
@@ -61,8 +61,8 @@ function herdSize(v: Village, f: VillageObject): number {
 export function frSay(f: VillageObject): void {
   const o = me();
   if (!o) return;
-  const line = pickLine(sayPool(f, o.theme, herdSize(o.vil, f) > 1), VV.lastSay);
-  VV.lastSay = line;
+  const line = pickLine(sayPool(f, o.theme, herdSize(o.vil, f) > 1), villageView.lastSay);
+  villageView.lastSay = line;
   toastAt(f, line, true);
   vib(10);
   countSay(o);

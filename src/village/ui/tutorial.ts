@@ -19,7 +19,7 @@ import {
 import { useChalTutorial } from '../../chal';
 import { afterChecks, holdChecksWhile } from '../../titles';
 import { TUTF, TUTS, type TutKind } from './tutorialSteps';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {
@@ -48,14 +48,14 @@ const ON: Record<TutKind, string> = { vil: 'vil', chal: CHAL };
 /** Whether a tutorial's overlay is showing. */
 export function tutShowing(): boolean {
   // a tutorial whose screen went away (or whose page was taken away under it) is dropped unseen
-  if (overlay && (!overlay.isConnected || !VV.tutK || route.name !== ON[VV.tutK])) tutDrop();
+  if (overlay && (!overlay.isConnected || !villageView.tutK || route.name !== ON[villageView.tutK])) tutDrop();
   return overlay !== null;
 }
 
 /** Takes the tutorial away without counting it as seen: its screen is left. */
 export function tutDrop(): void {
   takeAway();
-  VV.tutK = '';
+  villageView.tutK = '';
 }
 
 function takeAway(): void {
@@ -99,10 +99,10 @@ export function tutStart(kind: TutKind = 'vil'): void {
   try {
     if (kind === 'vil') {
       if (route.name !== 'vil') go('vil', undefined, { reset: true });
-      else if (VV.mode !== 'main') {
-        VV.mode = 'main';
-        VV.sel = [];
-        VV.mk = '';
+      else if (villageView.mode !== 'main') {
+        villageView.mode = 'main';
+        villageView.sel = [];
+        villageView.mk = '';
         render();
       }
     } else if ((route.name as string) !== CHAL) {
@@ -120,7 +120,7 @@ export function tutStart(kind: TutKind = 'vil'): void {
     starting = false;
   }
   closeModal(true);
-  VV.tutK = kind;
+  villageView.tutK = kind;
   tutShow(0);
 }
 
@@ -181,12 +181,12 @@ export function cardLeft(spot: Pick<Box, 'l' | 'r'> | null, w: number, appL: num
  * over in the way the child is going; a last step without its control is shown with nothing lit.
  */
 export function tutShow(i: number, dir: 1 | -1 = 1): void {
-  const kind = VV.tutK || 'vil';
+  const kind = villageView.tutK || 'vil';
   const steps = TUTS[kind];
   let k = clamp(i, 0, steps.length - 1);
   while (missing(steps[k].s) && k + dir >= 0 && k + dir < steps.length) k += dir;
-  VV.tutK = kind;
-  VV.tut = k;
+  villageView.tutK = kind;
+  villageView.tut = k;
   const st = steps[k];
   const first = st.s ? document.querySelector<HTMLElement>(st.s) : null;
   if (first?.closest('.scroll')) first.scrollIntoView?.({ block: 'center' });
@@ -212,8 +212,8 @@ export function tutShow(i: number, dir: 1 | -1 = 1): void {
 /** Puts the spotlight around the step's controls where they are now, and the card beside it. */
 function place(): void {
   const ov = overlay;
-  if (!ov || !VV.tutK) return;
-  const st = TUTS[VV.tutK][VV.tut];
+  if (!ov || !villageView.tutK) return;
+  const st = TUTS[villageView.tutK][villageView.tut];
   const app = surface().getBoundingClientRect();
   const spot = spotOf(st.s);
   const hole = spot ?? {
@@ -238,8 +238,8 @@ function place(): void {
 /** Ends the running tutorial: it counts as seen, and what waits after a screen may come. */
 export function tutEnd(): void {
   takeAway();
-  const kind = VV.tutK;
-  VV.tutK = '';
+  const kind = villageView.tutK;
+  villageView.tutK = '';
   const o = me();
   if (o && kind) {
     o[TUTF[kind]] = 1;
@@ -252,7 +252,7 @@ defineActions({
   tutGo: (p) => {
     if (!tutShowing()) return;
     const d = Number(p.d) < 0 ? -1 : 1;
-    tutShow(VV.tut + d, d);
+    tutShow(villageView.tut + d, d);
   },
   tutEnd: () => {
     if (tutShowing()) tutEnd();

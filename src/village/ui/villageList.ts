@@ -27,7 +27,7 @@ import { mergeGroups, nextOf } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
 import { pickState } from './mergeMode';
 import { frName, getObj } from '../model/catalogue';
-import { VV } from './screenState';
+import { villageView } from './screenState';
 import './villageList.css';
 
 declare module '../../core/router' {
@@ -43,7 +43,7 @@ export const LIST_TITLE = '마을 친구 목록';
 export const LIST_ICON = 'M9 6.5h11M9 12h11M9 17.5h11M4.5 6.5h.01M4.5 12h.01M4.5 17.5h.01';
 
 /** Whether the village's mode offers its things as a list (mix mode lists its items itself). */
-export const listed = () => VV.mode === 'main' || VV.mode === 'merge';
+export const listed = () => villageView.mode === 'main' || villageView.mode === 'merge';
 
 /** The button beside the village's wood and stone that opens the list. */
 export function listButton(): Html {
@@ -76,7 +76,7 @@ function alikeKey(o: VillageObject, th: Theme): string | null {
 
 /** What a tap on the entry does in the village's mode, as it is read out. */
 function doesOf(o: VillageObject): string {
-  if (VV.mode !== 'merge') return '눌러서 살펴보기';
+  if (villageView.mode !== 'merge') return '눌러서 살펴보기';
   const st = pickState(o);
   if (st.sel) return `${st.sel}번째로 골랐어요 · 눌러서 빼기`;
   if (st.dim) return '지금 고른 것과는 합칠 수 없어요';
@@ -85,8 +85,8 @@ function doesOf(o: VillageObject): string {
 
 function entry(o: VillageObject, th: Theme, alike: ReadonlyMap<string, number>): Html {
   const key = alikeKey(o, th);
-  const merges = VV.mode === 'main' && key !== null && (alike.get(key) ?? 0) >= 3;
-  const picked = VV.mode === 'merge' && !!pickState(o).sel;
+  const merges = villageView.mode === 'main' && key !== null && (alike.get(key) ?? 0) >= 3;
+  const picked = villageView.mode === 'merge' && !!pickState(o).sel;
   return html`<li><button class="vil-lrow${picked ? ' vil-on' : ''}" ${act('vlTap', { id: o.id })}>
     <span class="vil-lpic" aria-hidden="true">${o.t === 'f' ? frInner({ ...o, seat: undefined }, 40, true) : pic(o.k, 40)}</span>
     <span class="vil-ltext"><b dir="auto">${o.t === 'f' ? nameTag(frName(o, th)) : nameOf(o.k)}</b><span class="vil-lsep"> · </span><small>${levelOf(o, th)}${merges ? ' · 셋이 모여 합칠 수 있어요' : ''}</small><span class="vil-lsep"> · </span><small class="vil-ldo">${doesOf(o)}</small></span>
@@ -123,7 +123,7 @@ export function openList(at?: number): void {
   const g = mergeGroups(o.vil, th);
   const groups = g.f.length + g.i.length;
   const top =
-    VV.mode === 'merge'
+    villageView.mode === 'merge'
       ? html`<p class="hint vil-lhint">세 개를 고르면 아래 합치기 버튼으로 합쳐요</p>`
       : groups > 0
         ? html`<button class="btn vil-lmerge" ${act('vlMerge')}>합치기 · 합칠 수 있는 묶음 ${groups}개</button>`
@@ -161,7 +161,7 @@ defineActions({
     // the thing's own element on the ground, so the list does exactly what a tap on it does
     const el = surface().querySelector(`#world > [data-id="${o.id}"]`);
     tap(el ?? stand(o.id));
-    if (VV.mode === 'merge') openList(o.id);
+    if (villageView.mode === 'merge') openList(o.id);
     else if (!focusTopWindow()) backToButton();
   },
 });

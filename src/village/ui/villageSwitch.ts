@@ -2,16 +2,16 @@
 import { type Owner, S, applyTheme, save } from '../../core';
 import { infSwitch } from '../model/infinite';
 import { clearRecipes } from '../model/recipes';
-import { VV, forgetCamera } from './screenState';
+import { villageView, forgetCamera } from './screenState';
 
 /** After a change of village: the view starts afresh on it, in the owner's colours. */
 export function townReset(o: Owner): void {
   forgetCamera();
-  VV.rt = {};
-  VV.sel = [];
-  VV.mk = '';
-  VV.giftAt = null;
-  VV.mode = 'main';
+  villageView.rt = {};
+  villageView.sel = [];
+  villageView.mk = '';
+  villageView.giftAt = null;
+  villageView.mode = 'main';
   applyTheme(o.theme);
   save();
 }
@@ -21,7 +21,7 @@ export function setInf(on: boolean): boolean {
   if (!infSwitch(S, S.cur, on)) return false;
   forgetCamera();
   clearRecipes();
-  VV.rt = {};
+  villageView.rt = {};
   applyTheme(S.owners[S.cur].theme);
   save(true);
   return true;

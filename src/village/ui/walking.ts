@@ -6,7 +6,7 @@
 import { type Theme, type Village, currentTheme, isModalOpen, now, me, pickR, rnd, route } from '../../core';
 import { NAV } from '../../ground';
 import { bagCat } from '../model/catalogue';
-import { type VMode, VV, type Wander } from './screenState';
+import { type VMode, villageView, type Wander } from './screenState';
 import { herdPos, herds, navBusy, navPos } from '../model/placement';
 import { noteWalk } from '../view/worldCache';
 
@@ -215,7 +215,7 @@ export function wander(): void {
   if (!o || route.name !== 'vil') return;
   const t = now();
   const world = document.getElementById('world');
-  const moves = world && !isModalOpen() ? wanderStep(o.vil, currentTheme(), VV.rt, t, VV.mode, VV.sel) : [];
+  const moves = world && !isModalOpen() ? wanderStep(o.vil, currentTheme(), villageView.rt, t, villageView.mode, villageView.sel) : [];
   endWalks(t, new Set(moves.map((m) => m.id)));
   if (!world || !moves.length) return;
   const parts = partsOf(world);
@@ -231,15 +231,15 @@ export function wander(): void {
 
 /** Starts the tick afresh (the screen was drawn again); walks under way go on where the drawing kept the world. */
 export function startWander(): void {
-  if (VV.timer !== null) clearInterval(VV.timer);
+  if (villageView.timer !== null) clearInterval(villageView.timer);
   if (drawn && drawn.world !== document.getElementById('world')) forget();
-  VV.timer = setInterval(wander, WANDER_MS);
+  villageView.timer = setInterval(wander, WANDER_MS);
 }
 
 /** Stops the tick (the screen is left, or shows no field); the walks under way glide on, standing still. */
 export function stopWander(): void {
-  if (VV.timer !== null) clearInterval(VV.timer);
-  VV.timer = null;
+  if (villageView.timer !== null) clearInterval(villageView.timer);
+  villageView.timer = null;
   // a kept world must not come back bobbing; a glide under way goes on and holds its end
   for (const w of walkers.values()) {
     w.p.bob?.classList.remove('vil-walk');
