@@ -7,7 +7,6 @@ import {
   hasScreen,
   html,
   irreversible,
-  ownerShown,
   render,
   route,
   save,
@@ -17,6 +16,7 @@ import {
   toast,
   topbar,
   vib,
+  currentOwner,
 } from '../core';
 import { CARD, type CardEntry, canMerge, cardList, cardText, entryOf, mergeAll, mergeStack, parseId } from './cards';
 import { pips } from './pips';
@@ -67,7 +67,7 @@ const LOOK: Record<TileLook, string> = { on: ' chal-on', dim: ' chal-dim', plain
 
 defineScreen('cards', {
   view: (p) => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const list = cardList(o.vil);
     const sel = entryOf(o.vil, p.sel);
     const shown = p.sel || p.info;

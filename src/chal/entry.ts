@@ -12,9 +12,9 @@ import {
   html,
   isModalOpen,
   josa,
-  ownerShown,
   stk,
   tabbar,
+  currentOwner,
 } from '../core';
 import { afterChecks } from '../titles';
 import { cardList } from './cards';
@@ -87,7 +87,7 @@ function button(o: Owner, left: number): Html {
 
 defineScreen('chal', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const left = chalLeft(o);
     const en = enemyOf(o.theme);
     const best = o.vil.bestScore;
@@ -110,7 +110,7 @@ defineScreen('chal', {
     </footer>${tabbar('chal')}`;
   },
   after: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     // the first visit shows the tutorial instead of the after-screen check
     if (!o.tutC && !noTutorials() && !isModalOpen() && chalTutorial) chalTutorial();
     else afterChecks();

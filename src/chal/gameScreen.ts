@@ -1,6 +1,6 @@
 // The game screen: the fight above, the question below. Drawn whole after an answer, for a new
 // question and when the ice starts; the clock rewrites its own parts in between.
-import { type Html, IC, act, defineScreen, glyph, html, ico, now, ownerShown, stk, themeOf } from '../core';
+import { type Html, IC, act, defineScreen, glyph, html, ico, now, stk, themeOf, currentOwner } from '../core';
 import { CARD, shortName } from './cards';
 import { clockLine, clockTags, timeBar } from './clockView';
 import { fight, fightScale, pushBar } from './fight';
@@ -63,7 +63,7 @@ defineScreen('chalGame', {
   view: () => {
     const g = running();
     if (!g) return html`<main class="scroll"></main>`;
-    const o = ownerShown();
+    const o = currentOwner()!;
     const th = themeOf(o.theme);
     const enemy = enemyOf(o.theme).k;
     const t = now();

@@ -8,12 +8,12 @@ import {
   glyph,
   html,
   irreversible,
-  ownerShown,
   render,
   route,
   stk,
   toast,
   topbar,
+  currentOwner,
 } from '../core';
 import { CARD, type CardEntry, type Hand, cardList, cardText, cardVal, parseId, shortName, synMates, synOf } from './cards';
 import { canPlay } from './entry';
@@ -86,7 +86,7 @@ function summary(hand: Hand): Html {
 
 defineScreen('chalPick', {
   view: (p) => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const sel = picked(o, p.sel);
     const off = canPlay(o) ? '' : html` disabled`;
     return html`${topbar('도움 카드 고르기', html`<span class="pill chal-pn">${sel.length} / 2장</span>`)}

@@ -11,10 +11,10 @@ import {
   hasScreen,
   html,
   josa,
-  ownerShown,
   route,
   spark,
   stk,
+  currentOwner,
 } from '../core';
 import { afterChecks } from '../titles';
 import { shortName } from './cards';
@@ -79,7 +79,7 @@ function buttons(o: Owner): Html {
 
 defineScreen('chalWin', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const g = running();
     const en = enemyOf(o.theme);
     if (!g?.over) return html`<main class="scroll chal-win">${buttons(o)}</main>`;

@@ -195,23 +195,12 @@ export function flush(): void {
   }
 }
 
+/**
+ * The child entered, or none at the start screen. The router draws an owner's screens only while one is
+ * entered, so a view may take it as there; an action ignores a tap when there is none.
+ */
 export function currentOwner(): Owner | undefined {
   return S.cur >= 0 ? S.owners[S.cur] : undefined;
-}
-
-/** The current owner; actions ignore a tap when there is none. */
-export function me(): Owner | undefined {
-  return currentOwner();
-}
-
-/**
- * The owner a screen shows. The router draws an owner's screens only while one is entered
- * (it sends the child to the start screen otherwise), so views may rely on it.
- */
-export function ownerShown(): Owner {
-  const o = currentOwner();
-  if (!o) throw new Error('no owner entered');
-  return o;
 }
 
 export function themeOf(id: string | undefined): Theme {

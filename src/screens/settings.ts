@@ -19,7 +19,6 @@ import {
   ico,
   modal,
   nameTag,
-  ownerShown,
   render,
   save,
   backupText,
@@ -30,6 +29,7 @@ import {
   today,
   topbar,
   themeOf,
+  currentOwner,
 } from '../core';
 import { CREDITS } from '../data/content';
 import { BOOKS, bookById, curBook } from '../study';
@@ -97,7 +97,7 @@ function typeRow(o: Owner, [t, name, what]: (typeof TYPES)[number]): Html {
 
 defineScreen('set', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const size = curBook(o).words.length;
     const credits = CREDITS.split('\n');
     return html`${topbar('설정')}<main class="scroll set">

@@ -8,11 +8,11 @@ import {
   html,
   isModalOpen,
   now,
-  ownerShown,
   render,
   route,
   save,
   today,
+  currentOwner,
 } from '../core';
 import { curBook } from './books';
 import { meet } from './learn';
@@ -91,7 +91,7 @@ function cardGo(o: Owner, step: number): void {
 defineScreen('card', {
   view: () => {
     const s = session()!;
-    const o = ownerShown();
+    const o = currentOwner()!;
     const cards = chunkCards(s);
     const e = cards[s.ci];
     const last = s.ci === cards.length - 1;
@@ -114,7 +114,7 @@ defineScreen('card', {
     stopTimers();
     const s = session();
     if (!s) return;
-    const o = ownerShown();
+    const o = currentOwner()!;
     const e = chunkCards(s)[s.ci];
     s.seen.add(e[0]);
     if (meet(o, curBook(o).id, e[0], dnum(today()))) save();

@@ -8,12 +8,12 @@ import {
   defineScreen,
   html,
   ico,
-  ownerShown,
   render,
   runAction,
   stk,
   themeOf,
   toast,
+  currentOwner,
 } from '../core';
 import { cheerRow, hlEx, spkBtn, studyTop } from './parts';
 import { curBook } from './books';
@@ -59,7 +59,7 @@ function prompt(q: Question): Html {
 
 function choices(q: ChoiceQ): Html {
   const en = q.type !== 't1';
-  const pics = en ? null : choicePics(curBook(ownerShown()), q.w[0], q.choices, q.ans);
+  const pics = en ? null : choicePics(curBook(currentOwner()!), q.w[0], q.choices, q.ans);
   return html`<div class="quiz-choices${q.done ? ' quiz-done' : ''}${pics ? ' quiz-pics' : ''}">${q.choices.map((c, i) => {
     const st = !q.done ? '' : i === q.ans ? ' quiz-right' : i === q.pick ? ' quiz-wrong' : ' quiz-fade';
     const size = en && c.length > 12 ? ' quiz-xs' : en && c.length > 9 ? ' quiz-s' : '';
@@ -105,7 +105,7 @@ function keyboard(q: KeyQ): Html {
 }
 
 function feedback(q: Question): Html {
-  const o = ownerShown();
+  const o = currentOwner()!;
   const th = themeOf(o.theme);
   const e = q.w;
   return html`<section class="quiz-fb${q.ok ? ' quiz-ok' : ' quiz-no'}">
@@ -124,7 +124,7 @@ defineScreen('quiz', {
       <section class="quiz-pcard"><p class="quiz-qline">${pre}${LINE[q.type]}</p>${prompt(q)}</section>
       <div class="quiz-answer">${q.type === 't3' ? tiles(q) : q.type === 't4' ? keyboard(q) : choices(q)}</div>
       ${q.done ? feedback(q) : ''}
-      ${cheerRow(ownerShown(), s, q, q.done)}
+      ${cheerRow(currentOwner()!, s, q, q.done)}
     </main>`;
   },
   after: () => {

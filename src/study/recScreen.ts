@@ -12,12 +12,12 @@ import {
   html,
   ico,
   liveStreak,
-  ownerShown,
   stk,
   tabbar,
   themeOf,
   today,
   ttl,
+  currentOwner,
 } from '../core';
 import { OT, afterChecks, ownerChip, wonCount } from '../titles';
 import { BADGES, weekStamps, wordsMet } from './recFigures';
@@ -36,7 +36,7 @@ const isAction = (n: string): n is ActionName => hasAction(n);
 
 defineScreen('rec', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const th = themeOf(o.theme);
     const k = today();
     // read, not dayOf: a view never starts the new day's record

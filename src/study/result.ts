@@ -1,5 +1,5 @@
 // The result screen after a session.
-import { act, checkStk, dayNow, defineScreen, dnum, go, html, itm, liveStreak, ownerShown, stk, today } from '../core';
+import { act, checkStk, dayNow, defineScreen, dnum, go, html, itm, liveStreak, stk, today, currentOwner } from '../core';
 import { afterChecks } from '../titles';
 import { curBook } from './books';
 import { boxEvery, boxLeft } from './boxFigures';
@@ -14,7 +14,7 @@ declare module '../core/router' {
 defineScreen('result', {
   view: () => {
     const s = session()!;
-    const o = ownerShown();
+    const o = currentOwner()!;
     const book = curBook(o);
     const every = boxEvery(book);
     const left = boxLeft(o, book);

@@ -1,5 +1,5 @@
 // The wrong-answer notes: today's and the most frequent mistakes, and a review of either.
-import { type Html, type Owner, act, defineOwnerActions, defineScreen, html, ownerShown, stk, tabbar, themeOf, ttl } from '../core';
+import { type Html, type Owner, act, defineOwnerActions, defineScreen, html, stk, tabbar, themeOf, ttl, currentOwner } from '../core';
 import { type WordBook, type WordEntry, curBook } from './books';
 import { spkBtn } from './parts';
 import { startSession } from './session';
@@ -35,7 +35,7 @@ const head = (name: string, icon: 'note' | 'q', col: string, n: number) =>
 
 defineScreen('wrong', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const book = curBook(o);
     const l = wrongLists(o, book);
     return html`<main class="scroll wr-screen">

@@ -1,5 +1,5 @@
 // The titles screen: every mission by group, the won ones to show before the name.
-import { type Owner, act, checkStk, defineScreen, html, nameTag, ownerShown, stk, topbar } from '../core';
+import { type Owner, act, checkStk, defineScreen, html, nameTag, stk, topbar, currentOwner } from '../core';
 import { ownerChip } from './chip';
 import { OT, OTG, type TitleGroup, isWon, otName, ownerTitle, wonCount } from './ownerTitles';
 
@@ -24,7 +24,7 @@ function group(o: Owner, g: TitleGroup) {
 
 defineScreen('titles', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const shown = ownerTitle(o);
     return html`${topbar('칭호', html`<span class="ot-count">${OT.length}개 중 ${wonCount(o)}개</span>`)}
     <main class="scroll ot-screen">

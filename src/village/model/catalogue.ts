@@ -1,5 +1,5 @@
 // Friends and items of a village: the catalogue, counts, names and sizes.
-import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, own, isName, ownerShown, putOwn } from '../../core';
+import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, own, isName, putOwn, currentOwner } from '../../core';
 import { itemTier } from './tier';
 
 export type BagCat = 'acc' | 'food' | 'home' | 'ride';
@@ -28,7 +28,7 @@ export function bagCat(k: string): BagCat {
 
 /** The current owner's village. */
 export function vil(): Village {
-  return ownerShown().vil;
+  return currentOwner()!.vil;
 }
 
 export function getObj(id: number | string, v: Village = vil()): VillageObject | undefined {

@@ -15,12 +15,12 @@ import {
   ico,
   irreversible,
   modal,
-  ownerShown,
   render,
   route,
   save,
   toast,
   topbar,
+  currentOwner,
 } from '../../core';
 import { ALBUM_MAX, photoHTML, photoHeight } from '../view/photo';
 import { villageView } from './screenState';
@@ -48,7 +48,7 @@ function dayOf(p: Photo): string {
 defineScreen('album', {
   view: () => {
     const th = currentTheme();
-    const list = ownerShown().vil.album ?? [];
+    const list = currentOwner()!.vil.album ?? [];
     const w = Math.min(250, Math.floor((screenW() - 54) / 2));
     return html`${topbar('마을 앨범', html`<span class="pill vil-acount">${list.length} / ${ALBUM_MAX}</span>`)}
     <div class="scroll vil-album">

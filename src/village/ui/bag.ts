@@ -13,7 +13,6 @@ import {
   irreversible,
   modal,
   nameTag,
-  ownerShown,
   pic,
   render,
   resetScroll,
@@ -22,6 +21,7 @@ import {
   themeOf,
   toast,
   topbar,
+  currentOwner,
 } from '../../core';
 import { giveTo, takeOff } from '../model/give';
 import { type BagCat, bagCat, frName, getObj } from '../model/catalogue';
@@ -67,7 +67,7 @@ export function offButtons(f: VillageObject): Html {
 
 defineScreen('bag', {
   view: (p) => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const th = themeOf(o.theme);
     const f = p.to === undefined ? undefined : getObj(p.to, o.vil);
     const to = f?.t === 'f' ? f : undefined;

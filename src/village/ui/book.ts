@@ -10,7 +10,6 @@ import {
   html,
   irreversible,
   itemBody,
-  ownerShown,
   pic,
   picture,
   render,
@@ -22,6 +21,7 @@ import {
   toast,
   topbar,
   vib,
+  currentOwner,
 } from '../../core';
 import { collTab } from '../view/bookCards';
 import { claimCard } from '../model/collection';
@@ -108,7 +108,7 @@ function scoreTab(v: Village, th: Theme): Html {
 
 defineScreen('book2', {
   view: (p) => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const th = themeOf(o.theme);
     const tab = tabOf(p.tab);
     const title = TABS.find((t) => t[0] === tab)![2];

@@ -1,6 +1,6 @@
 // Touch on the village field: one finger pans, two pinch, the wheel zooms, a still press taps.
 import { trophyTap } from '../../chal';
-import { clamp, me, nameOf, render, toast } from '../../core';
+import { clamp, nameOf, render, toast, currentOwner } from '../../core';
 import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
 import { friendSheet } from './friendSheet';
@@ -133,18 +133,18 @@ export function bindField(f: HTMLElement): void {
 export function tap(el: Element | null): void {
   const mode = villageView.mode;
   if (el?.hasAttribute('data-gift')) {
-    const o = me();
+    const o = currentOwner();
     if (o) openGift(o);
     return;
   }
   if (el?.hasAttribute('data-trophy')) {
-    const o = me();
+    const o = currentOwner();
     if (o) trophyTap(o);
     return;
   }
   if (el?.hasAttribute('data-pile')) {
     if (mode === 'main' || mode === 'full') {
-      const o = me();
+      const o = currentOwner();
       if (o) openBox(o, el.getAttribute('data-pile') === 'egg' ? 'egg' : 'item');
     }
     return;
@@ -172,7 +172,7 @@ export function tap(el: Element | null): void {
     }
     render();
   } else if (mode === 'main') {
-    const owner = me();
+    const owner = currentOwner();
     if (o.t === 'f') {
       if (owner) friendSheet(owner, o);
     } else itemSheet(o);

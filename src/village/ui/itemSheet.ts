@@ -12,12 +12,12 @@ import {
   josa,
   modal,
   nameOf,
-  ownerShown,
   pic,
   render,
   save,
   themeOf,
   toast,
+  currentOwner,
 } from '../../core';
 import { nextOf } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
@@ -39,7 +39,7 @@ function uses(k: string, th: Theme): number {
 
 export function itemSheet(o: VillageObject): void {
   const th = currentTheme();
-  const v = ownerShown().vil;
+  const v = currentOwner()!.vil;
   const same = v.objs.filter((b) => b.t === 'i' && b.k === o.k).length;
   const next = nextOf(th, o.k);
   const u = uses(o.k, th);

@@ -9,12 +9,12 @@ import {
   irreversible,
   josaTag,
   nameOf,
-  ownerShown,
   pic,
   render,
   themeOf,
   today,
   toast,
+  currentOwner,
 } from '../../core';
 import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg, nextOf } from '../model/merge';
 import { merged } from './mergeDone';
@@ -36,7 +36,7 @@ declare module '../../core/router' {
  * leader's tag (kept to one line) and under those of the herd's picked followers before it.
  */
 function herdTag(o: VillageObject): ObjState['tagAt'] {
-  const herd = herds(ownerShown().vil).find((h) => h.includes(o));
+  const herd = herds(currentOwner()!.vil).find((h) => h.includes(o));
   const picked = herd?.slice(1).filter((f) => villageView.sel.includes(f.id)) ?? [];
   if (!herd || !picked.length) return undefined;
   if (herd[0] === o) return { dy: 0, row: 0 };
@@ -74,7 +74,7 @@ export function pickPanel(): Html {
   const th = currentTheme();
   const n = villageView.sel.length;
   const a = n ? getObj(villageView.sel[0]) : undefined;
-  const ok = n === 3 && !!mergeKind(ownerShown().vil, th, villageView.sel);
+  const ok = n === 3 && !!mergeKind(currentOwner()!.vil, th, villageView.sel);
   let preview: Html | null = null;
   const next = a?.t === 'i' ? nextOf(th, a.k) : undefined;
   if (a && next) preview = html`${pic(a.k, 26)} ${nameOf(a.k)} 셋 → ${pic(next, 30)} ${nameOf(next)} 하나`;

@@ -17,7 +17,6 @@ import {
   josaIso,
   modal,
   nameOf,
-  ownerShown,
   pic,
   render,
   save,
@@ -25,6 +24,7 @@ import {
   toast,
   themeOf,
   vib,
+  currentOwner,
 } from '../../core';
 import { type MergeGroup, lvStep, mergeAllKind, mergeDo, mergeGroups, mergeMsg } from '../model/merge';
 import { merged } from './mergeDone';
@@ -49,11 +49,11 @@ let sheetNote = '';
 /** The sheet is open again after a merge from it: its close asks for the check a title won waits for. */
 let sheetMerged = false;
 
-const groupsNow = () => mergeGroups(ownerShown().vil, currentTheme());
+const groupsNow = () => mergeGroups(currentOwner()!.vil, currentTheme());
 const plain = (o: VillageObject): VillageObject => ({ ...o, seat: undefined });
 
 function groupPics(g: MergeGroup): Html {
-  const v = ownerShown().vil;
+  const v = currentOwner()!.vil;
   const os = g.ids.map((id) => v.objs.find((o) => o.id === id)!).filter(Boolean);
   const a = os[0];
   const pics = os.map((o) => (o.t === 'f' ? frInner(plain(o), 40, true) : pic(o.k, 40)));

@@ -13,11 +13,11 @@ import {
   ico,
   isModalOpen,
   itm,
-  ownerShown,
   render,
   save,
   starPill,
   tabbar,
+  currentOwner,
 } from '../../core';
 import { resPill } from '../../chal';
 import { GH, GW, PLAZA } from '../../ground';
@@ -62,7 +62,7 @@ const DOWN = 'M7 10l5 5 5-5';
 whenVillageMain(() => villageView.mode === 'main');
 
 function boxChip(kind: 'egg' | 'item'): Html {
-  const o = ownerShown();
+  const o = currentOwner()!;
   const n = kind === 'egg' ? o.eggBox : o.itemBox;
   return html`<button class="vil-boxchip${n > 0 ? ' vil-lit' : ''}" ${act('openBox', { k: kind })}>
     ${itm(kind === 'egg' ? 'eggbox' : 'itembox', 44)}<span><b>${kind === 'egg' ? '알 상자' : '물건 상자'}</b>
@@ -94,7 +94,7 @@ function nudge(groups: number): Html {
  */
 function stage(groups: number): Html {
   const th = currentTheme();
-  const o = ownerShown();
+  const o = currentOwner()!;
   const mode = villageView.mode;
   const mix = mode === 'mix';
   const controls =
@@ -122,7 +122,7 @@ function sized(s: Size): void {
 
 defineScreen('vil', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const th = currentTheme();
     const g = mergeGroups(o.vil, th);
     const groups = g.f.length + g.i.length;
@@ -183,7 +183,7 @@ defineScreen('vil', {
       afterChecks();
       return;
     }
-    const o = ownerShown();
+    const o = currentOwner()!;
     if ((villageView.mode === 'main' || villageView.mode === 'full') && giftDue(o)) placeGift(o);
     else clearGift();
     startWander();

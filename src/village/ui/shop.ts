@@ -11,7 +11,6 @@ import {
   go,
   html,
   irreversible,
-  ownerShown,
   pic,
   render,
   resetScroll,
@@ -23,6 +22,7 @@ import {
   toast,
   topbar,
   vib,
+  currentOwner,
 } from '../../core';
 import { boxPrice, curBook } from '../../study';
 import { afterChecks } from '../../titles';
@@ -101,7 +101,7 @@ function cardTab(o: Owner): Html {
 
 defineScreen('shop', {
   view: () => {
-    const o = ownerShown();
+    const o = currentOwner()!;
     const tab = isTab(villageView.shopTab) ? villageView.shopTab : 'box';
     const body = tab === 'home' ? homeTab(o) : tab === 'card' ? cardTab(o) : starTab(o, tab);
     return html`${worldBehind()}${topbar('상점', starPill())}<div class="vil-stabs">${seg('shopTab', TABS, tab)}</div>

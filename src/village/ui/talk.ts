@@ -1,5 +1,5 @@
 // Friends talk in the full view: a line from the pools that fit the friend, in a bubble over its head.
-import { type Village, type VillageObject, me, pickR, save, vib } from '../../core';
+import { type Village, type VillageObject, pickR, save, vib, currentOwner } from '../../core';
 import { countSay } from '../../titles';
 import { drawnHeight } from '../view/objects';
 import { villageView } from './screenState';
@@ -59,7 +59,7 @@ function herdSize(v: Village, f: VillageObject): number {
 
 /** A tapped friend says a line. */
 export function frSay(f: VillageObject): void {
-  const o = me();
+  const o = currentOwner();
   if (!o) return;
   const line = pickLine(sayPool(f, o.theme, herdSize(o.vil, f) > 1), villageView.lastSay);
   villageView.lastSay = line;

@@ -9,12 +9,12 @@ import {
   go,
   hasScreen,
   html,
-  me,
   render,
   route,
   save,
   stk,
   surface,
+  currentOwner,
 } from '../../core';
 import { useChalTutorial } from '../../chal';
 import { afterChecks, holdChecksWhile } from '../../titles';
@@ -106,7 +106,7 @@ export function tutStart(kind: TutKind = 'vil'): void {
         render();
       }
     } else if ((route.name as string) !== CHAL) {
-      const o = me();
+      const o = currentOwner();
       if (o) {
         o.tutC = 1;
         save();
@@ -240,7 +240,7 @@ export function tutEnd(): void {
   takeAway();
   const kind = villageView.tutK;
   villageView.tutK = '';
-  const o = me();
+  const o = currentOwner();
   if (o && kind) {
     o[TUTF[kind]] = 1;
     save();

@@ -17,10 +17,10 @@ import {
   modal,
   nameOf,
   nameTag,
-  ownerShown,
   pic,
   focusTopWindow,
   surface,
+  currentOwner,
 } from '../../core';
 import { tap } from './gestures';
 import { mergeGroups, nextOf } from '../model/merge';
@@ -112,7 +112,7 @@ export function listOrder(v: Village): { f: VillageObject[]; i: VillageObject[] 
 
 /** Opens the list; `at` is the entry that takes the focus, else the window does. */
 export function openList(at?: number): void {
-  const o = ownerShown();
+  const o = currentOwner()!;
   const th = currentTheme();
   const { f, i } = listOrder(o.vil);
   const alike = new Map<string, number>();

@@ -3,7 +3,7 @@
 // A glide is an animation of the element's transform that holds its end until the first tick after it, which
 // ends it with the walking look (the bob, the depth while on the way): the page is styled once a tick, not once
 // for every herd that arrives.
-import { type Theme, type Village, currentTheme, isModalOpen, now, me, pickR, rnd, route } from '../../core';
+import { type Theme, type Village, currentTheme, isModalOpen, now, pickR, rnd, route, currentOwner } from '../../core';
 import { NAV } from '../../ground';
 import { bagCat } from '../model/catalogue';
 import { type VMode, villageView, type Wander } from './screenState';
@@ -211,7 +211,7 @@ function endWalks(t: number, again: ReadonlySet<number>): void {
 
 /** The 600 ms tick of the village screen. */
 export function wander(): void {
-  const o = me();
+  const o = currentOwner();
   if (!o || route.name !== 'vil') return;
   const t = now();
   const world = document.getElementById('world');

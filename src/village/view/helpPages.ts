@@ -11,10 +11,10 @@ import {
   ico,
   itemBody,
   nameTag,
-  ownerShown,
   picture,
   spark,
   stk,
+  currentOwner,
 } from '../../core';
 import { tchip } from '../../titles';
 import { itemBox } from './objects';
@@ -128,7 +128,7 @@ export const HELP: readonly HelpPage[] = [
   {
     t: '칭호',
     d: '미션을 해내면 이름 앞에 붙이는 칭호를 받아요.\n친구들도 꾸며 주거나 자라면 칭호를 받아요.',
-    a: () => html`<span class="vil-hname">${tchip('꾸준히 하는', 15)}<b>${nameTag(ownerShown().name)}</b></span>`,
+    a: () => html`<span class="vil-hname">${tchip('꾸준히 하는', 15)}<b>${nameTag(currentOwner()!.name)}</b></span>`,
   },
   {
     t: '마을 여러 개',

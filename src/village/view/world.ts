@@ -1,13 +1,13 @@
 // The village world: the ground with its signs, the box piles and the objects, in a 960 × 825 box.
 import { trophyHTML } from '../../chal';
-import { type Html, type Theme, type VillageObject, html, ownerShown } from '../../core';
+import { type Html, type Theme, type VillageObject, html, currentOwner } from '../../core';
 import { GH, GTH, GW, groundUrl, gsigns } from '../../ground';
 import { type ObjState, objHTML } from './objects';
 import { pileHTML } from './piles';
 import { zonesOf } from '../model/zones';
 
 export function themeKey(): string {
-  return ownerShown().theme in GTH ? ownerShown().theme : 'dino';
+  return currentOwner()!.theme in GTH ? currentOwner()!.theme : 'dino';
 }
 
 /**
@@ -19,9 +19,9 @@ export function worldHTML(
   th: Theme,
   still: boolean,
   state?: (o: VillageObject) => ObjState,
-  shown: readonly VillageObject[] = ownerShown().vil.objs,
+  shown: readonly VillageObject[] = currentOwner()!.vil.objs,
 ): Html {
-  const o = ownerShown();
+  const o = currentOwner()!;
   const objs = shown.slice().sort((a, b) => a.y - b.y);
   return html`<img class="vil-ground" src="${groundUrl(themeKey())}" width="${GW}" height="${GH}" alt="" draggable="false">
     ${signs(th)}
