@@ -16,7 +16,17 @@ import './ui/shot';
 import './ui/album';
 import './ui/help';
 import './ui/tutorial';
-import './ui/village.css';
+import './ui/screen.css';
+import './view/mini.css';
+import './ui/boxes.css';
+import './ui/merge.css';
+import './ui/mix.css';
+import './ui/book.css';
+import './ui/talk.css';
+import './ui/fullView.css';
+import './ui/album.css';
+import './ui/helpWindow.css';
+import './ui/tutorial.css';
 import './ui/towns.css';
 
 export { itemTier } from './model/tier';
