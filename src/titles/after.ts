@@ -7,16 +7,24 @@ export const AFTER_MS = 450;
 /** The screens on which a waiting owner title is offered. */
 export const TITLE_SCREENS: ReadonlySet<string> = new Set(['vil', 'home', 'result', 'chalWin', 'shop', 'bag', 'book2', 'rec', 'titles']);
 
-/** Whether the village shows its main mode; the village answers (it is above us). */
-let villageMain = () => false;
+/**
+ * What the check asks of the subsystems above it, each handed in when that subsystem is loaded: whether the
+ * village shows its main mode (the village answers), and offering what the friends gathered, true when its
+ * window opened (the challenge answers). A question nobody answered yet answers false.
+ */
+const hooks: { villageMain?: () => boolean; gather?: () => boolean } = {};
+
 export function whenVillageMain(f: () => boolean): void {
-  villageMain = f;
+  hooks.villageMain = f;
 }
 
-/** Offers what the friends gathered, true when its window opened; the challenge answers (it is above us). */
-let gatherCheck = () => false;
 export function offerGatherWith(f: () => boolean): void {
-  gatherCheck = f;
+  hooks.gather = f;
+}
+
+/** The questions answered so far, by name: the app's entry loads every subsystem that answers one. */
+export function afterHooks(): string[] {
+  return Object.keys(hooks).sort();
 }
 
 const holds: (() => boolean)[] = [];
@@ -39,6 +47,6 @@ function runChecks(): void {
   pending = null;
   if (!currentOwner() || isModalOpen() || holds.some((h) => h())) return;
   // titles wait for a later check while the gathering window is up
-  if (route.name === 'vil' && villageMain() && gatherCheck()) return;
+  if (route.name === 'vil' && hooks.villageMain?.() && hooks.gather?.()) return;
   if (TITLE_SCREENS.has(route.name)) checkTitles();
 }

@@ -20,5 +20,5 @@ export {
 } from './ownerTitles';
 export { ownerChip, tchip } from './chip';
 export { checkTitles } from './award';
-export { AFTER_MS, TITLE_SCREENS, afterChecks, holdChecksWhile, offerGatherWith, whenVillageMain } from './after';
+export { AFTER_MS, TITLE_SCREENS, afterChecks, afterHooks, holdChecksWhile, offerGatherWith, whenVillageMain } from './after';
 export { countChalWin, countDeco, countFeed, countGift, countHome, countSay, countShot, noteChalRun } from './counters';
