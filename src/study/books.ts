@@ -2,23 +2,14 @@ import { deliver, parcel } from '../core';
 import type { Owner } from '../core/types';
 import { bookFiles } from '../data/books';
 import { BOOK_INDEX } from '../data/books/bookIndex';
+import type { WordBook, WordEntry } from './wordBook';
 import { pictureTable } from './wordPics';
 
 // The books come with the script where they are written into it (tests, the dev server); a build ships them
 // in a file of their own, loaded after the first screen, and its script holds only their index.
 if ((bookFiles as typeof bookFiles | undefined) !== undefined) deliver('books', bookFiles);
 
-/** [English, meaning, part of speech, example, translation] */
-export type WordEntry = readonly [string, string, string, string, string];
-
-export interface WordBook {
-  id: string;
-  name: string;
-  note: string;
-  words: readonly WordEntry[];
-  /** word → OpenMoji code of the picture that shows its sense in this book */
-  pics?: Readonly<Record<string, string>>;
-}
+export type { WordBook, WordEntry } from './wordBook';
 
 export const BOOK_IDS = ['starter', 'elem_low', 'elem_high', 'middle_basic', 'middle_adv'] as const;
 

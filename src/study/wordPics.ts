@@ -2,7 +2,7 @@
 // that shows its sense in that book. The tables are a few kilobytes of the script; each picture is a file of
 // the build, loaded by the browser only when a screen shows it, so none of them weighs on the start.
 import { type Html, html, own } from '../core';
-import type { WordBook } from './books';
+import type { WordBook } from './wordBook';
 
 const tables = import.meta.glob<Readonly<Record<string, string>>>('../data/pictures/*.json', { eager: true, import: 'default' });
 const NONE: Readonly<Record<string, string>> = {};
