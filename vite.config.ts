@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
 import { DATA_FILES, dataFiles, parcelScript } from './scripts/dataFiles.js';
 import { appIcons } from './scripts/icons.js';
+import { firstPaint } from './scripts/firstPaint.js';
 import { serviceWorker } from './scripts/sw.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
 import { wordPictures } from './scripts/wordPictures.js';
@@ -20,11 +21,13 @@ function classicScript(): Plugin {
   };
 }
 
+const OPENMOJI = /[\\/]openmoji[\\/]/;
+
 export default defineConfig({
   base: './',
   plugins: [
     classicScript(),
-    roundSvgImports(/[\\/]openmoji[\\/]/),
+    roundSvgImports(OPENMOJI),
     // the word books and the fonts come in files of their own, loaded once the first screen is painted
     dataFiles(),
     // the display face (titles, buttons, figures, words) falls back to the body face, which alone holds every name
@@ -38,6 +41,8 @@ export default defineConfig({
     ),
     appIcons(),
     wordPictures(),
+    // a first visit paints the start screen from the page alone; its pictures come as the build's do
+    firstPaint(() => [roundSvgImports(OPENMOJI)]),
     // last: the list of files is made from the build as written
     serviceWorker(),
   ],

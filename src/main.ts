@@ -1,5 +1,6 @@
 import './content';
 import './styles.css';
+import './subsystems';
 import FILES from 'virtual:data-files';
 import {
   type ParcelKind,
@@ -15,13 +16,10 @@ import {
   watchPageHide,
   whenIn,
 } from './core';
-// each subsystem registers its screens and actions when imported
-import './study';
 import { holdMini } from './village';
-import './chal';
-import './report';
 import { boot, guardWriter, settleVillages } from './screens';
 import { addFonts } from './fonts';
+import { FIRST_PAINT } from './firstPaint';
 import { registerOffline } from './core/install';
 
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
@@ -43,6 +41,8 @@ function start(): void {
   holdMini();
   inlinePictures(true);
   boot({ settleLater: true });
+  // the page's own drawing of the start screen is gone now: what is drawn is the app's, controls and all
+  document.getElementById('app')?.removeAttribute(FIRST_PAINT);
   guardWriter();
   inlinePictures(false);
   afterPaint(fetchParcels);

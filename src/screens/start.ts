@@ -25,6 +25,8 @@ export const VERSION = '0.1.11';
 export const MAX_OWNERS = 8;
 /** The parent report; its button waits until the screen is built. */
 const PARENT = 'parent';
+/** The start screen always has these colours. */
+export const START_THEME = 'dino';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -101,7 +103,7 @@ defineScreen('main', {
       <footer class="foot">${VERSION} · 기록은 이 기기에만 저장돼요</footer>
     </main>`;
   },
-  after: () => applyTheme('dino'),
+  after: () => applyTheme(START_THEME),
 });
 
 defineActions({
