@@ -86,6 +86,8 @@ function button(o: Owner, left: number): Html {
 }
 
 defineScreen('chal', {
+  // the tab shows the enemy of the owner's village
+  tabPic: (o) => enemyOf(o?.theme ?? 'dino').k,
   view: () => {
     const o = currentOwner()!;
     const left = chalLeft(o);

@@ -1,5 +1,5 @@
 // The two tables the whole challenge shares: the enemy of each theme and the trophies.
-import { ENEMY } from '../core';
+import { own } from '../core';
 
 export interface Enemy {
   /** picture key */
@@ -7,11 +7,14 @@ export interface Enemy {
   name: string;
 }
 
+/** The picture key of each theme's enemy. */
+export const ENEMY: Readonly<Record<string, string>> = { dino: 'e_ptero', chara: 'e_cloud', animal: 'e_fox' };
+
 const NAMES: Readonly<Record<string, string>> = { e_ptero: '큰 익룡', e_cloud: '장난꾸러기 먹구름', e_fox: '꾀돌이 여우' };
 
 /** The enemy of a village's theme; the dinosaurs' for a theme we do not know. */
 export function enemyOf(theme: string): Enemy {
-  const k = ENEMY[theme] ?? ENEMY.dino;
+  const k = own(ENEMY, theme) ?? ENEMY.dino;
   return { k, name: NAMES[k] ?? '' };
 }
 

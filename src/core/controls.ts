@@ -1,11 +1,9 @@
 import { type Html, html } from './html';
 import { IC, type IconName, ico, stk } from './pictures';
-import { type ActionName, type ActionWith, act, hasScreen, type Tab } from './router';
-import { currentOwner, themeOf } from './state';
+import { type ActionName, type ActionWith, act, hasScreen, type Tab, tabPicture } from './router';
+import { currentOwner } from './state';
 import { today } from './days';
 import type { Owner } from './types';
-
-export const ENEMY: Record<string, string> = { dino: 'e_ptero', chara: 'e_cloud', animal: 'e_fox' };
 
 /** Challenges that may still be started today. */
 export function chalLeft(o: Owner): number {
@@ -24,7 +22,6 @@ const TABS: { t: Tab; label: string; icon?: IconName; on: string; off: string }[
 
 export function tabbar(active: Tab): Html {
   const o = currentOwner();
-  const enemy = ENEMY[o && themeOf(o.theme) ? o.theme : 'dino'] ?? 'e_ptero';
   const left = o ? chalLeft(o) : 3;
   // a tab whose screen is not built yet is left out
   const tabs = TABS.filter((tb) => hasScreen(tb.t));
@@ -33,7 +30,7 @@ export function tabbar(active: Tab): Html {
     if (tb.t === 'chal') {
       const badge = o?.inf ? '∞' : left > 0 ? String(left) : '';
       return html`<button class="tab mid${on ? ' on' : ''}${left === 0 && !on ? ' spent' : ''}" ${act('tab', { t: 'chal' })} aria-label="도전"${on ? html` aria-current="page"` : ''}>
-        <span class="ti">${stk(enemy, 50, 'pl')}${badge ? html`<span class="badge">${badge}</span>` : ''}</span><span class="tl" aria-hidden="true">${tb.label}</span></button>`;
+        <span class="ti">${stk(tabPicture(tb.t, o), 50, 'pl')}${badge ? html`<span class="badge">${badge}</span>` : ''}</span><span class="tl" aria-hidden="true">${tb.label}</span></button>`;
     }
     const col = on ? tb.on : tb.off;
     return html`<button class="tab${on ? ' on' : ''}" ${act('tab', { t: tb.t })}${on ? html` aria-current="page"` : ''}>

@@ -38,6 +38,8 @@ export interface Screen<P = Record<string, unknown>> {
   back?(p: P): boolean | void;
   /** drawn without an entered owner (the start screen, owner creation, the parent report) */
   ownerless?: true;
+  /** the picture of a tab that shows one of its own (the challenge's enemy), by picture key */
+  tabPic?(o: Owner | undefined): string;
 }
 
 type Action<K extends ActionName> = (p: ActionIn<K>, el: HTMLElement, ev: Event) => void;
@@ -57,6 +59,11 @@ let lastDrawn = '';
 
 export function defineScreen<K extends ScreenName>(name: K, s: Screen<ScreenParams[K]>): void {
   screens[name] = s;
+}
+
+/** The picture key a screen's tab shows, or empty when its screen names none. */
+export function tabPicture(name: ScreenName, o: Owner | undefined): string {
+  return screens[name]?.tabPic?.(o) ?? '';
 }
 
 export function defineActions(table: { [K in ActionName]?: Action<K> }): void {

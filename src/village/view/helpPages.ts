@@ -1,7 +1,6 @@
 // The village help: thirteen pages, each with an example picture built from the current theme's own friends and items.
 import {
   DATA,
-  ENEMY,
   type Html,
   IC,
   THEME_IDS,
@@ -18,6 +17,7 @@ import {
 } from '../../core';
 import { tchip } from '../../titles';
 import { itemBox } from './objects';
+import { ENEMY } from '../../chal/tables';
 
 export interface HelpPage {
   t: string;
