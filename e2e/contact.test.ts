@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DATA, THEME_IDS, type Theme } from '../src/core/content';
 import { inlinePictures, pictureDefs, stk, itm, pic } from '../src/core/pictures';
-import { nameOf } from '../src/core/words';
+import { nameOf } from '../src/core/texts';
 import { ARTIFACTS, type Rig, open, startRig } from './browser';
 
 let rig: Rig;

@@ -17,11 +17,11 @@ import {
   currentOwner,
 } from '../core';
 import { afterChecks } from '../titles';
-import { cardList } from './cards';
+import { cardList } from './helpCards';
 import { byLevel } from './game';
 import { friends } from './gather';
 import { chalStart } from './play';
-import { enemyOf } from './tables';
+import { enemyOf } from './enemiesTrophies';
 import { troRow } from './trophy';
 
 declare module '../core/router' {

@@ -2,7 +2,7 @@
 // the next trophy, with the effects of the last answer.
 import { type Html, type VillageObject, frInner, html, star5, stk } from '../core';
 import type { ChallengeGame } from './game';
-import { pushOf } from './tables';
+import { pushOf } from './enemiesTrophies';
 import { keep } from './keep';
 import { burst } from './trophy';
 

@@ -3,9 +3,9 @@
 import { type Owner, type VillageObject, addStars, pickR, shuffle, today } from '../core';
 import { type WordBook, type WordEntry, curBook, english, meaning, others } from '../study';
 import { countChalWin, noteChalRun } from '../titles';
-import { CARDS, type Hand, type Synergy, cardVal, parseId, synOf } from './cards';
+import { CARDS, type Hand, type Synergy, cardVal, parseId, synOf } from './helpCards';
 import { friends } from './gather';
-import { troIdx } from './tables';
+import { troIdx } from './enemiesTrophies';
 
 export const BASE_MS = 90_000;
 export const TICK_MS = 100;

@@ -1,13 +1,13 @@
 // The game screen: the fight above, the question below. Drawn whole after an answer, for a new
 // question and when the ice starts; the clock rewrites its own parts in between.
 import { type Html, IC, act, defineScreen, glyph, html, ico, now, stk, themeOf, currentOwner } from '../core';
-import { CARD, shortName } from './cards';
+import { CARD, shortName } from './helpCards';
 import { clockLine, clockTags, timeBar } from './clockView';
 import { fight, fightScale, pushBar } from './fight';
 import { type ChallengeGame, cardState, frozen } from './game';
 import { pips } from './pips';
 import { chalQuit, onPageHide, running, startClock, stopClock } from './play';
-import { enemyOf, nextTrophy, TROPHY } from './tables';
+import { enemyOf, nextTrophy, TROPHY } from './enemiesTrophies';
 import { troTrack } from './trophy';
 import { adoptKept, keep } from './keep';
 

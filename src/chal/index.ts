@@ -1,4 +1,4 @@
-import './cardsScreen';
+import './helpCardsScreen';
 import './gatherWin';
 import './entry';
 import './pick';
@@ -36,9 +36,9 @@ export {
   shortName,
   synMates,
   synOf,
-} from './cards';
+} from './helpCards';
 export { pips } from './pips';
-export { TROPHY, type Enemy, type Trophy, enemyOf, troIdx } from './tables';
+export { TROPHY, type Enemy, type Trophy, enemyOf, troIdx } from './enemiesTrophies';
 export { burst, trophyHTML, trophyTap, troRow, troTrack } from './trophy';
 export { useChalTutorial } from './entry';
 export { chalStart, running } from './play';

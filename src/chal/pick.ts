@@ -15,7 +15,7 @@ import {
   topbar,
   currentOwner,
 } from '../core';
-import { CARD, type CardEntry, type Hand, cardList, cardText, cardVal, parseId, shortName, synMates, synOf } from './cards';
+import { CARD, type CardEntry, type Hand, cardList, cardText, cardVal, parseId, shortName, synMates, synOf } from './helpCards';
 import { canPlay } from './entry';
 import { handOf } from './game';
 import { pips } from './pips';

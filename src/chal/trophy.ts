@@ -2,7 +2,7 @@
 // standing on the village ground.
 import { type Html, INK, type Owner, type Village, html, raw, stk, toast } from '../core';
 import { GTROPHY } from '../ground';
-import { TROPHY, thousands, trackFill } from './tables';
+import { TROPHY, thousands, trackFill } from './enemiesTrophies';
 
 const FADED = 0.45;
 

@@ -17,10 +17,10 @@ import {
   currentOwner,
 } from '../core';
 import { afterChecks } from '../titles';
-import { shortName } from './cards';
+import { shortName } from './helpCards';
 import type { ChallengeGame } from './game';
 import { running } from './play';
-import { TROPHY, enemyOf } from './tables';
+import { TROPHY, enemyOf } from './enemiesTrophies';
 import { troTrack } from './trophy';
 
 declare module '../core/router' {

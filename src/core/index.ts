@@ -12,7 +12,7 @@ export * from './overlay';
 export * from './controls';
 export * from './pictures';
 export * from './device';
-export * from './words';
+export * from './texts';
 export * from './numbers';
 export * from './theme';
 export { MAX_BACKUP, type Picked, bridge, date, download, handBackup, keepBefore, now, pickBackup, readBefore, setBefore } from './host';

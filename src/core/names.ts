@@ -1,6 +1,6 @@
 // A name a child typed: when it counts as one, and how it is shown so that it cannot turn the sentence around it.
 import { type Html, html } from './html';
-import { josa } from './words';
+import { josa } from './texts';
 
 // what draws nothing: format characters (bidi marks, zero-width joiners), blanks, controls, the Hangul fillers, the braille blank
 const UNSEEN = /[\p{Cf}\p{Cc}\p{Z}\p{White_Space}\p{Default_Ignorable_Code_Point}\u2800]/gu;

@@ -1,5 +1,5 @@
 import { defineActions, defineOwnerActions, dnum, go, render, resetScroll, route, S, today } from '../core';
-import { isTab, reportView } from './state';
+import { isTab, reportView } from './reportView';
 
 declare module '../core/router' {
   interface ActionParams {

@@ -5,7 +5,7 @@ import { n0, rDur, rMd, rMean, rMin, rPct, rYmd, round } from './calendar';
 import { rChart } from './charts';
 import { rAccLine } from './blocks';
 import { type Pace, rPace, studyDays } from './figures';
-import { bar, card, fmt, tiles, wordLines } from './parts';
+import { bar, card, fmt, tiles, wordLines } from './reportParts';
 import { rCal } from './studyCal';
 import { villageNews } from './villageNews';
 

@@ -3,7 +3,7 @@ import { type Html, html, liveStreak, type Owner } from '../core';
 import { dayAt, isStudy, n0, RDOW, rClock, rDow, rDur, rMd, rMean, rMin, rPct } from './calendar';
 import { addTypes, type TypePairs } from './figures';
 import { rTypes } from './blocks';
-import { card, lines, navRow, note, type Tile, tiles, wordLines } from './parts';
+import { card, lines, navRow, note, type Tile, tiles, wordLines } from './reportParts';
 
 /** The words of a day's wrong record, most wrong first, with what the notes say about them. */
 export function wrongOfDay(o: Owner, wr: Record<string, number>): { w: string; mean: string; note: string }[] {

@@ -1,7 +1,7 @@
 // The month of today as a grid of days, each shaded by the questions of that day.
 import { type Html, html, type Owner } from '../core';
 import { dayAt, firstOf, isStudy, monthDay, n0, rDow } from './calendar';
-import { card } from './parts';
+import { card } from './reportParts';
 
 const HEAD = ['월', '화', '수', '목', '금', '토', '일'];
 

@@ -2,7 +2,7 @@
 import { DATA, type Html, type Owner, themeOf } from '../core';
 import { foundCount, wonCount } from '../titles';
 import { vilScore } from '../village';
-import { card, lines } from './parts';
+import { card, lines } from './reportParts';
 
 export function villageNews(o: Owner): Html {
   const th = themeOf(o.theme);

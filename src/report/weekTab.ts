@@ -4,8 +4,8 @@ import { rDur, rMd, rMean, rMin, rPct, round, weekdayOf } from './calendar';
 import { rBars } from './charts';
 import { rTypes } from './blocks';
 import { rWeekSum, type WeekSum } from './figures';
-import { card, lines, navRow, note, tiles, wordLines } from './parts';
-import { typeName } from './tables';
+import { card, lines, navRow, note, tiles, wordLines } from './reportParts';
+import { typeName } from './labels';
 
 /** The type the week went worst in: of the types asked 3 times or more, when there are two such or more. */
 export function hardest(s: WeekSum): { k: QType; p: number } | null {

@@ -1,4 +1,4 @@
-import './card';
+import './wordCard';
 import './quiz';
 import './result';
 import './wrongScreen';
@@ -10,8 +10,8 @@ export { BOOKS, BOOK_IDS, bookById, curBook, type WordBook, type WordEntry } fro
 export { boxEvery, boxLeft, boxPrice } from './boxFigures';
 export { counts, hashS, pickWords, wmap } from './learn';
 export { english, meaning, others } from './questions';
-export { warmCheer } from './parts';
+export { warmCheer } from './studyParts';
 export { session, startSession } from './session';
-export type { Question, StudySession } from './types';
+export type { Question, StudySession } from './sessionTypes';
 export { wrongLists, wrongPick, type WrongLists } from './wrongNotes';
 export { BADGES, weekStamps, wordsMet } from './recFigures';

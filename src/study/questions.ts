@@ -2,8 +2,8 @@
 import { type Owner, type QType, pickR, shuffle } from '../core';
 import { nearPair } from '../data/books/pairs';
 import type { WordBook, WordEntry } from './books';
-import type { Question, TileQ } from './types';
-import { blankOut, canSpell, occurs } from './words';
+import type { Question, TileQ } from './sessionTypes';
+import { blankOut, canSpell, occurs } from './wordInExample';
 
 export const SAY_BEFORE = ['힘내!', '할 수 있어!', '천천히 해도 돼', '같이 하자!', '우리가 응원해', '잘하고 있어!', '파이팅!'];
 export const SAY_RIGHT = ['잘했어!', '최고야!', '와, 멋지다!', '역시!', '대단해!'];

@@ -15,11 +15,11 @@ import {
   toast,
   currentOwner,
 } from '../core';
-import { cheerRow, hlEx, spkBtn, studyTop } from './parts';
+import { cheerRow, hlEx, spkBtn, studyTop } from './studyParts';
 import { curBook } from './books';
 import { hintTiles, judgeTyped, placeTile, spelled, takeBackTile } from './questions';
 import { finalize, nextQ, quitAsk, quitYes, session } from './session';
-import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './types';
+import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './sessionTypes';
 import { choicePics, picOf, wordPic } from './wordPics';
 import './typedAnswer.css';
 

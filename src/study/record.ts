@@ -3,7 +3,7 @@ import { type Owner, type QType, type WordState, addStars, bump, dayOf, dnum, mi
 import { type WordEntry, curBook } from './books';
 import { boxEvery } from './boxFigures';
 import { right, wmap, wrong } from './learn';
-import type { StudySession } from './types';
+import type { StudySession } from './sessionTypes';
 
 /** Records one answer for the owner: learning state, stars, boxes, the day, history, counters, notes, streak. */
 export function record(o: Owner, s: StudySession, e: WordEntry, ok: boolean, gain: number, type: QType, at: number = now()): void {

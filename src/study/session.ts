@@ -25,7 +25,7 @@ import { pickWords } from './learn';
 import { SAY_RIGHT, SAY_WRONG, makeQ } from './questions';
 import { record } from './record';
 import { countTo, isEarly, pageHidden, pageShown, takeTime } from './studyTime';
-import type { StudySession } from './types';
+import type { StudySession } from './sessionTypes';
 
 export const CH = 1000;
 

@@ -1,7 +1,7 @@
 // Study time of a session: the time between two steps of study (an answer, a card moved on), at most
 // `GAP`, and only while the page is shown, so a session left open overnight adds nothing for the night.
 import { date, dkey } from '../core';
-import type { StudySession } from './types';
+import type { StudySession } from './sessionTypes';
 
 export const GAP = 5 * 60_000;
 /** A session ending before this hour, begun that same morning, is an early one. */

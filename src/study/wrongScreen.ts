@@ -1,7 +1,7 @@
 // The wrong-answer notes: today's and the most frequent mistakes, and a review of either.
 import { type Html, type Owner, act, defineOwnerActions, defineScreen, html, stk, tabbar, themeOf, ttl, currentOwner } from '../core';
 import { type WordBook, type WordEntry, curBook } from './books';
-import { spkBtn } from './parts';
+import { spkBtn } from './studyParts';
 import { startSession } from './session';
 import { wrongLists, wrongPick } from './wrongNotes';
 import { wordPic } from './wordPics';

@@ -14,7 +14,7 @@ import {
   timeText,
   wordPool,
 } from '../../src/chal/game';
-import { TROPHY, pushOf, trackFill, troIdx } from '../../src/chal/tables';
+import { TROPHY, pushOf, trackFill, troIdx } from '../../src/chal/enemiesTrophies';
 import { curBook } from '../../src/study';
 import { owner } from '../fixtures/owner';
 

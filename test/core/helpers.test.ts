@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dfrom, dkey, dnum } from '../../src/core/days';
 import { esc, html, raw } from '../../src/core/html';
 import { clamp, shuffle } from '../../src/core/rand';
-import { josa } from '../../src/core/words';
+import { josa } from '../../src/core/texts';
 import { speak } from '../../src/core/device';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // Helpers of the theme content checks: each returns what is wrong, so a failure lists every fault at once.
 import { type Colours, DATA, type Recipe, type Theme, type ThemePack } from '../../src/core/content';
 import { itemTier, zoneOf } from '../../src/village';
-import type { ZoneDef } from '../../src/village/model/zones';
+import type { ZoneDef } from '../../src/village/model/itemZones';
 
 /** The card colour that text is also drawn on. */
 export const PAPER = '#FFFDF8';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mostWrong, scenarios } from '../../src/report/allTab';
-import { fmt } from '../../src/report/parts';
+import { fmt } from '../../src/report/reportParts';
 import type { Pace } from '../../src/report/figures';
 
 describe('the scenarios of the all tab', () => {

@@ -5,7 +5,7 @@ import { NEAR_PAIRS } from '../../src/data/books/pairs';
 import '../../src/screens';
 import { BOOKS, bookById, type WordEntry } from '../../src/study';
 import { alike, hintTiles, judgeTyped, makeQ, spelled } from '../../src/study/questions';
-import type { ChoiceQ, TileQ } from '../../src/study/types';
+import type { ChoiceQ, TileQ } from '../../src/study/sessionTypes';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type QType, S, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
-import { cheerRow } from '../../src/study/parts';
+import { cheerRow } from '../../src/study/studyParts';
 import { makeQ } from '../../src/study/questions';
 import { newSession, session, startSession } from '../../src/study/session';
-import type { KeyQ, Question, TileQ } from '../../src/study/types';
+import type { KeyQ, Question, TileQ } from '../../src/study/sessionTypes';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -3,7 +3,7 @@ import { S, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { session, startSession } from '../../src/study/session';
-import type { KeyQ } from '../../src/study/types';
+import type { KeyQ } from '../../src/study/sessionTypes';
 import { owner } from '../fixtures/owner';
 
 // a small book where two words mean the same

@@ -5,7 +5,7 @@ import { S, go, load, render, startRouter } from '../../src/core';
 import '../../src/screens';
 import { BOOK_IDS, type WordBook, bookById } from '../../src/study';
 import { session, startSession } from '../../src/study/session';
-import type { ChoiceQ } from '../../src/study/types';
+import type { ChoiceQ } from '../../src/study/sessionTypes';
 import { choicePics, picCode } from '../../src/study/wordPics';
 import { owner } from '../fixtures/owner';
 

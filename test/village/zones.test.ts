@@ -21,7 +21,7 @@ const { DATA } = await import('../../src/core/content');
 const { GZ, NAV, GLOTS, gx, gy } = await import('../../src/ground');
 const { buildCat } = await import('../../src/village/model/catalogue');
 const Z = {
-  ...(await import('../../src/village/model/zones')),
+  ...(await import('../../src/village/model/itemZones')),
   ...(await import('../../src/village/model/layout')),
   ...(await import('../../src/village/model/placement')),
 };

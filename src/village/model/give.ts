@@ -2,7 +2,7 @@
 import { type Owner, type Theme, type VillageObject, addStars, bump, josa, own, rnd, save, vib } from '../../core';
 import { FT_ACC, ftAdd } from '../../titles';
 import { type BagCat, bagAdd, bagCat } from './catalogue';
-import { thingName } from './things';
+import { thingName } from './wares';
 import { settle } from './placement';
 
 export const FED_TITLE = '잘 먹는';

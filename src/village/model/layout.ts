@@ -2,7 +2,7 @@
 import type { Theme, Village, VillageObject } from '../../core';
 import { GZ } from '../../ground';
 import { itemTier } from './tier';
-import { zoneOf } from './zones';
+import { zoneOf } from './itemZones';
 
 /** The drawn bounds of a picture in its 120 box. */
 export interface Box {

@@ -3,7 +3,7 @@ import type { Owner, Theme, Village, VillageObject } from '../../core';
 import { type Recipe, candidates, madeUp, mixRecipe, readyRecs, selItems } from './recipes';
 import { itemTier } from './tier';
 import { addObj, takeOut } from './placement';
-import { zoneOf } from './zones';
+import { zoneOf } from './itemZones';
 
 /** First makings a day's history lists by name. */
 export const NR_MAX = 6;

@@ -2,7 +2,7 @@
 import { CARD, cardAdd, homeCost, payRes } from '../../chal';
 import { NO_STARS, type Owner, type Theme, bump, josa, own, pay } from '../../core';
 import { bagAdd } from './catalogue';
-import { wareOf } from './things';
+import { wareOf } from './wares';
 
 const josaName = (name: string) => josa(name, '을', '를');
 

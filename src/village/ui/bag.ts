@@ -26,7 +26,7 @@ import {
 import { giveTo, takeOff } from '../model/give';
 import { type BagCat, bagCat, frName, getObj } from '../model/catalogue';
 import { reactModal } from './react';
-import { thingName } from '../model/things';
+import { thingName } from '../model/wares';
 import { villageView } from './screenState';
 import { worldBehind } from '../view/behind';
 

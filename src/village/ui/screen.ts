@@ -33,7 +33,7 @@ import { mergeGroups } from '../model/merge';
 import { pickPanel, pickState } from './mergeMode';
 import { mixList } from '../view/mixList';
 import { mixPanel } from '../view/mixPanel';
-import { pctPill } from './book';
+import { pctPill } from './collectionBook';
 import { vilScore } from '../model/score';
 import { setMode } from './modes';
 import { roomOf } from '../model/catalogue';

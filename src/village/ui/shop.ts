@@ -28,7 +28,7 @@ import { boxPrice, curBook } from '../../study';
 import { afterChecks } from '../../titles';
 import { worldBehind } from '../view/behind';
 import { type Bought, buildHome, buyCard, buyWare } from '../model/purchase';
-import { type WareTab, wares } from '../model/things';
+import { type WareTab, wares } from '../model/wares';
 import { villageView } from './screenState';
 
 declare module '../../core/router' {

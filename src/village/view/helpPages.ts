@@ -17,7 +17,7 @@ import {
 } from '../../core';
 import { tchip } from '../../titles';
 import { itemBox } from './objects';
-import { ENEMY } from '../../chal/tables';
+import { ENEMY } from '../../chal/enemiesTrophies';
 
 export interface HelpPage {
   t: string;

@@ -18,7 +18,7 @@ import { objHTML } from './objects';
 import { itemTier } from '../model/tier';
 import { drawnHeight } from './objects';
 import { fieldBg, themeKey } from './world';
-import { zonesOf } from '../model/zones';
+import { zonesOf } from '../model/itemZones';
 
 export const ALBUM_MAX = 20;
 

@@ -4,7 +4,7 @@ import { type Html, type Theme, type VillageObject, html, currentOwner } from '.
 import { GH, GTH, GW, groundUrl, gsigns } from '../../ground';
 import { type ObjState, objHTML } from './objects';
 import { pileHTML } from './piles';
-import { zonesOf } from '../model/zones';
+import { zonesOf } from '../model/itemZones';
 
 export function themeKey(): string {
   return currentOwner()!.theme in GTH ? currentOwner()!.theme : 'dino';

@@ -1,8 +1,8 @@
 // Pieces shared by the study screens.
 import { type Html, IC, type Owner, RATE, type VillageObject, act, frInner, html, ico, speak } from '../core';
 import type { WordEntry } from './books';
-import type { Question, StudySession } from './types';
-import { findWord } from './words';
+import type { Question, StudySession } from './sessionTypes';
+import { findWord } from './wordInExample';
 
 export function studyTop(s: StudySession): Html {
   const pct = s.total ? Math.round((s.done / s.total) * 100) : 0;

@@ -18,7 +18,7 @@ import {
   vib,
   currentOwner,
 } from '../core';
-import { CARD, type CardEntry, canMerge, cardList, cardText, entryOf, mergeAll, mergeStack, parseId } from './cards';
+import { CARD, type CardEntry, canMerge, cardList, cardText, entryOf, mergeAll, mergeStack, parseId } from './helpCards';
 import { pips } from './pips';
 
 declare module '../core/router' {

@@ -16,7 +16,7 @@ import {
 } from '../core';
 import { curBook } from './books';
 import { meet } from './learn';
-import { hlEx, sayAt, spkBtn, studyTop } from './parts';
+import { hlEx, sayAt, spkBtn, studyTop } from './studyParts';
 import { beginQuiz, chunkCards, quitAsk, session } from './session';
 import { countTo } from './studyTime';
 import { wordPic } from './wordPics';

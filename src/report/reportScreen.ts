@@ -4,8 +4,8 @@ import { allTab } from './allTab';
 import { rLevel } from './blocks';
 import { rWk0 } from './calendar';
 import { dayTab } from './dayTab';
-import { note } from './parts';
-import { placeFor, reportView, settleOwner, shownIndex } from './state';
+import { note } from './reportParts';
+import { placeFor, reportView, settleOwner, shownIndex } from './reportView';
 import { weekTab } from './weekTab';
 
 declare module '../core/router' {

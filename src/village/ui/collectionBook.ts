@@ -23,7 +23,7 @@ import {
   vib,
   currentOwner,
 } from '../../core';
-import { collTab } from '../view/bookCards';
+import { collTab } from '../view/collectionCards';
 import { claimCard } from '../model/collection';
 import { type Recipe, allRecs, isFound, madeN, recIds } from '../model/recipes';
 import { partPct, vilScore } from '../model/score';
