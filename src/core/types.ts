@@ -1,6 +1,21 @@
 // The saved format. Field names are a public interface: never rename one.
 // Records keep fields we do not list (they survive a load and a save); `shape.ts` gives
 // each listed field its type when a document is loaded.
+//
+// The app's own words:
+// - owner: one child of the device, with its learning, stars and villages (`Owner`); up to eight share a device.
+//   The one entered is `currentOwner()`.
+// - village / town: the owner's active village is `vil`; the others, kept while another is active, are towns
+//   (`Town` in `towns`), one for every word book begun beyond the first.
+// - object: a friend (`t` "f") or an item (`t` "i") on a village's ground, with its kind `k`.
+// - tier: an item's drawn size on the ground, from 40 (a raw material) up; it decides which row it stands in.
+// - herd: friends of one kind and level (or the same rare or mystery friend) walk together behind a leader;
+//   the others follow (`fo`).
+// - seat: the home a friend lives in or the ride it is on (`seat`); a home takes it off the paths.
+// - mark: a discovery mark in a village's `seen` ("f:dino1", "g:L4_rock", …), what the completion score and
+//   the collection book count.
+// - cards: help cards (`cards`, challenge) are not word cards (study) nor collection cards (the collection
+//   book's goals, `claimed`).
 
 /** Flags are written as 1 and tested only for being set. */
 export type Flag = 1;
