@@ -12,7 +12,7 @@
 // - herd: friends of one kind and level (or the same rare or mystery friend) walk together behind a leader;
 //   the others follow (`fo`).
 // - seat: the home a friend lives in or the ride it is on (`seat`); a home takes it off the paths.
-// - mark: a discovery mark in a village's `seen` ("f:dino1", "g:L4_rock", …), what the completion score and
+// - mark: a discovery mark in a village's `seen` ("f:d2", "h:{home}", …), what the completion score and
 //   the collection book count.
 // - cards: help cards (`cards`, challenge) are not word cards (study) nor collection cards (the collection
 //   book's goals, `claimed`).
