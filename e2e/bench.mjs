@@ -4,7 +4,7 @@
 // (15); `--profile` also lists where start-up and the taps spend their time (the JavaScript profiler, then the main
 // thread's trace events); `--start-only` measures start-up and sizes alone; `--long` only the long-use document;
 // `--walk` only 10 s of the full village walking (the main thread's work per walking tick and the frames dropped);
-// `--net` only the starts over Slow 4G, cold and from the service worker (`e2e/bench/network.mjs`).
+// `--net` only the starts over Slow 4G: a first visit, a returning child's with an empty cache, and its start from the service worker (`e2e/bench/network.mjs`).
 // The parent report is timed too, over two years of daily study (`e2e/bench/report.ts`), and the saved document of
 // eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`), and the challenge:
 // the main thread's work per tick of its clock and a tap on a choice.
@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { mainBusy, traceFrames, traceSelf } from './bench/trace.mjs';
-import { netGoals, netTimes } from './bench/network.mjs';
+import { netGoals, netRows, netTimes } from './bench/network.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);
@@ -777,8 +777,10 @@ try {
   }
   const [a, b] = RATES.map((r) => res[r]);
   // every goal of this run, in one table and one count at the end
-  if (NET_ONLY) goalTable(netGoals(net, median));
-  else if (WALK_ONLY) {
+  if (NET_ONLY) {
+    netTable(net);
+    goalTable(netGoals(net, median));
+  } else if (WALK_ONLY) {
     walkTable(a, b);
     goalTable(walkGoals(b));
   } else if (TAPS_ONLY) {
@@ -791,6 +793,7 @@ try {
   } else {
     const size = shipped();
     mainTables(rig, a, b, size);
+    netTable(net);
     if (START_ONLY) goalTable([...startGoals(a, b, size), ...netGoals(net, median)]);
     else {
       longUseTable(a, b);
@@ -838,6 +841,18 @@ function mainTables(rig, a, b, size) {
     size.each.map((e) => [e.f, e.kb.toFixed(1), e.gz.toFixed(1), e.rest.toFixed(1)]),
   );
   if (!START_ONLY) tapTable(a, b);
+}
+
+/** The starts over Slow 4G, and the page that a first visit paints from, gzipped. */
+function netTable(net) {
+  if (!net) return;
+  console.log('\nOver Slow 4G (562.5 ms a request, 180 kB/s), CPU 4×, medians in ms:\n');
+  table(
+    ['', 'ms'],
+    netRows(net, median).map(([name, v]) => [name, ms(v)]),
+  );
+  const page = readFileSync(join(process.env.TW_DIST ?? 'dist', 'index.html'));
+  console.log(`\nThe page (index.html): ${kB(page.length).toFixed(1)} kB, gzip ${kB(gzipSync(page).length).toFixed(1)} kB.`);
 }
 
 /** The start-up and size goals. */

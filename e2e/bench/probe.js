@@ -13,8 +13,10 @@
   // start-up: from navigation (the time origin) to the home screen's owner button in the page, then painted.
   // Painted is when the frame that shows the owner's name is presented (element timing): a task posted after
   // that frame may wait behind the page's later work, which the child sees no sooner for. freed: that task.
+  // A first visit marks the start screen's title instead (`__benchMark`, set by an earlier init script).
+  const markSel = window.__benchMark || '.whon';
   const first = new MutationObserver(() => {
-    const mark = document.querySelector('.whon');
+    const mark = document.querySelector(markSel);
     if (!mark) return;
     first.disconnect();
     const drawn = performance.now();
