@@ -1,6 +1,8 @@
 // The contact sheet: every picture of the content at 64 px, to look at all of them at once.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+// the pictures are drawn here in Node, with the app's content handed in as the page's entry does
+import '../src/content';
 import { DATA, THEME_IDS, type Theme } from '../src/core/content';
 import { inlinePictures, pictureDefs, stk, itm, pic } from '../src/core/pictures';
 import { nameOf } from '../src/core/texts';
