@@ -16,6 +16,13 @@ afterAll(async () => {
 
 const LISTEN = `window.__csp = []; document.addEventListener('securitypolicyviolation', (e) =>
   window.__csp.push(e.effectiveDirective + ' ' + (e.blockedURI || 'inline')));`;
+/** Records the width of what the app draws into #app, read as it is drawn. */
+const DRAWN = `window.__drawnWidth = [];
+const inner = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
+Object.defineProperty(Element.prototype, 'innerHTML', { ...inner, set(v) {
+  inner.set.call(this, v);
+  if (this.id === 'app' && this.firstElementChild) window.__drawnWidth.push(this.firstElementChild.getBoundingClientRect().width);
+} });`;
 const BRIDGE = `window.Android = { loadData: () => '', saveData: () => {}, speak: () => {}, vibrate: () => {} };`;
 
 /** Holds the requests for `file` until `release`; a file never released is never in. */
@@ -57,12 +64,15 @@ describe.each([
     // the app has not run, and no control is shown that would do nothing
     expect(await page.evaluate(() => typeof (window as { appBack?: unknown }).appBack)).toBe('undefined');
     expect(await visibleButtons(page)).toBe(0);
-    const before = { layout: await layout(page), markup: (await page.locator('#app').innerHTML()).trim() };
+    // the page's drawing bears its mark on the screen's element, the app's does not
+    const markup = (await page.locator('#app').innerHTML()).trim().replace(' data-pre=""', '');
+    const before = { layout: await layout(page), markup };
     const held = await page.screenshot();
     await shot(page, `first-paint-held-${phone ? 'phone' : 'desktop'}`);
 
     release();
-    await page.locator('#app[data-screen="main"]:not([data-pre])').waitFor();
+    await page.locator('#app[data-screen="main"]').waitFor();
+    expect(await page.locator('[data-pre]').count()).toBe(0);
     await page.getByRole('button', { name: '마을 만들기', exact: true }).waitFor();
     await shot(page, `first-paint-app-${phone ? 'phone' : 'desktop'}`);
     // the app's own drawing, once, where the page's stood
@@ -91,17 +101,19 @@ describe.each([
   ['a page in a phone shell', [BRIDGE], '.logo'],
 ])('%s', (who, init, first) => {
   it('sees nothing of the page’s start screen while the script comes, then the app’s first screen', async () => {
-    const { ctx, page, errors } = await open(rig, { init: [LISTEN, ...init] });
+    const { ctx, page, errors } = await open(rig, { init: [LISTEN, DRAWN, ...init] });
     const release = await hold(page, 'assets/app.js');
     await page.goto(rig.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => document.readyState !== 'loading');
-    expect(await page.locator('#app[data-pre]').count()).toBe(1);
+    expect(await page.locator('#app > [data-pre]').count()).toBe(1);
     expect(await page.getByText('Tindlewood').isVisible()).toBe(false);
     expect(await page.getByText('단어를 공부하면, 마을이 자라요').isVisible()).toBe(false);
     await shot(page, `first-paint-${who.replace(/ /g, '-')}-held`);
     release();
     await page.locator(first).waitFor();
-    expect(await page.locator('#app[data-pre]').count()).toBe(0);
+    expect(await page.locator('[data-pre]').count()).toBe(0);
+    // the app's first drawing was laid out the moment it was drawn, when its screens measure themselves
+    expect(await page.evaluate(() => (window as unknown as { __drawnWidth: number[] }).__drawnWidth[0])).toBeGreaterThan(300);
     expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
     expect(errors).toEqual([]);
     await ctx.close();

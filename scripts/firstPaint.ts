@@ -5,8 +5,12 @@
 // shell) before the body is read, and that page shows nothing of it: the app draws the child's home as before.
 import { createHash } from 'node:crypto';
 import { type Plugin, type PluginOption, runnerImport } from 'vite';
-import { FIRST_PAINT, RETURNING } from '../src/firstPaint';
 import type { FirstScreen } from './firstScreen';
+
+/** On the element of the page's own drawing, whose controls wait for the app; the app's first drawing replaces it. */
+export const FIRST_PAINT = 'data-pre';
+/** On the root when a record is stored (or a shell runs the page): the page's drawing stays hidden. */
+export const RETURNING = 'data-return';
 
 /** The head's script: a stored record, a shell's bridge or a store that cannot be read mean a returning child. */
 export function returningScript(storeKey: string): string {
@@ -38,8 +42,8 @@ export function allowScript(page: string, source: string): string {
 export function firstPaintCss(first: Pick<FirstScreen, 'vars' | 'pictureCss'>): string {
   return (
     `html:not([${RETURNING}]){${first.vars.join(';')}}` +
-    `#app[${FIRST_PAINT}] button{visibility:hidden}` +
-    `[${RETURNING}] #app[${FIRST_PAINT}]>*{display:none}` +
+    `[${FIRST_PAINT}] button{visibility:hidden}` +
+    `[${RETURNING}] [${FIRST_PAINT}]{display:none}` +
     first.pictureCss
   );
 }
@@ -59,9 +63,13 @@ export function firstPaintPage(page: string, first: FirstScreen, sheet: (file: s
   // the parser would end the style, or the page, early
   if (/<\/style/i.test(css)) throw new Error('the stylesheet holds </style');
   if (/<\/?(script|div id="app")/i.test(first.markup)) throw new Error('the first screen holds a script or an #app');
+  // the mark stands on the screen's own element, which the app's first drawing replaces: what the app draws is never hidden
+  const body = first.markup.trim();
+  if (!/^<[a-z]+[\s>]/.test(body)) throw new Error('the first screen does not begin with its element');
+  const screen = body.replace(/^<[a-z]+/, (tag) => `${tag} ${FIRST_PAINT}`);
   const script = returningScript(first.storeKey);
   const out = page.replace(link[0], () => `<script>${script}</script>\n    <style>${css}</style>`);
-  return allowScript(out, scriptHash(script)).replace(APP, () => `<div id="app" ${FIRST_PAINT}>${first.markup.trim()}</div>`);
+  return allowScript(out, scriptHash(script)).replace(APP, () => `<div id="app">${screen}</div>`);
 }
 
 // the runner draws a view, which styles nothing: the stylesheets are left out

@@ -19,7 +19,6 @@ import {
 import { holdMini } from './village';
 import { boot, guardWriter, settleVillages } from './screens';
 import { addFonts } from './fonts';
-import { FIRST_PAINT } from './firstPaint';
 import { registerOffline } from './core/install';
 
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
@@ -41,8 +40,6 @@ function start(): void {
   holdMini();
   inlinePictures(true);
   boot({ settleLater: true });
-  // the page's own drawing of the start screen is gone now: what is drawn is the app's, controls and all
-  document.getElementById('app')?.removeAttribute(FIRST_PAINT);
   guardWriter();
   inlinePictures(false);
   afterPaint(fetchParcels);

@@ -52,7 +52,7 @@ describe('the page with its first screen', () => {
   it('holds the stylesheet instead of linking it, and the screen in #app, marked as the page’s', () => {
     expect(page).not.toContain('<link rel="stylesheet"');
     expect(page).toContain(`<style>${SHEET}\n`);
-    expect(page).toContain(`<div id="app" data-pre>${FIRST.markup.trim()}</div>`);
+    expect(page).toContain(`<div id="app">${FIRST.markup.trim().replace('<main', '<main data-pre')}</div>`);
     // the mark is set before the body is read, and the app's script is still the page's own file
     expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
     expect(page).toContain('<script defer src="./assets/app.js"></script>');
@@ -65,6 +65,7 @@ describe('the page with its first screen', () => {
     ['a policy without script-src', PAGE.replace("script-src 'self'; ", ''), FIRST, SHEET, /script-src/],
     ['a stylesheet that would end the style', PAGE, FIRST, '.a::after{content:"</style>"}', /<\/style/],
     ['a screen that holds a script', PAGE, { ...FIRST, markup: '<script>x()</script>' }, SHEET, /script/],
+    ['a screen that does not begin with its element', PAGE, { ...FIRST, markup: 'Tindlewood<main></main>' }, SHEET, /element/],
   ])('is refused for %s', (_, from, first, css, why) => {
     expect(() => firstPaintPage(from, first, sheets(css))).toThrow(why);
   });
