@@ -27,7 +27,21 @@ import {
 } from '../core';
 import { counts, curBook, startSession, warmCheer } from '../study';
 import { afterChecks, ownerChip } from '../titles';
-import { MAXF, MAXI, actIcon, cntF, cntI, fieldBg, fitMini, holdMini, mergeable, releaseMini, vilMini, vilScore } from '../village';
+import {
+  MAXF,
+  MAXI,
+  actIcon,
+  cntF,
+  cntI,
+  fieldBg,
+  fitMini,
+  holdMini,
+  mergeable,
+  releaseMini,
+  vilMini,
+  vilScore,
+  worldBehind,
+} from '../village';
 
 declare module '../core/router' {
   interface ScreenParams {
@@ -89,7 +103,8 @@ defineScreen('home', {
     const groups = mergeable(o.vil, th);
     const base = th.base[0];
     const titleChip = ownerChip(o, 12);
-    return html`<main class="scroll home">
+    // the village's world stays in the page under the home screen: the village tab then need not draw it again
+    return html`${worldBehind()}<main class="scroll home">
       <header class="hhead">
         <button class="who" ${act('go', { s: 'main' })}>${stk('face', 46)}${o.stick ? stk(o.stick, 24) : ''}
           <span class="whon">${titleChip.s ? html`${titleChip}${whoName(o.name)}` : html`${whoName(o.name)}<small>${th.name}</small>`}</span></button>

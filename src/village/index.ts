@@ -36,6 +36,7 @@ export { zoneOf, ZONES } from './model/itemZones';
 export { addFriend, addObj, removeObj, settleVillage } from './model/placement';
 export { fitMini, holdMini, releaseMini, vilMini } from './view/mini';
 export { fieldBg } from './view/world';
+export { worldBehind } from './view/behind';
 export { actIcon } from './view/icons';
 export { mergeable, mergeDo, mergeGroups } from './model/merge';
 export { openBoxes, rollEgg } from './model/boxRolls';

@@ -63,14 +63,16 @@ describe('the small village drawn after the home screen is painted', () => {
     const drawn = vi.spyOn(world()!, 'innerHTML', 'set');
     for (let i = 0; i < 3; i++) vi.advanceTimersToNextTimer();
     expect(world()!.innerHTML).toBe('');
+    expect(drawn).not.toHaveBeenCalled();
     // the home screen drawn again meanwhile is still held, and a second release while one is under way does nothing
     render();
     releaseMini();
     expect(world()!.innerHTML).toBe('');
+    // the redraw may keep the same small village element or make a new one
     const again = vi.spyOn(world()!, 'innerHTML', 'set');
     vi.runAllTimers();
     expect(world()!.innerHTML).toBe(full);
-    expect([drawn.mock.calls.length, again.mock.calls.length]).toEqual([0, 1]);
+    expect(new Set([drawn, again]).size === 1 ? again.mock.calls.length : drawn.mock.calls.length + again.mock.calls.length).toBe(1);
   });
 
   it('keeps the hold of a home screen left while its world was being made, for the next one', () => {

@@ -80,6 +80,21 @@ describe('the world kept in the page', () => {
     expect(world.closest('.vil-behind')).toBeNull();
   });
 
+  it('stays under the home screen, unseen, beside the small village, when the tabs go home and back', () => {
+    inMix(VILLAGE);
+    tap('vMode', { m: 'main' });
+    const world = document.getElementById('world')!;
+    tap('tab', { t: 'home' });
+    expect(route.name).toBe('home');
+    expect(document.getElementById('world')).toBe(world);
+    expect(world.closest('.vil-behind')?.getAttribute('aria-hidden')).toBe('true');
+    expect(document.getElementById('mworld')).not.toBeNull();
+    tap('tab', { t: 'vil' });
+    expect(document.getElementById('world')).toBe(world);
+    expect(world.closest('.vil-behind')).toBeNull();
+    expect(world.querySelectorAll('.vil-obj')).toHaveLength(VILLAGE.length);
+  });
+
   it('lays the mix list over the field, whose world stays in the page, hidden from reading, until the mode ends', () => {
     inMix(VILLAGE);
     const world = document.getElementById('world');
