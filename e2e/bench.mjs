@@ -829,7 +829,7 @@ function mainTables(rig, a, b, size) {
     rows.push([`  parse + decode of the picture`, ms(median(a.ground[t].decodes)), ms(median(b.ground[t].decodes))]);
   }
   rows.push(['floor: bare page loaded and painted', ms(a.bare), ms(b.bare)]);
-  rows.push(['start-up: the page's files loaded', ms(a.start.loaded), ms(b.start.loaded)]);
+  rows.push(['start-up: the files it loads first, loaded', ms(a.start.loaded), ms(b.start.loaded)]);
   rows.push(['start-up: home screen in the page', ms(a.start.drawn), ms(b.start.drawn)]);
   rows.push(['start-up: home screen painted', ms(a.start.painted), ms(b.start.painted)]);
   rows.push(['  first task after that frame', ms(a.start.freed), ms(b.start.freed)]);
