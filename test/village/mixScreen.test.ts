@@ -95,6 +95,22 @@ describe('the world kept in the page', () => {
     expect(world.querySelectorAll('.vil-obj')).toHaveLength(VILLAGE.length);
   });
 
+  it.each([
+    ['the mix button', () => tap('vMode', { m: 'mix' })],
+    ["an item's sheet", () => tap('itMix', { id: '1' })],
+    ['a recipe', () => tap('mixFill', { out: 'well' })],
+  ])('comes into the mix mode from %s with a list at its top, setting no scroll position on the way', (_, enter) => {
+    inMix(VILLAGE);
+    app().querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollTop = 120;
+    tap('vMode', { m: 'main' });
+    const scrolled = vi.spyOn(Element.prototype, 'scrollTop', 'set');
+    enter();
+    expect(villageView.mode).toBe('mix');
+    expect(scrolled).not.toHaveBeenCalled();
+    scrolled.mockRestore();
+    expect(app().querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollTop).toBe(0);
+  });
+
   it('lays the mix list over the field, whose world stays in the page, hidden from reading, until the mode ends', () => {
     inMix(VILLAGE);
     const world = document.getElementById('world');

@@ -12,7 +12,6 @@ import {
   nameOf,
   pic,
   render,
-  resetScroll,
   route,
   save,
   themeOf,
@@ -109,7 +108,7 @@ defineOwnerActions({
       route.stack = [['home', {}]];
       return;
     }
-    if (!inMix) resetScroll();
+    // a list not yet drawn starts at its top
     villageView.mode = 'mix';
     render();
   },
@@ -133,7 +132,6 @@ defineOwnerActions({
     closeModal(true);
     if (it?.t !== 'i') return;
     Object.assign(villageView, { mode: 'mix', mk: '', sel: [it.id] });
-    resetScroll();
     render();
   },
 });
