@@ -113,8 +113,8 @@ defineScreen('home', {
       <button class="minivil" ${act('tab', { t: 'vil' })} aria-label="마을 들어가기" data-scroll="mini" style="background:${fieldBg()}">${vilMini()}</button>
       <div class="fchips">
         ${chip('마을 완성도', html`<b>완성 ${vilScore(o.vil, th).pct}%</b>`, true)}
-        ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF()}/${MAXF}</b>`, false)}
-        ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI()}/${MAXI}</b>`, false)}
+        ${chip('친구 자리', html`${frInner({ t: 'f', id: 0, k: th.hero, x: 0, y: 0 }, 22, true)}<b>${cntF(o.vil)}/${MAXF}</b>`, false)}
+        ${chip('물건 자리', html`${base ? pic(base, 22) : ''}<b>${cntI(o.vil)}/${MAXI}</b>`, false)}
         ${chip('상자', html`${itm('eggbox', 22)}<b>${boxes}</b>`, boxes > 0)}
         ${chip('합칠 묶음', html`${actIcon('merge', 20)}<b>${groups}</b>`, groups > 0)}
       </div>

@@ -6,6 +6,7 @@ import { itemSheet } from '../../src/village/ui/itemSheet';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
+import { shownVillage } from '../../src/village/ui/screenState';
 
 startRouter();
 const tap = (name: string, p: Record<string, string> = {}) => runAction(name, p, document.body, new Event('click'));
@@ -90,7 +91,7 @@ const VIEWS: [string, () => void][] = [
     'an item sheet',
     () => {
       go('vil', undefined, { reset: true });
-      itemSheet(getObj(4)!);
+      itemSheet(getObj(4, shownVillage())!);
     },
   ],
 ];

@@ -1,5 +1,5 @@
 // Friends and items of a village: the catalogue, counts, names and sizes.
-import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, own, isName, putOwn, currentOwner } from '../../core';
+import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, own, isName, putOwn } from '../../core';
 import { itemTier } from './tier';
 
 export type BagCat = 'acc' | 'food' | 'home' | 'ride';
@@ -26,17 +26,12 @@ export function bagCat(k: string): BagCat {
   return CAT.get(k) ?? 'home';
 }
 
-/** The current owner's village. */
-export function vil(): Village {
-  return currentOwner()!.vil;
-}
-
-export function getObj(id: number | string, v: Village = vil()): VillageObject | undefined {
+export function getObj(id: number | string, v: Village): VillageObject | undefined {
   const n = Number(id);
   return v.objs.find((o) => o.id === n);
 }
 
-export function bagAdd(k: string, n = 1, v: Village = vil()): void {
+export function bagAdd(k: string, n = 1, v: Village): void {
   const c = (own(v.bag, k) ?? 0) + n;
   if (c <= 0) delete v.bag[k];
   else {
@@ -47,11 +42,11 @@ export function bagAdd(k: string, n = 1, v: Village = vil()): void {
 }
 
 export const isPlain = (o: VillageObject) => o.t === 'f' && !o.m && !o.hold && (o.lv ?? 1) < 5;
-export const cntF = (v: Village = vil()) => v.objs.filter(isPlain).length;
-export const cntI = (v: Village = vil()) => v.objs.filter((o) => o.t === 'i').length;
+export const cntF = (v: Village) => v.objs.filter(isPlain).length;
+export const cntI = (v: Village) => v.objs.filter((o) => o.t === 'i').length;
 
 /** Boxes of a kind that can be opened now, three objects each. */
-export function roomOf(kind: string, v: Village = vil()): number {
+export function roomOf(kind: string, v: Village): number {
   return kind === 'egg' ? Math.floor((MAXF - cntF(v)) / 3) : Math.floor((MAXI - cntI(v)) / 3);
 }
 

@@ -8,7 +8,7 @@ import { openGift } from './gift';
 import { itemSheet } from './itemSheet';
 import { getObj } from '../model/catalogue';
 import { frSay, toastAt } from './talk';
-import { villageView } from './screenState';
+import { villageView, shownVillage } from './screenState';
 
 const TAP_SLOP = 8;
 const TAPPABLE = '[data-id],[data-pile],[data-gift],[data-trophy]';
@@ -157,7 +157,7 @@ export function tap(el: Element | null): void {
     }
     return;
   }
-  const o = getObj(el.getAttribute('data-id')!);
+  const o = getObj(el.getAttribute('data-id')!, shownVillage());
   if (!o) return;
   if (mode === 'full') {
     if (o.t === 'f') frSay(o);

@@ -22,7 +22,7 @@ import { madeUp } from '../model/recipes';
 import { growModal, mysteryModal } from './mergeWindows';
 import { frName, getObj } from '../model/catalogue';
 import type { ObjState } from '../view/objects';
-import { villageView } from './screenState';
+import { villageView, shownVillage } from './screenState';
 import { herds } from '../model/placement';
 
 declare module '../../core/router' {
@@ -56,7 +56,7 @@ function pickLook(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand'> {
   const th = currentTheme();
   const at = villageView.sel.indexOf(o.id);
   if (at >= 0) return { sel: at + 1 };
-  const a = villageView.sel.length ? getObj(villageView.sel[0]) : undefined;
+  const a = villageView.sel.length ? getObj(villageView.sel[0], shownVillage()) : undefined;
   if (a) {
     const match =
       a.t === 'f'
@@ -73,7 +73,7 @@ function pickLook(o: VillageObject): Pick<ObjState, 'sel' | 'dim' | 'cand'> {
 export function pickPanel(): Html {
   const th = currentTheme();
   const n = villageView.sel.length;
-  const a = n ? getObj(villageView.sel[0]) : undefined;
+  const a = n ? getObj(villageView.sel[0], shownVillage()) : undefined;
   const ok = n === 3 && !!mergeKind(currentOwner()!.vil, th, villageView.sel);
   let preview: Html | null = null;
   const next = a?.t === 'i' ? nextOf(th, a.k) : undefined;

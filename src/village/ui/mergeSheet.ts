@@ -32,7 +32,7 @@ import { madeUp } from '../model/recipes';
 import { checkOnClose, mysteryModal } from './mergeWindows';
 import { setMode } from './modes';
 import { MAXF, MAXI, cntF, cntI, frName, getObj } from '../model/catalogue';
-import { villageView } from './screenState';
+import { villageView, shownVillage } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {
@@ -65,7 +65,7 @@ function groupPics(g: MergeGroup): Html {
 }
 
 function groupLines(g: MergeGroup, th: Theme): [string, string] {
-  const a = getObj(g.ids[0])!;
+  const a = getObj(g.ids[0], shownVillage())!;
   if (g.kind === 'f')
     return [
       `${lvStep(g.lv)} 친구 셋 → ${lvStep(g.lv + 1)} 친구 하나`,
@@ -95,8 +95,8 @@ export function mergeAsk(tab?: Tab, note = '', merged = false): void {
     html`<div class="vil-msheet"><div class="vil-mhead"><h1>합칠까요?</h1><button class="round" ${act('close')} aria-label="닫기">${ico(IC.x, 20, 2.6)}</button></div>
     ${note ? html`<p class="vil-mnote">${ico(IC.bulb, 18)} ${note}</p>` : ''}
     <div class="seg vil-mtabs">
-      <button class="${t === 'f' ? 'on' : ''}" ${act('mgTab', { v: 'f' })}>친구 (${cntF()}/${MAXF})</button>
-      <button class="${t === 'i' ? 'on' : ''}" ${act('mgTab', { v: 'i' })}>물건 (${cntI()}/${MAXI})</button></div>
+      <button class="${t === 'f' ? 'on' : ''}" ${act('mgTab', { v: 'f' })}>친구 (${cntF(shownVillage())}/${MAXF})</button>
+      <button class="${t === 'i' ? 'on' : ''}" ${act('mgTab', { v: 'i' })}>물건 (${cntI(shownVillage())}/${MAXI})</button></div>
     <p class="hint">${
       t === 'f'
         ? html`같은 단계 친구 셋이 모이면 한 단계 자라요. 종류가 달라도 돼요.<br>희귀 친구는 같은 친구 셋이 모이면 별이 하나 늘어요`

@@ -40,7 +40,7 @@ import { roomOf } from '../model/catalogue';
 import { stopFlash } from './shot';
 import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
-import { villageView } from './screenState';
+import { villageView, shownVillage } from './screenState';
 import { listButton } from './villageList';
 import { startWander, stopWander } from './walking';
 import { worldHTML } from '../view/world';
@@ -81,8 +81,8 @@ function actionRow(groups: number): Html {
 }
 
 function nudge(groups: number): Html {
-  const noEgg = roomOf('egg') < 1;
-  const full = noEgg || roomOf('item') < 1;
+  const noEgg = roomOf('egg', shownVillage()) < 1;
+  const full = noEgg || roomOf('item', shownVillage()) < 1;
   if (!full && groups < 1) return html``;
   const text = full ? `${noEgg ? '친구' : '물건'} 자리가 꽉 찼어요 · 합치면 넓어져요` : `합칠 수 있는 묶음이 ${groups}개 있어요`;
   return html`<button class="vil-nudge${full ? ' vil-warn' : ''}" ${act('mergeAsk')}>${actIcon('merge', 22)}<span>${text}</span>${ico(IC.fwd, 16, 2.6)}</button>`;

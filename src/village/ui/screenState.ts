@@ -1,4 +1,5 @@
 // The village screen's transient record, shared by the village's parts. Never saved.
+import { type Village, currentOwner } from '../../core';
 import { useScreen } from '../model/placement';
 
 export type VMode = 'main' | 'merge' | 'mix' | 'full';
@@ -65,4 +66,9 @@ useScreen({ walking: () => villageView.rt, field: () => villageView });
 /** The village opens at its starting view for the next owner. */
 export function forgetCamera(): void {
   villageView.cam = null;
+}
+
+/** The village the screen shows: the entered child's active one. */
+export function shownVillage(): Village {
+  return currentOwner()!.vil;
 }

@@ -27,7 +27,7 @@ import { mergeGroups, nextOf } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
 import { pickState } from './mergeMode';
 import { frName, getObj } from '../model/catalogue';
-import { villageView } from './screenState';
+import { villageView, shownVillage } from './screenState';
 import './villageList.css';
 
 declare module '../../core/router' {
@@ -155,7 +155,7 @@ defineActions({
     focusTopWindow();
   },
   vlTap: (p) => {
-    const o = getObj(p.id ?? '');
+    const o = getObj(p.id ?? '', shownVillage());
     if (!o || !listed()) return;
     closeModal(true);
     // the thing's own element on the ground, so the list does exactly what a tap on it does
