@@ -1,5 +1,5 @@
 // Friends and items of a village: the catalogue, counts, names and sizes.
-import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, currentTheme, own, isName, putOwn } from '../../core';
+import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, own, isName, putOwn } from '../../core';
 import { itemTier } from './tier';
 
 export type BagCat = 'acc' | 'food' | 'home' | 'ride';
@@ -50,7 +50,7 @@ export function roomOf(kind: string, v: Village): number {
   return kind === 'egg' ? Math.floor((MAXF - cntF(v)) / 3) : Math.floor((MAXI - cntI(v)) / 3);
 }
 
-export function frSpec(f: VillageObject, th: Theme = currentTheme()): string {
+export function frSpec(f: VillageObject, th: Theme): string {
   if (f.m) return own(DATA.myn, f.k) ?? f.k;
   if (f.hold) {
     const r = th.rare.find((e) => e.k === f.k && e.hold === f.hold);
@@ -59,7 +59,7 @@ export function frSpec(f: VillageObject, th: Theme = currentTheme()): string {
   return own(DATA.frn, f.k) ?? f.k;
 }
 
-export function frName(f: VillageObject, th?: Theme): string {
+export function frName(f: VillageObject, th: Theme): string {
   // a nickname saved blank before blanks were refused shows the kind name
   return isName(f.nm) ? f.nm : frSpec(f, th);
 }
@@ -69,7 +69,7 @@ export function frSize(f: VillageObject): number {
   return f.m ? MYS_SIZE : FSZ[Math.min(5, Math.max(1, f.lv ?? 1)) - 1];
 }
 
-export function objSize(o: VillageObject, th: Theme = currentTheme()): number {
+export function objSize(o: VillageObject, th: Theme): number {
   if (o.t === 'f') return o.seat ? Math.round(frSize(o) * 1.3) : frSize(o);
   return itemTier(o.k, th);
 }

@@ -52,7 +52,7 @@ export const HERD: readonly (readonly [number, number])[] = [
   [34, -26],
 ];
 
-export function herdPos(lead: { x: number; y: number }, j: number, f: VillageObject, th?: Theme): { x: number; y: number } {
+export function herdPos(lead: { x: number; y: number }, j: number, f: VillageObject, th: Theme): { x: number; y: number } {
   const k = objSize(f, th) / 58;
   const [hx, hy] = HERD[j % 9];
   return { x: Math.round(lead.x + hx * k), y: Math.round(lead.y + hy * k) };
