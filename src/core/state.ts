@@ -19,7 +19,7 @@ export function emptyState(): SaveState {
 }
 
 /** The one saved record; replaced only by `load`. */
-export let S: SaveState = emptyState();
+export let savedState: SaveState = emptyState();
 
 /** A stored text we could not read: kept aside before the first write replaces it. */
 let unreadable: string | null = null;
@@ -59,51 +59,51 @@ function loadFrom(text: string | null): SaveState {
   cancelPending();
   const doc = parse(text);
   unreadable = doc === null ? text : null;
-  S = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
+  savedState = soundRoot((doc ?? emptyState()) as unknown as Record<string, unknown>);
   // what is read is kept in memory in the newest form, as it will be written
-  S.v = PACKED_V;
+  savedState.v = PACKED_V;
   // a restored backup's day is the backup's, not the record's
-  delete S.saved;
+  delete savedState.saved;
   // a shell's store is a file of its own: the text it could not read goes into the record, so a backup carries it
-  if (unreadable !== null && bridge()) S.unread = [unreadable];
-  const entries: unknown[] = S.owners;
-  const keep = S.keep;
+  if (unreadable !== null && bridge()) savedState.unread = [unreadable];
+  const entries: unknown[] = savedState.owners;
+  const keep = savedState.keep;
   const at = new Map<number, number>(); // stored index → index in `owners`
-  S.owners = [];
+  savedState.owners = [];
   aside = [];
   entries.forEach((v, i) => {
     if (isObj(v)) {
-      at.set(i, S.owners.length);
+      at.set(i, savedState.owners.length);
       // the packed records are read after the sound pass, their reader giving each field its type itself,
       // and only when first read: a start reads what the first screen shows
       const o = ens(v as unknown as Owner);
       unpackOwner(o, true);
-      S.owners.push(o);
+      savedState.owners.push(o);
     } else aside.push(keep?.[i] === undefined ? { v } : { v, keep: keep[i] });
   });
   // the current owner and the kept records follow their owners to their new places
-  S.cur = at.get(S.cur) ?? -1;
+  savedState.cur = at.get(savedState.cur) ?? -1;
   if (keep) {
-    S.keep = {};
+    savedState.keep = {};
     for (const [k, t] of Object.entries(keep)) {
       const i = /^\d+$/.test(k) && Number(k) < entries.length ? Number(k) : -1;
-      if (i < 0) S.keep[k] = t;
-      else if (at.has(i)) S.keep[at.get(i)!] = t;
+      if (i < 0) savedState.keep[k] = t;
+      else if (at.has(i)) savedState.keep[at.get(i)!] = t;
     }
   }
-  return S;
+  return savedState;
 }
 
 /** The document as stored: the owners, then the entries kept aside. */
 function stored(): SaveState {
-  const owners = S.owners.map(packOwner) as Owner[];
-  if (!aside.length) return { ...S, owners };
-  const keep = { ...S.keep };
+  const owners = savedState.owners.map(packOwner) as Owner[];
+  if (!aside.length) return { ...savedState, owners };
+  const keep = { ...savedState.keep };
   aside.forEach((a, j) => {
-    const k = String(S.owners.length + j);
+    const k = String(savedState.owners.length + j);
     if (a.keep !== undefined && !(k in keep)) keep[k] = a.keep;
   });
-  const doc = { ...S, owners: [...owners, ...(aside.map((a) => a.v) as Owner[])] };
+  const doc = { ...savedState, owners: [...owners, ...(aside.map((a) => a.v) as Owner[])] };
   return Object.keys(keep).length ? { ...doc, keep } : doc;
 }
 
@@ -130,7 +130,7 @@ let toldFull = false;
 function store(text: string): void {
   const got = writeStored(text);
   // a child's record is worth keeping from the first one on
-  if (got === 'ok' && S.owners.length) askToKeep();
+  if (got === 'ok' && savedState.owners.length) askToKeep();
   if (got !== 'full' || toldFull) return;
   toldFull = true;
   notice(FULL_NOTE);
@@ -139,7 +139,7 @@ function store(text: string): void {
 /** Keeps the unreadable text aside before anything replaces it: in the page's store, else in the record. */
 function keepUnreadable(): void {
   if (unreadable === null) return;
-  if (!keepAside(unreadable) && !S.unread?.includes(unreadable)) (S.unread ??= []).push(unreadable);
+  if (!keepAside(unreadable) && !savedState.unread?.includes(unreadable)) (savedState.unread ??= []).push(unreadable);
   unreadable = null;
 }
 
@@ -200,7 +200,7 @@ export function flush(): void {
  * entered, so a view may take it as there; an action ignores a tap when there is none.
  */
 export function currentOwner(): Owner | undefined {
-  return S.cur >= 0 ? S.owners[S.cur] : undefined;
+  return savedState.cur >= 0 ? savedState.owners[savedState.cur] : undefined;
 }
 
 export function themeOf(id: string | undefined): Theme {

@@ -1,4 +1,4 @@
-import { defineActions, defineOwnerActions, dnum, go, render, resetScroll, route, S, today } from '../core';
+import { defineActions, defineOwnerActions, dnum, go, render, resetScroll, route, savedState, today } from '../core';
 import { isTab, reportView } from './reportView';
 
 declare module '../core/router' {
@@ -14,7 +14,7 @@ declare module '../core/router' {
 const step = (d: string | undefined) => (d === '1' ? 1 : d === '-1' ? -1 : 0);
 
 defineOwnerActions({
-  report: (o) => go('parent', { i: S.owners.indexOf(o) }),
+  report: (o) => go('parent', { i: savedState.owners.indexOf(o) }),
 });
 
 defineActions({

@@ -1,5 +1,5 @@
 // The parent report: one owner's day, week and whole learning, read from the saved state and changing none of it.
-import { applyTheme, currentOwner, defineScreen, dnum, html, S, seg, stk, themeOf, today, topbar } from '../core';
+import { applyTheme, currentOwner, defineScreen, dnum, html, savedState, seg, stk, themeOf, today, topbar } from '../core';
 import { allTab } from './allTab';
 import { rLevel } from './blocks';
 import { rWk0 } from './calendar';
@@ -28,7 +28,7 @@ defineScreen('parent', {
     const idx = shownIndex(p.i);
     if (idx < 0)
       return html`${topbar(TITLE)}<main class="scroll rp">${note('아직 마을이 없어요.', '먼저 아이와 마을을 만들어 주세요')}</main>`;
-    const o = S.owners[idx];
+    const o = savedState.owners[idx];
     const t = dnum(today());
     const { day, wk } = placeFor(idx, t);
     const w0 = rWk0(t) + 7 * wk;
@@ -36,10 +36,10 @@ defineScreen('parent', {
     const pill = html`<span class="pill rp-who">${stk(themeOf(o.theme).hero, 26)}<b dir="auto">${o.name}</b></span>`;
     return html`${topbar(TITLE, pill)}<main class="scroll rp">
       ${
-        S.owners.length > 1
+        savedState.owners.length > 1
           ? html`<div class="rp-owners">${seg(
               'parOwner',
-              S.owners.map((x, i) => [i, x.name] as const),
+              savedState.owners.map((x, i) => [i, x.name] as const),
               idx,
             )}</div>`
           : ''
@@ -53,7 +53,7 @@ defineScreen('parent', {
   after: (p) => {
     const idx = shownIndex(p.i);
     if (idx >= 0) settleOwner(idx);
-    applyTheme(idx >= 0 ? S.owners[idx].theme : 'dino');
+    applyTheme(idx >= 0 ? savedState.owners[idx].theme : 'dino');
   },
   leave: () => applyTheme(currentOwner()?.theme),
 });

@@ -1,5 +1,5 @@
 // What the report remembers while the app runs; never saved.
-import { S } from '../core';
+import { savedState } from '../core';
 
 export const TABS = ['day', 'week', 'all'] as const;
 export type ReportTab = (typeof TABS)[number];
@@ -22,9 +22,9 @@ export function isTab(v: unknown): v is ReportTab {
 
 /** The owner to show: the route's, else the current one; one out of range shows the first. */
 export function shownIndex(i: unknown): number {
-  const n = S.owners.length;
+  const n = savedState.owners.length;
   if (!n) return -1;
-  const want = i === undefined || i === null || i === '' ? Math.max(0, S.cur) : Number(i);
+  const want = i === undefined || i === null || i === '' ? Math.max(0, savedState.cur) : Number(i);
   return Number.isInteger(want) && want >= 0 && want < n ? want : 0;
 }
 

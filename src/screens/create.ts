@@ -2,7 +2,7 @@ import {
   DATA,
   type Draft,
   type Html,
-  S,
+  savedState,
   THEME_IDS,
   act,
   applyTheme,
@@ -247,7 +247,7 @@ defineActions({
     render();
   },
   pDone: () => {
-    if (S.owners.length >= MAX_OWNERS) {
+    if (savedState.owners.length >= MAX_OWNERS) {
       toast('마을은 여덟 개까지 만들 수 있어요');
       return;
     }
@@ -256,8 +256,8 @@ defineActions({
       toast('이름을 써 주세요');
       return;
     }
-    S.owners.push(newOwner(d));
+    savedState.owners.push(newOwner(d));
     save(true);
-    enter(S.owners.length - 1);
+    enter(savedState.owners.length - 1);
   },
 });

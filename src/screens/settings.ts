@@ -4,7 +4,7 @@ import {
   type Owner,
   type QType,
   RATE,
-  S,
+  savedState,
   type Speed,
   act,
   closeModal,
@@ -256,11 +256,11 @@ defineOwnerActions({
   },
   delYes: (o) => {
     closeModal(true);
-    const i = S.owners.indexOf(o);
+    const i = savedState.owners.indexOf(o);
     if (i < 0) return;
-    dropKept(S, i);
-    S.owners.splice(i, 1);
-    S.cur = -1;
+    dropKept(savedState, i);
+    savedState.owners.splice(i, 1);
+    savedState.cur = -1;
     save(true);
     go('main', undefined, { reset: true });
   },

@@ -1,6 +1,6 @@
 import {
   type Draft,
-  S,
+  savedState,
   act,
   applyTheme,
   currentOwner,
@@ -45,7 +45,7 @@ export function freshDraft(): Draft {
 /** Every owner's village laid out as a loaded one starts (older records may hold objects out of place). */
 export function settleVillages(): void {
   let thinned = false;
-  for (const o of S.owners) {
+  for (const o of savedState.owners) {
     settleVillage(o, themeOf(o.theme));
     thinned = thinAlbums(o) || thinned;
   }
@@ -63,15 +63,15 @@ export function open(opts: { settleLater?: boolean } = {}): void {
     applyTheme(o.theme);
     go('home', undefined, { reset: true });
   } else {
-    S.cur = -1;
+    savedState.cur = -1;
     go('main', undefined, { reset: true });
   }
 }
 
 export function enter(i: number): void {
-  if (!S.owners[i]) return;
-  S.cur = i;
-  applyTheme(S.owners[i].theme);
+  if (!savedState.owners[i]) return;
+  savedState.cur = i;
+  applyTheme(savedState.owners[i].theme);
   forgetCamera();
   save();
   go('home', undefined, { reset: true });
@@ -80,7 +80,7 @@ export function enter(i: number): void {
 defineScreen('main', {
   ownerless: true,
   view: () => {
-    const rows = S.owners.map((o, i) => {
+    const rows = savedState.owners.map((o, i) => {
       const th = themeOf(o.theme);
       return html`<button class="orow" ${act('enter', { i })}>
         ${stk(th.hero, 52, '', true)}
@@ -93,7 +93,7 @@ defineScreen('main', {
       <h1 class="logo">Tindlewood</h1>
       <p class="tag">단어를 공부하면, 마을이 자라요</p>
       ${
-        S.owners.length
+        savedState.owners.length
           ? html`<p class="ask">누구 마을로 갈까요?</p><div class="orows">${rows}</div>
           <button class="newcard" ${act('newOwner')}>${ico(IC.plus, 22, 2.6, 'var(--main)')}<span>새 마을 만들기</span></button>`
           : html`<button class="btn big" ${act('newOwner')}>마을 만들기</button>`
@@ -109,7 +109,7 @@ defineScreen('main', {
 defineActions({
   enter: (p) => enter(Number(p.i)),
   newOwner: () => {
-    if (S.owners.length >= MAX_OWNERS) {
+    if (savedState.owners.length >= MAX_OWNERS) {
       toast('마을은 여덟 개까지 만들 수 있어요');
       return;
     }

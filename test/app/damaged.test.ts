@@ -1,7 +1,7 @@
 // Any stored document that loads must draw every screen: no error, no NaN, no undefined.
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type ScreenName, ens, go, load, pictureDefs, route, save, screenNames, startRouter } from '../../src/core';
+import { savedState, type ScreenName, ens, go, load, pictureDefs, route, save, screenNames, startRouter } from '../../src/core';
 import '../../src/study';
 import '../../src/village';
 import '../../src/chal';
@@ -91,7 +91,7 @@ function store(text: string): void {
 
 /** Draws the screen for the owner at i (or none) and answers its markup. */
 function draw(name: ScreenName, i: number): string {
-  S.cur = i;
+  savedState.cur = i;
   go(name, PARAMS[name] as never, { reset: true });
   vi.advanceTimersByTime(1000); // the timers a screen starts run too
   return app().innerHTML;
@@ -127,16 +127,16 @@ describe('a damaged stored document', () => {
       fc.property(aDocument, (doc) => {
         store(JSON.stringify(doc));
         load();
-        for (const o of S.owners) expect(ens(JSON.parse(JSON.stringify(o)))).toEqual(o);
-        const once = JSON.stringify(S);
+        for (const o of savedState.owners) expect(ens(JSON.parse(JSON.stringify(o)))).toEqual(o);
+        const once = JSON.stringify(savedState);
         save(true);
         load();
         // the same records; the days of a packed history come back in the calendar's order
-        expect(JSON.parse(JSON.stringify(S))).toEqual(JSON.parse(once));
-        const twice = JSON.stringify(S);
+        expect(JSON.parse(JSON.stringify(savedState))).toEqual(JSON.parse(once));
+        const twice = JSON.stringify(savedState);
         save(true);
         load();
-        expect(JSON.stringify(S)).toBe(twice);
+        expect(JSON.stringify(savedState)).toBe(twice);
       }),
     );
   });
@@ -148,7 +148,7 @@ describe('a damaged stored document', () => {
       fc.asyncProperty(aDocument, async (doc) => {
         store(JSON.stringify(doc));
         boot();
-        for (let i = -1; i < S.owners.length; i++) {
+        for (let i = -1; i < savedState.owners.length; i++) {
           for (const name of names) {
             const markup = draw(name, i);
             expect(markup.match(BROKEN)?.[0], `${name} of owner ${i}`).toBeUndefined();

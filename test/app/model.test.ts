@@ -10,7 +10,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   type Owner,
-  S,
+  savedState,
   SAVE_DELAY,
   type Village,
   appBack,
@@ -169,11 +169,11 @@ function run(step: Step): string {
       return 'zone';
     case 'reload': {
       const order = villages();
-      const were = [...S.owners];
+      const were = [...savedState.owners];
       restart();
       // a village or an owner read back from its text is the same one
       villages().forEach((v, i) => order[i] && label.set(v, label.get(order[i])!));
-      S.owners.forEach((o, i) => were[i] && olabel.set(o, labelOfOwner(were[i])));
+      savedState.owners.forEach((o, i) => were[i] && olabel.set(o, labelOfOwner(were[i])));
       return 'reload';
     }
   }
@@ -217,7 +217,7 @@ function enterAt(i: number): void {
 // Villages are followed by identity, so that a change of town or a deleted owner moves none of them.
 const label = new WeakMap<Village, number>();
 let labels = 0;
-const villages = (): Village[] => S.owners.flatMap((o) => [o.vil, ...o.towns.map((t) => t.vil)]);
+const villages = (): Village[] => savedState.owners.flatMap((o) => [o.vil, ...o.towns.map((t) => t.vil)]);
 function labelOf(v: Village): number {
   if (!label.has(v)) label.set(v, ++labels);
   return label.get(v)!;
@@ -274,7 +274,7 @@ function snap(): Snap {
   return {
     text: savedText()!,
     vils: new Map(villages().map((v) => [labelOf(v), held(v)])),
-    owners: new Map(S.owners.map((o) => [labelOfOwner(o), recorded(o)])),
+    owners: new Map(savedState.owners.map((o) => [labelOfOwner(o), recorded(o)])),
   };
 }
 
@@ -343,12 +343,12 @@ function check(before: Snap, did: string): void {
   // the saved text reads back as the same state, and loading it changes nothing more
   const doc = JSON.parse(text);
   for (const o of doc.owners) unpackOwner(o);
-  expect(doc, where).toEqual(S);
-  S.owners.forEach((o, i) => {
+  expect(doc, where).toEqual(savedState);
+  savedState.owners.forEach((o, i) => {
     const back = ens(doc.owners[i]);
     expect(back, `${where}: owner ${i} read back (${diff(o, back)})`).toEqual(o);
   });
-  for (const o of S.owners) checkOwner(o);
+  for (const o of savedState.owners) checkOwner(o);
   for (const v of villages()) {
     const was = before.vils.get(labelOf(v));
     if (!was) continue;
@@ -365,7 +365,7 @@ function check(before: Snap, did: string): void {
     }
   }
   // nothing recorded is lowered: not by a step, not by the clock or the time zone moving
-  for (const o of S.owners) {
+  for (const o of savedState.owners) {
     const was = before.owners.get(labelOfOwner(o));
     if (!was) continue;
     const now = recorded(o);

@@ -2,7 +2,7 @@
 // left keeps to itself and leaves the sentence around it as it is.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  S,
+  savedState,
   type ScreenName,
   appBack,
   closeModal,
@@ -82,7 +82,7 @@ describe('a name written as markup', () => {
     ['main', -1],
     ['home', 0],
   ] as const)('shows as text on %s', (name, cur) => {
-    S.cur = cur;
+    savedState.cur = cur;
     go(name, undefined, { reset: true });
     expect(app().textContent).toContain(EVIL);
     expect(app().querySelector(INJECTED)).toBeNull();
@@ -161,7 +161,7 @@ describe('a name written right to left', () => {
     ['titles', 0, '.ot-name bdi'],
     ['parent', 0, '.rp-who [dir=auto]'],
   ] as const)('stands isolated on %s, and the words around it do not', (name, cur, sel) => {
-    S.cur = cur;
+    savedState.cur = cur;
     go(name, undefined, { reset: true });
     expect(app().querySelector(sel)?.textContent).toBe(RLO);
     expect(unisolated()).toEqual([]);
@@ -178,7 +178,7 @@ describe('a name written right to left', () => {
 
   it('stands isolated on the friend sheet, on the map and where a friend is decorated', () => {
     go('vil', undefined, { reset: true });
-    const o = S.owners[0];
+    const o = savedState.owners[0];
     friendSheet(o, o.vil.objs[0]);
     expect(document.querySelector('.vil-fsname h1')?.textContent).toBe(HEB);
     expect(app().querySelector('#field .vil-tag bdi')?.textContent).toBe(HEB);
@@ -199,7 +199,7 @@ describe('a name written right to left', () => {
 
   it('is isolated in the windows a friend opens, and in their labels', () => {
     go('vil', undefined, { reset: true });
-    const o = S.owners[0];
+    const o = savedState.owners[0];
     const f = o.vil.objs[0];
     reactModal(f, 'food', 'f_cookie', '냠냠', themeOf(o.theme));
     vi.advanceTimersByTime(1);
@@ -226,7 +226,7 @@ describe('a friend renamed with marks and blanks only', () => {
     boot();
     go('vil', undefined, { reset: true });
   });
-  const friend = () => S.owners[0].vil.objs[0];
+  const friend = () => savedState.owners[0].vil.objs[0];
 
   it.each([
     ['a zero-width space', '\u200B'],
@@ -235,7 +235,7 @@ describe('a friend renamed with marks and blanks only', () => {
     ['a right-to-left override', '\u202E'],
     ['a Hangul filler', '\u3164'],
   ])('goes back to its kind name, as with an empty name, when renamed with %s', (_what, typed) => {
-    friendSheet(S.owners[0], friend());
+    friendSheet(savedState.owners[0], friend());
     runAction('frRen', { id: '1' }, app(), new MouseEvent('click'));
     document.querySelector<HTMLInputElement>('#vil-nick')!.value = typed;
     runAction('frRenOk', { id: '1' }, app(), new MouseEvent('click'));
@@ -245,7 +245,7 @@ describe('a friend renamed with marks and blanks only', () => {
 
   it('shows its kind name while a blank nickname saved before stays as it was', () => {
     friend().nm = '\u200B';
-    friendSheet(S.owners[0], friend());
+    friendSheet(savedState.owners[0], friend());
     expect(document.querySelector('.vil-fsname h1')?.textContent).toBe('아기 목긴공룡');
     expect(document.querySelector('.vil-fskind')?.textContent).toBe('3단계 듬직한 친구');
     expect(friend().nm).toBe('\u200B');

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type Owner,
-  S,
+  savedState,
   type ScreenName,
   closeModal,
   currentView,
@@ -104,25 +104,25 @@ describe.each(OWNERS)('for %s', (_who, make) => {
   it('every view leaves the saved state as it was', () => {
     enter(make());
     for (const name of names()) {
-      show(name, S.owners[0]);
+      show(name, savedState.owners[0]);
       expect(route.name, `${name} is shown`).toBe(name);
-      const before = copy(S);
+      const before = copy(savedState);
       currentView();
       currentView();
-      expect(copy(S), `drawing ${name}`).toEqual(before);
+      expect(copy(savedState), `drawing ${name}`).toEqual(before);
     }
   });
 
   it('every control drawn names an action that exists, and every tap on it runs', () => {
     enter(make());
     for (const name of names()) {
-      show(name, S.owners[0]);
+      show(name, savedState.owners[0]);
       const count = app().querySelectorAll('[data-a]').length;
       for (let i = 0; i < count; i++) {
         // each control is tapped on a fresh drawing of its screen
         closeModal(true);
         enter(make());
-        show(name, S.owners[0]);
+        show(name, savedState.owners[0]);
         const el = app().querySelectorAll<HTMLElement>('[data-a]')[i];
         if (!el) continue; // a chance-made screen (a question of another kind) drew fewer
         const { a, ...p } = el.dataset;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CARDS, cardList, cardVal, mergeAll, mergeStack, synMates, synOf } from '../../src/chal';
-import { S, type Village, go, load, newVil, runAction, startRouter } from '../../src/core';
+import { savedState, type Village, go, load, newVil, runAction, startRouter } from '../../src/core';
 import '../../src/chal';
 import '../../src/village';
 import { owner } from '../fixtures/owner';
@@ -70,8 +70,8 @@ describe('the card screen', () => {
     load();
     const o = owner();
     o.vil.cards = cards;
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     go('cards', {}, { reset: true });
   }
   beforeEach(() => {
@@ -85,7 +85,7 @@ describe('the card screen', () => {
     expect(text()).toContain('응원 카드 2단계');
     expect(text()).toMatch(/처음 20초 동안 점수 두 배\s*→ 처음 30초 동안 점수 두 배/);
     btn('합치기').click();
-    expect(S.owners[0].vil.cards).toEqual({ 'k_cheer:1': 2, 'k_cheer:2': 1 });
+    expect(savedState.owners[0].vil.cards).toEqual({ 'k_cheer:1': 2, 'k_cheer:2': 1 });
     expect(text()).toContain('응원 카드가 2단계가 됐어요!');
     expect(app().querySelector('.chal-info')!.textContent).toContain('응원 카드 2단계');
   });
@@ -93,7 +93,7 @@ describe('the card screen', () => {
   it('merges all with one button and counts the merges', () => {
     show({ 'k_shield:1': 9 });
     btn('모두 합치기').click();
-    expect(S.owners[0].vil.cards).toEqual({ 'k_shield:3': 1 });
+    expect(savedState.owners[0].vil.cards).toEqual({ 'k_shield:3': 1 });
     expect(text()).toContain('카드를 4번 합쳤어요');
   });
 
@@ -122,7 +122,7 @@ describe('the card screen', () => {
     show({ 'k_shield:1': 9, 'k_cheer:1': 4, 'k_time:2': 1 });
     // the action itself: the test before holds this button's repeated-tap guard
     runAction('cardMergeAll', {}, document.body, new Event('click'));
-    expect(S.owners[0].vil.cards).toEqual({ 'k_shield:3': 1, 'k_cheer:2': 1, 'k_cheer:1': 1, 'k_time:2': 1 });
+    expect(savedState.owners[0].vil.cards).toEqual({ 'k_shield:3': 1, 'k_cheer:2': 1, 'k_cheer:1': 1, 'k_time:2': 1 });
     expect(looks()).toEqual(['plain', 'plain', 'plain', 'plain']);
     app().querySelectorAll<HTMLElement>('[data-a="cardSel"]')[1].click();
     expect(looks()).toEqual(['plain', 'on', 'plain', 'plain']);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatherCheck, gatherPending, awayText } from '../../src/chal';
-import { S, type Village, type VillageObject, appBack, isModalOpen, load, newVil, runAction, startRouter } from '../../src/core';
+import { savedState, type Village, type VillageObject, appBack, isModalOpen, load, newVil, runAction, startRouter } from '../../src/core';
 import { owner } from '../fixtures/owner';
 
 startRouter();
@@ -67,8 +67,8 @@ describe('the gathering window', () => {
     load();
     const o = owner();
     o.vil = village([f(1)], 2 * HOUR);
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -82,7 +82,7 @@ describe('the gathering window', () => {
     vi.setSystemTime(T + HOUR); // taken an hour later: the amount of that moment
     runAction('gatherTake', {}, document.body, new Event('click'));
     runAction('gatherTake', {}, document.body, new Event('click'));
-    const v = S.owners[0].vil;
+    const v = savedState.owners[0].vil;
     expect(v.res).toEqual({ wood: 2, stone: 1 });
     expect(v.gatherAt).toBe(T + HOUR);
     expect(isModalOpen()).toBe(false);
@@ -95,7 +95,7 @@ describe('the gathering window', () => {
     expect(isModalOpen()).toBe(true);
     expect(appBack()).toBe(true);
     expect(isModalOpen()).toBe(false);
-    expect(S.owners[0].vil.res).toEqual({ wood: 0, stone: 0 });
+    expect(savedState.owners[0].vil.res).toEqual({ wood: 0, stone: 0 });
     vi.setSystemTime(T + HOUR);
     expect(gatherCheck()).toBe(true);
     expect(app().textContent).toContain('3시간 동안');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chalStart, running } from '../../src/chal';
-import { type Owner, S, appBack, chalLeft, closeModal, go, isModalOpen, load, route, startRouter } from '../../src/core';
+import { type Owner, savedState, appBack, chalLeft, closeModal, go, isModalOpen, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import '../../src/village';
 import { owner } from '../fixtures/owner';
@@ -27,15 +27,15 @@ beforeEach(() => {
   localStorage.clear();
   load();
   closeModal(true);
-  S.owners = [me()];
-  S.cur = 0;
+  savedState.owners = [me()];
+  savedState.cur = 0;
   go('home', undefined, { reset: true });
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const g = () => running()!;
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
 const time = () => $('#chalTime')?.textContent;

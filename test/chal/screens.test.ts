@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chalStart, running, trophyHTML, useChalTutorial } from '../../src/chal';
-import { type Owner, S, back, closeModal, go, load, route, startRouter } from '../../src/core';
+import { type Owner, savedState, back, closeModal, go, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { OT } from '../../src/titles';
 import '../../src/village';
@@ -21,8 +21,8 @@ function me(over: Partial<Owner> = {}, cards: Record<string, number> = {}): Owne
 }
 
 function enter(o: Owner): void {
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
 }
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
 const text = (sel: string) => $(sel)?.textContent?.replace(/\s+/g, ' ').trim();
 const button = (t: string) =>

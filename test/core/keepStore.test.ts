@@ -29,7 +29,7 @@ describe('asking the browser to keep the store', () => {
     state.load();
     state.save(true);
     expect(asked).toBe(0);
-    state.S.owners.push(owner());
+    state.savedState.owners.push(owner());
     state.save(true);
     state.save(true);
     expect(asked).toBe(1);
@@ -39,7 +39,7 @@ describe('asking the browser to keep the store', () => {
     window.Android = { loadData: () => null, saveData: () => {} };
     const state = await import('../../src/core/state');
     state.load();
-    state.S.owners.push(owner());
+    state.savedState.owners.push(owner());
     state.save(true);
     expect(asked).toBe(0);
   });

@@ -171,8 +171,8 @@ describe('a packed document read as the app reads it', () => {
     // nothing read: the same records come back
     expect(records(savedText()!)).toEqual(JSON.parse(JSON.stringify([a, b])));
     // one owner's history grows; everything else stays as it was
-    state.S.owners[0].hist['2026-12-02'] = { q: 4, ok: 4, st: 4, ms: 9 };
-    state.S.owners[1].w.elem_low.cat = [2, 1, 20510];
+    state.savedState.owners[0].hist['2026-12-02'] = { q: 4, ok: 4, st: 4, ms: 9 };
+    state.savedState.owners[1].w.elem_low.cat = [2, 1, 20510];
     const back = records(savedText()!);
     expect(back[0].hist).toEqual({ ...a.hist, '2026-12-02': { q: 4, ok: 4, st: 4, ms: 9 } });
     expect(back[0].w).toEqual(a.w);
@@ -188,7 +188,7 @@ describe('a packed document read as the app reads it', () => {
     doc.owners[0].z.h = 'C';
     localStorage.setItem('tw', JSON.stringify(doc));
     load();
-    expect(state.S.owners[0].hist).toEqual({});
+    expect(state.savedState.owners[0].hist).toEqual({});
     const back = JSON.parse(savedText()!);
     expect(back.owners[0].zx).toEqual([{ s: doc.owners[0].z.s, h: 'C' }]);
     expect(records(savedText()!)[0].wr).toEqual(grown().wr);

@@ -6,7 +6,7 @@ await useContent(async () => ({ DATA: (await import('../fixtures/content')).cont
 
 const state = await import('../../src/core/state');
 const { load, save, flush, ens, pay, addStars, dayOf, newOwner, defTypes, watchPageHide, currentTheme } = state;
-const S = () => state.S; // load() replaces the record
+const savedState = () => state.savedState; // load() replaces the record
 
 function stored(doc: unknown): void {
   localStorage.setItem('tw', typeof doc === 'string' ? doc : JSON.stringify(doc));
@@ -33,7 +33,7 @@ describe('loading', () => {
     stored(doc);
     const old = localStorage.getItem('tw');
     load();
-    expect(S()).toMatchObject({ app: 'tw', cur: -1, owners: [] });
+    expect(savedState()).toMatchObject({ app: 'tw', cur: -1, owners: [] });
     expect(localStorage.getItem('tw')).toBe(old); // nothing written by loading
     save(true);
     expect(localStorage.getItem('tw.unreadable')).toBe(old);
@@ -53,22 +53,22 @@ describe('loading', () => {
     ])('keeps cur on the same child when it points at %s', (_why, cur, name) => {
       stored({ app: 'tw', v: 1, cur, owners: entries, pass: false });
       load();
-      expect(S().owners.map((o) => o.name)).toEqual(['가', '나']);
+      expect(savedState().owners.map((o) => o.name)).toEqual(['가', '나']);
       expect(state.currentOwner()?.name).toBe(name);
-      if (name === undefined) expect(S().cur).toBe(-1);
+      if (name === undefined) expect(savedState().cur).toBe(-1);
     });
 
     it('writes them back after the owners, with their kept records, so a second load finds the same', () => {
       const keep = { '3': 'b before infinite mode', '1': 'kept with the 5', '0': 'a kept' };
       stored({ app: 'tw', v: 1, cur: 3, owners: entries, pass: false, keep });
       load();
-      expect(S().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode' });
-      S().owners.push(owner({ name: '다' }));
+      expect(savedState().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode' });
+      savedState().owners.push(owner({ name: '다' }));
       save(true);
       expect(written().owners.slice(3)).toEqual([5, 'x', null, [b]]);
       expect(written().keep).toEqual({ '0': 'a kept', '1': 'b before infinite mode', '3': 'kept with the 5' });
       load();
-      expect(S().owners.map((o) => o.name)).toEqual(['가', '나', '다']);
+      expect(savedState().owners.map((o) => o.name)).toEqual(['가', '나', '다']);
       expect(state.currentOwner()?.name).toBe('나');
       save(true);
       expect(written().owners.slice(3)).toEqual([5, 'x', null, [b]]);
@@ -91,7 +91,7 @@ describe('loading', () => {
       saveData: (t) => saved.push(t),
     };
     load();
-    expect(S().owners[0].name).toBe('토리');
+    expect(savedState().owners[0].name).toBe('토리');
     save(true);
     expect(JSON.parse(saved[0]).owners[0].name).toBe('토리');
     expect(localStorage.getItem('tw')).toBeNull();
@@ -107,7 +107,7 @@ describe('loading', () => {
       },
     };
     expect(() => load()).not.toThrow();
-    expect(S().owners).toEqual([]);
+    expect(savedState().owners).toEqual([]);
     expect(() => save(true)).not.toThrow();
   });
 });
@@ -335,9 +335,9 @@ describe('saving', () => {
 
   it('writes the state as it is when the delayed write runs', () => {
     load();
-    S().owners.push(owner());
+    savedState().owners.push(owner());
     save();
-    S().cur = 0;
+    savedState().cur = 0;
     vi.advanceTimersByTime(250);
     expect(JSON.parse(writes[0]).cur).toBe(0);
   });
@@ -345,7 +345,7 @@ describe('saving', () => {
   it('writes a pending save when the page is hidden', () => {
     load();
     watchPageHide();
-    S().owners.push(owner());
+    savedState().owners.push(owner());
     save();
     window.dispatchEvent(new Event('pagehide'));
     expect(JSON.parse(writes[0]).owners).toHaveLength(1);
@@ -366,8 +366,8 @@ describe('stars', () => {
     const o = owner({ stars: 4, total: 10 });
     const other = owner({ stars: 4, total: 10 });
     load();
-    S().owners = [other];
-    S().cur = 0;
+    savedState().owners = [other];
+    savedState().cur = 0;
     expect(pay(o, 3)).toBe(true);
     addStars(o, 3);
     expect(o).toMatchObject({ stars: 4, total: 13 });

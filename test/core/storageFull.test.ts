@@ -103,11 +103,11 @@ describe.each(HOSTS)('when %s refuses a write', (_host, make) => {
   it('refuses a backup the full store cannot hold, and changes neither the record nor the state', () => {
     const rig = make();
     state.load();
-    const names = state.S.owners.map((o) => o.name);
+    const names = state.savedState.owners.map((o) => o.name);
     rig.refuse(true);
     expect(state.replaceState(JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [], pass: false }))).toBe(false);
     expect(rig.text()).toBe(OLD);
-    expect(state.S.owners.map((o) => o.name)).toEqual(names);
+    expect(state.savedState.owners.map((o) => o.name)).toEqual(names);
     expect(names.length).toBeGreaterThan(0);
   });
 });
@@ -127,7 +127,7 @@ describe('with no store at all', () => {
   ])('%s runs on and says nothing', (_why, set) => {
     set();
     state.load();
-    state.S.owners.push(owner());
+    state.savedState.owners.push(owner());
     expect(() => state.save(true)).not.toThrow();
     expect(notes()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // Each test of a file starts on an empty page at 10:00 on 23 December 2026, with no saved record and the
 // item catalogue built, and runs the timers it left before the next one.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { type Owner, S, type VillageObject, go, load, themeOf } from '../../src/core';
+import { type Owner, savedState, type VillageObject, go, load, themeOf } from '../../src/core';
 import { villageView, buildCat, settleVillage } from '../../src/village';
 
 export function onAFreshVillagePage(): void {
@@ -22,8 +22,8 @@ export function onAFreshVillagePage(): void {
 export function onTheVillage(o: Owner, objs: VillageObject[]): Owner {
   o.vil.objs = objs;
   o.vil.nid = objs.length + 1;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   settleVillage(o, themeOf('dino'));
   villageView.mode = 'main';
   go('vil', undefined, { reset: true });

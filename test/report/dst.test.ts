@@ -2,7 +2,7 @@
 process.env.TZ = 'America/New_York';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, dnum, go, startRouter, today } from '../../src/core';
+import { savedState, dnum, go, startRouter, today } from '../../src/core';
 import { reportView, rWeekSum, rWk0 } from '../../src/report';
 import { D, studied, words } from './history';
 
@@ -32,8 +32,8 @@ describe('a week with a change of the clocks', () => {
     expect(dnum(today())).toBe(t);
     const o = studied({ [D.mar8 - 6]: { q: 5, ok: 5 }, [D.mar8]: { q: 7, ok: 6 } });
     expect(rWeekSum(o, rWk0(t), t).per).toEqual(per);
-    S.owners = [o];
-    S.cur = -1;
+    savedState.owners = [o];
+    savedState.cur = -1;
     go('parent', {}, { reset: true });
     expect(words(app().querySelector('.rp-navl')!)).toBe(label);
   });

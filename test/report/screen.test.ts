@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type Owner, type QType, type WordState, dfrom, go, load, route, runAction, save, startRouter } from '../../src/core';
+import { savedState, type Owner, type QType, type WordState, dfrom, go, load, route, runAction, save, startRouter } from '../../src/core';
 import { appliedTheme } from '../../src/core/theme';
 import '../../src/screens';
 import { reportView } from '../../src/report';
@@ -22,8 +22,8 @@ const tiles = () => [...app().querySelectorAll('.rp-tile')].map(words);
 const FRI = new Date(2026, 11, 25, 10, 0);
 
 function show(owners: Owner[], cur = -1, p?: { i?: number }): void {
-  S.owners = owners;
-  S.cur = cur;
+  savedState.owners = owners;
+  savedState.cur = cur;
   go('parent', p, { reset: true });
 }
 
@@ -42,8 +42,8 @@ describe('the owner shown', () => {
   });
 
   it('from the start screen is the first child, and another child starts again at today and this week', () => {
-    S.owners = [owner({ name: '가' }), owner({ name: '나', theme: 'chara' }), owner({ name: '다' })];
-    S.cur = -1;
+    savedState.owners = [owner({ name: '가' }), owner({ name: '나', theme: 'chara' }), owner({ name: '다' })];
+    savedState.cur = -1;
     go('main', undefined, { reset: true });
     [...app().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '확인할 사람 (부모님)')!.click();
     expect(route.name).toBe('parent');
@@ -73,8 +73,8 @@ describe('the owner shown', () => {
   });
 
   it('is the current owner when the record screen asks for the report', () => {
-    S.owners = [owner({ name: '가' }), owner({ name: '나' })];
-    S.cur = 1;
+    savedState.owners = [owner({ name: '가' }), owner({ name: '나' })];
+    savedState.cur = 1;
     go('home', undefined, { reset: true });
     runAction('report', {}, app(), new Event('click'));
     expect(route.name).toBe('parent');
@@ -388,7 +388,7 @@ describe('a whole tour of the report', () => {
     load();
     save(true);
     const before = localStorage.getItem('tw');
-    const state = JSON.stringify(S);
+    const state = JSON.stringify(savedState);
     go('main', undefined, { reset: true });
     go('parent');
     for (const i of [0, 1]) {
@@ -405,7 +405,7 @@ describe('a whole tour of the report', () => {
     tap('back');
     vi.runAllTimers();
     expect(route.name).toBe('main');
-    expect(JSON.stringify(S)).toBe(state);
+    expect(JSON.stringify(savedState)).toBe(state);
     expect(localStorage.getItem('tw')).toBe(before);
   });
 });

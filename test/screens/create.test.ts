@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, defineScreen, go, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
+import { savedState, defineScreen, go, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
 import { boot, cutName, freshDraft, passDays } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
@@ -57,7 +57,7 @@ describe('the start screen', () => {
     localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: 3, owners: [owner()], pass: false }));
     boot();
     expect(route.name).toBe('main');
-    expect(S.cur).toBe(-1);
+    expect(savedState.cur).toBe(-1);
   });
 });
 
@@ -129,7 +129,7 @@ describe('making an owner', () => {
     go('psetup', { d: { ...freshDraft(), name } });
     tap('마을 만들기');
     expect(toastText()).toBe('이름을 써 주세요');
-    expect(S.owners).toEqual([]);
+    expect(savedState.owners).toEqual([]);
     expect(route.name).toBe('psetup');
   });
 
@@ -158,7 +158,7 @@ describe('making an owner', () => {
     expect(texts()).toContain(`복습까지 하면 약 ${passDays('starter', 200, 15)}일이면 한 바퀴 돌아요`);
     tap('마을 만들기');
     expect(route.name).toBe('home');
-    expect(S.owners[0]).toMatchObject({
+    expect(savedState.owners[0]).toMatchObject({
       name: '토리',
       stick: 's_star',
       theme: 'chara',
@@ -169,7 +169,7 @@ describe('making an owner', () => {
       itemBox: 1,
       stars: 0,
     });
-    expect(S.cur).toBe(0);
+    expect(savedState.cur).toBe(0);
     expect(JSON.parse(localStorage.getItem('tw')!).owners).toHaveLength(1); // written at once
   });
 
@@ -197,7 +197,7 @@ describe('making an owner', () => {
     f.dispatchEvent(new Event('compositionend'));
     expect(f.value).toBe('가나다라마바사아');
     tap('다음');
-    expect(S.owners).toHaveLength(0);
+    expect(savedState.owners).toHaveLength(0);
     expect((route.p.d as { name: string }).name).toBe('가나다라마바사아');
   });
 });

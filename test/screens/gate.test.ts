@@ -1,7 +1,7 @@
 // What a child should not do alone waits for a sum only a grown-up is expected to work out:
 // a wrong one changes nothing, a right one goes on to the window the control always opened.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, appBack, load, route, startRouter } from '../../src/core';
+import { type Owner, savedState, appBack, load, route, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { GATE_TITLE, GATE_WRONG } from '../../src/screens/gate';
 import { owner } from '../fixtures/owner';
@@ -20,7 +20,7 @@ const tap = (label: string, root: ParentNode = app()) => {
   b.click();
 };
 /** Everything a wrong answer must leave as it was. */
-const look = () => JSON.stringify([route.name, S, localStorage.getItem('tw'), localStorage.getItem('tw.beforeRestore')]);
+const look = () => JSON.stringify([route.name, savedState, localStorage.getItem('tw'), localStorage.getItem('tw.beforeRestore')]);
 
 function start(where: 'set' | 'main', ...owners: Owner[]): void {
   localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: where === 'set' ? 0 : -1, owners, pass: false }));
@@ -53,7 +53,7 @@ const GUARDED = [
     'set',
     '무한모드',
     () => {
-      expect(S.owners[0].inf).toBe(1);
+      expect(savedState.owners[0].inf).toBe(1);
       expect(toastText()).toBe('무한모드를 켰어요 · 마을에 가 보세요');
     },
   ],
@@ -90,14 +90,14 @@ describe('the parent’s gate', () => {
     start('set', owner({ name: '하나', stars: 4 }));
     tap('무한모드');
     answerGate();
-    expect(S.owners[0].inf).toBe(1);
+    expect(savedState.owners[0].inf).toBe(1);
     tap('무한모드');
     answerGate(-1);
-    expect(S.owners[0].inf).toBe(1);
+    expect(savedState.owners[0].inf).toBe(1);
     tap('무한모드');
     answerGate();
-    expect(S.owners[0].inf).toBeUndefined();
-    expect(S.owners[0].stars).toBe(4);
+    expect(savedState.owners[0].inf).toBeUndefined();
+    expect(savedState.owners[0].stars).toBe(4);
   });
 
   it('closes by the back button like any window, and nothing goes on', () => {

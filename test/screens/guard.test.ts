@@ -46,7 +46,7 @@ describe('two tabs', () => {
     expect(blocker()!.textContent).toContain('다른 창에서 열려 있어요');
     expect(document.getElementById('app')!.hasAttribute('inert')).toBe(true);
     // what this tab does meanwhile never reaches the store
-    core.S.owners[0].stars = 0;
+    core.savedState.owners[0].stars = 0;
     core.save(true);
     vi.advanceTimersByTime(1000);
     expect(stored().owners[0].stars).toBe(3);
@@ -55,9 +55,9 @@ describe('two tabs', () => {
     expect(blocker()!.querySelector('button')!.textContent).toBe('여기서 계속하기');
     pressBlocker();
     expect(blocker()).toBeNull();
-    expect(core.S.owners[0].stars).toBe(10);
+    expect(core.savedState.owners[0].stars).toBe(10);
     expect(localStorage.getItem('tw.writer')).toMatch(/^(?!other:)/);
-    core.S.owners[0].stars = 11;
+    core.savedState.owners[0].stars = 11;
     core.save(true);
     expect(stored().owners[0].stars).toBe(11);
   });
@@ -71,7 +71,7 @@ describe('two tabs', () => {
     screens.boot();
     screens.guardWriter();
     expect(blocker()).toBeNull();
-    core.S.owners[0].stars = 4;
+    core.savedState.owners[0].stars = 4;
     core.save();
     const v = value();
     localStorage.setItem(key, v);
@@ -90,7 +90,7 @@ describe('two tabs', () => {
     screens.boot();
     screens.guardWriter();
     expect(blocker()).toBeNull();
-    core.S.owners[0].stars = 5;
+    core.savedState.owners[0].stars = 5;
     core.save(true);
     expect(stored().owners[0].stars).toBe(5);
   });
@@ -99,7 +99,7 @@ describe('two tabs', () => {
     await page();
     screens.boot();
     screens.guardWriter();
-    core.S.owners.push(owner({ name: '새싹' }));
+    core.savedState.owners.push(owner({ name: '새싹' }));
     core.save(true);
     expect(stored().owners.map((o: { name: string }) => o.name)).toEqual(['새싹']);
   });
@@ -131,7 +131,7 @@ describe('a shell whose read fails', () => {
     screens.boot();
     expect(blocker()!.textContent).toContain('기록을 읽지 못했어요');
     // a new village made behind the notice is never saved over the real record
-    core.S.owners.push(owner({ name: '새싹' }));
+    core.savedState.owners.push(owner({ name: '새싹' }));
     core.save(true);
     vi.advanceTimersByTime(1000);
     pressBlocker();
@@ -140,7 +140,7 @@ describe('a shell whose read fails', () => {
     fail = false;
     pressBlocker();
     expect(blocker()).toBeNull();
-    expect(core.S.owners.map((o) => o.name)).toEqual(['하나']);
+    expect(core.savedState.owners.map((o) => o.name)).toEqual(['하나']);
     expect(core.route.name).toBe('home');
     core.save(true);
     expect(JSON.parse(held).owners[0].stars).toBe(7);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DATA, S, back, go, load, render, startRouter } from '../../src/core';
+import { DATA, savedState, back, go, load, render, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 
@@ -71,7 +71,7 @@ describe('the home screen', () => {
     home({ mode: 'test' });
     [...app().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.includes('오늘 공부 시작하기'))!.click();
     expect(app().querySelector('.quiz-qline')).not.toBeNull();
-    expect(S.owners[0].seed).toBeGreaterThan(0);
+    expect(savedState.owners[0].seed).toBeGreaterThan(0);
   });
 
   it('centres the small village when the screen is shown, and a redraw keeps it where the child scrolled it', () => {

@@ -1,7 +1,7 @@
 // A restore goes ahead only when the store took the backup and gives it back; the copy aside it
 // promises is this restore's own, and the parent is asked before going on without one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, route, startRouter } from '../../src/core';
+import { savedState, load, route, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { NO_ROOM_ASIDE, TOO_BIG } from '../../src/screens/restore';
 import { owner } from '../fixtures/owner';
@@ -91,7 +91,7 @@ describe('a restore the store cannot hold', () => {
     tap('불러오기', win()!);
     expect(toastText()).toBe(TOO_BIG);
     expect(mine()).toBe(before);
-    expect(S.owners.map((o) => o.name)).toEqual(['하나']);
+    expect(savedState.owners.map((o) => o.name)).toEqual(['하나']);
     // the older copy is still there, as it was
     expect(localStorage.getItem('tw.beforeRestore')).toBe(older);
   });
@@ -103,7 +103,7 @@ describe('a restore the store cannot hold', () => {
     tap('불러오기', win()!);
     tap('그만두기', win()!);
     expect(mine()).toBe(before);
-    expect(S.owners.map((o) => o.name)).toEqual(['하나']);
+    expect(savedState.owners.map((o) => o.name)).toEqual(['하나']);
   });
 
   it('goes on without a copy when the parent says so, and offers no older copy as its undo', async () => {
@@ -116,7 +116,7 @@ describe('a restore the store cannot hold', () => {
     tap('불러오기', win()!);
     expect(toastText()).toBe('백업을 불러왔어요');
     expect(mine()).toBe(backup);
-    expect(S.owners.map((o) => o.name)).toEqual(['토리', '별이']);
+    expect(savedState.owners.map((o) => o.name)).toEqual(['토리', '별이']);
     expect(localStorage.getItem('tw.beforeRestore')).toBeNull();
     expect(route.name).toBe('home');
   });
@@ -146,7 +146,7 @@ describe('a restore through a shell', () => {
     // no room beside it is the first guess: the parent may still go on, which then fails as plainly
     tap('불러오기', win()!);
     expect(toastText()).toBe(TOO_BIG);
-    expect(S.owners.map((o) => o.name)).toEqual(['하나']);
+    expect(savedState.owners.map((o) => o.name)).toEqual(['하나']);
     expect(JSON.parse(held).owners.map((o: { name: string }) => o.name)).toEqual(['하나']);
   });
 });

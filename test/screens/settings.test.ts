@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, back, go, load, route, startRouter } from '../../src/core';
+import { type Owner, savedState, back, go, load, route, startRouter } from '../../src/core';
 import { unpackOwner } from '../../src/core/pack';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
@@ -39,7 +39,7 @@ function settings(...owners: Owner[]): Owner {
   boot();
   tap('설정');
   expect(route.name).toBe('set');
-  return S.owners[0];
+  return savedState.owners[0];
 }
 
 beforeEach(() => {
@@ -119,7 +119,7 @@ describe('every control of the settings', () => {
       localStorage.clear();
       settings(owner());
       const el = controls()[i];
-      const look = () => `${route.name}|${document.body.innerHTML}|${JSON.stringify(S)}`;
+      const look = () => `${route.name}|${document.body.innerHTML}|${JSON.stringify(savedState)}`;
       const before = look();
       el.click();
       expect(look(), el.outerHTML).not.toBe(before);
@@ -222,18 +222,18 @@ describe('infinite mode', () => {
     tapGated('무한모드');
     expect(toastText()).toBe('무한모드를 켰어요 · 마을에 가 보세요');
     expect(sw()).toBe('true');
-    expect(S.owners[0].stars).toBe(9999);
+    expect(savedState.owners[0].stars).toBe(9999);
     tapGated('무한모드');
     expect(toastText()).toBe('무한모드를 껐어요 · 원래 마을로 돌아왔어요');
     expect(sw()).toBe('false');
-    expect(S.owners[0]).toEqual(o);
+    expect(savedState.owners[0]).toEqual(o);
   });
 
   it('says so when there is no record to go back to', () => {
     settings(owner({ inf: 1 }));
     tapGated('무한모드');
     expect(toastText()).toBe('원래 기록이 없어서 무한모드를 끌 수 없어요');
-    expect(S.owners[0].inf).toBe(1);
+    expect(savedState.owners[0].inf).toBe(1);
   });
 });
 
@@ -248,7 +248,7 @@ describe('the backup', () => {
       },
     };
     tap('백업 저장');
-    expect(got).toEqual([['tindlewood-backup-2026-12-23.json', JSON.stringify({ saved: '2026-12-23', ...S })]]);
+    expect(got).toEqual([['tindlewood-backup-2026-12-23.json', JSON.stringify({ saved: '2026-12-23', ...savedState })]]);
     expect(toastText()).toBe('다운로드 폴더에 저장했어요');
   });
 
@@ -302,30 +302,30 @@ describe('deleting the owner', () => {
     tapGated('이 마을 지우기');
     expect(win()!.textContent).toContain('<b>곰의 마을과 공부 기록이 모두 사라져요. 되돌릴 수 없어요.');
     tap('그대로 둘게요', win()!);
-    expect(S.owners).toHaveLength(1);
+    expect(savedState.owners).toHaveLength(1);
   });
 
   it('of the second of three keeps the third’s record in infinite mode with it', () => {
     const third = owner({ name: '셋째', stars: 7 });
     settings(owner({ name: '첫째' }), owner({ name: '둘째' }), third);
-    S.cur = 2;
+    savedState.cur = 2;
     go('set');
     tapGated('무한모드');
-    S.cur = 1;
+    savedState.cur = 1;
     go('set');
     tapGated('이 마을 지우기');
     tap('지우기', win()!);
     expect(route.name).toBe('main');
-    expect(S.cur).toBe(-1);
+    expect(savedState.cur).toBe(-1);
     // written at once
     const doc = stored();
     expect(doc.owners.map((o: Owner) => o.name)).toEqual(['첫째', '셋째']);
     expect(Object.keys(doc.keep)).toEqual(['1']);
     load();
-    S.cur = 1;
+    savedState.cur = 1;
     go('set');
     tapGated('무한모드');
-    expect(JSON.parse(JSON.stringify(S.owners[1]))).toEqual(JSON.parse(JSON.stringify(third)));
+    expect(JSON.parse(JSON.stringify(savedState.owners[1]))).toEqual(JSON.parse(JSON.stringify(third)));
   });
 });
 
@@ -366,7 +366,7 @@ describe('restoring a backup', () => {
     delete window.Android;
     tapGated('이 마을 지우기');
     tap('지우기', win()!);
-    expect(S.owners.map((x) => x.name)).toEqual(['둘']);
+    expect(savedState.owners.map((x) => x.name)).toEqual(['둘']);
     // from the start screen: the device may have no child left
     shellGives(backup);
     await pick();
@@ -376,9 +376,9 @@ describe('restoring a backup', () => {
     expect(what).toContain('저장한 날 2026년 12월 23일');
     tap('불러오기', win()!);
     expect(localStorage.getItem('tw')).toBe(backup);
-    expect(plain(backup)).toEqual(JSON.parse(JSON.stringify({ saved: '2026-12-23', ...S })));
+    expect(plain(backup)).toEqual(JSON.parse(JSON.stringify({ saved: '2026-12-23', ...savedState })));
     expect(route.name).toBe('home');
-    expect(S.owners[S.cur].name).toBe('하나');
+    expect(savedState.owners[savedState.cur].name).toBe('하나');
     expect(toastText()).toBe('백업을 불러왔어요');
   });
 
@@ -396,24 +396,24 @@ describe('restoring a backup', () => {
     expect(win()!.textContent).toContain('토리');
     expect(win()!.textContent!.replace(/\s+/g, ' ')).toContain(day);
     tap('불러오기', win()!);
-    expect(S.owners.map((x) => x.name)).toEqual(['토리']);
+    expect(savedState.owners.map((x) => x.name)).toEqual(['토리']);
   });
 
   it('keeps the document it replaced, to go back to it once from the same window', async () => {
     settings(owner({ name: '하나' }));
-    const mine = JSON.stringify(S);
+    const mine = JSON.stringify(savedState);
     shellGives(JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ name: '토리' })], pass: false }));
     await pick();
     tap('불러오기', win()!);
-    expect(S.owners[0].name).toBe('토리');
+    expect(savedState.owners[0].name).toBe('토리');
     tap('설정');
     tapGated('백업 불러오기');
     tap('불러오기 전 기록으로 되돌리기', win()!);
     expect(win()!.querySelector('h1')!.textContent).toBe('불러오기 전 기록으로 되돌릴까요?');
     expect(win()!.textContent).toContain('하나');
     tap('불러오기', win()!);
-    expect(JSON.stringify(S)).toBe(mine);
-    expect(localStorage.getItem('tw')).toBe(JSON.stringify({ saved: '2026-12-23', ...S }));
+    expect(JSON.stringify(savedState)).toBe(mine);
+    expect(localStorage.getItem('tw')).toBe(JSON.stringify({ saved: '2026-12-23', ...savedState }));
   });
 
   it('changes nothing when the parent says no', async () => {
@@ -425,7 +425,7 @@ describe('restoring a backup', () => {
     expect(win()!.textContent).toContain('마을 없어요');
     tap('그대로 둘게요', win()!);
     expect(localStorage.getItem('tw')).toBe(before);
-    expect(S.owners[0].name).toBe('하나');
+    expect(savedState.owners[0].name).toBe('하나');
     expect(localStorage.getItem('tw.beforeRestore')).toBeNull();
   });
 
@@ -440,13 +440,13 @@ describe('restoring a backup', () => {
     settings(owner({ name: '하나' }));
     vi.advanceTimersByTime(300);
     const before = localStorage.getItem('tw');
-    const state = JSON.stringify(S);
+    const state = JSON.stringify(savedState);
     shellGives(text);
     await pick();
     expect(toastText()).toBe('이 앱의 백업 파일이 아니에요. 아무것도 바꾸지 않았어요');
     expect(win()?.querySelector('[data-a="restoreYes"]')).toBeFalsy();
     expect(localStorage.getItem('tw')).toBe(before);
-    expect(JSON.stringify(S)).toBe(state);
+    expect(JSON.stringify(savedState)).toBe(state);
   });
 
   it.each([
@@ -457,6 +457,6 @@ describe('restoring a backup', () => {
     shellGives(change(JSON.stringify({ app: 'tw', v: 1, cur: 0, owners: [owner({ name: '토리' })], pass: false })));
     await pick();
     tap('불러오기', win()!);
-    expect(S.owners.map((x) => x.name)).toEqual(['토리']);
+    expect(savedState.owners.map((x) => x.name)).toEqual(['토리']);
   });
 });

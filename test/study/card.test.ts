@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, route, startRouter } from '../../src/core';
+import { savedState, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
 import { session, startSession } from '../../src/study/session';
@@ -12,9 +12,9 @@ let t0 = 0;
 
 function fromNotes(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): void {
   load();
-  S.owners = [owner({ book: 'elem_low', mode: 'card', ...over })];
-  S.cur = 0;
-  startSession(S.owners[0], 'wrong', words);
+  savedState.owners = [owner({ book: 'elem_low', mode: 'card', ...over })];
+  savedState.cur = 0;
+  startSession(savedState.owners[0], 'wrong', words);
 }
 
 beforeEach(() => {
@@ -34,9 +34,9 @@ function daily(words: WordEntry[], over: Parameters<typeof owner>[0] = {}): void
   load();
   const o = owner({ book: 'elem_low', mode: 'card', ...over });
   o.resume = { k: '2026-12-23', b: 'elem_low', words: words.map((e) => e[0]), head: words.length, seen: [] };
-  S.owners = [o];
-  S.cur = 0;
-  startSession(S.owners[0], 'daily');
+  savedState.owners = [o];
+  savedState.cur = 0;
+  startSession(savedState.owners[0], 'daily');
 }
 
 describe('word cards', () => {
@@ -83,9 +83,9 @@ describe('word cards', () => {
 
   it('gives a new word its first state when its card is shown, and leaves a met word alone', () => {
     daily([e, other], { w: { elem_low: { [other[0]]: [3, 3, 1] } } });
-    expect(S.owners[0].w.elem_low[e[0]]).toEqual([1, 0, S.owners[0].w.elem_low[e[0]][2]]);
+    expect(savedState.owners[0].w.elem_low[e[0]]).toEqual([1, 0, savedState.owners[0].w.elem_low[e[0]][2]]);
     vi.advanceTimersByTime(advance(e));
-    expect(S.owners[0].w.elem_low[other[0]]).toEqual([3, 3, 1]);
+    expect(savedState.owners[0].w.elem_low[other[0]]).toEqual([3, 3, 1]);
   });
 
   it('a list from the notes asks at once, without cards', () => {

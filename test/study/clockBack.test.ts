@@ -1,13 +1,13 @@
 // A device clock set back while a session runs: the study time of the day never goes below what it was.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { S, load, route, runAction, startRouter } from '../../src/core';
+import { savedState, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { session } from '../../src/study';
 import { finalize, nextQ, startSession } from '../../src/study/session';
 import { owner } from '../fixtures/owner';
 
 startRouter();
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const T0 = new Date(2026, 11, 23, 10, 0).getTime();
 
 beforeEach(() => {
@@ -15,8 +15,8 @@ beforeEach(() => {
   vi.setSystemTime(T0);
   document.body.innerHTML = '<div id="app"></div>';
   load();
-  S.owners = [owner({ book: 'elem_low', per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'elem_low', per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } })];
+  savedState.cur = 0;
 });
 afterEach(() => vi.useRealTimers());
 

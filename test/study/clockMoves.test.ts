@@ -1,13 +1,13 @@
 // The device clock moved back and forth, and a flight west: what a child recorded is never lowered.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HistoryDay, S, go, load, route, startRouter } from '../../src/core';
+import { type HistoryDay, savedState, go, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { session } from '../../src/study';
 import { finalize, nextQ, startSession } from '../../src/study/session';
 import { owner } from '../fixtures/owner';
 
 startRouter();
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const app = () => document.getElementById('app')!;
 const TZ = process.env.TZ;
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '<div id="app"></div>';
   load();
-  S.cur = 0;
+  savedState.cur = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -46,7 +46,7 @@ describe('a clock set back a day and forward again', () => {
   beforeEach(() => {
     process.env.TZ = 'Asia/Seoul';
     vi.setSystemTime(new Date(2026, 4, 14, 18, 0));
-    S.owners = [
+    savedState.owners = [
       owner({
         per: 10,
         mode: 'test',
@@ -85,7 +85,7 @@ describe('a clock set back a day and forward again', () => {
 it('a flight west after a study past midnight keeps the day before and the run', () => {
   process.env.TZ = 'Asia/Seoul';
   vi.setSystemTime(new Date(2026, 4, 15, 0, 30));
-  S.owners = [
+  savedState.owners = [
     owner({
       per: 10,
       mode: 'test',
@@ -114,7 +114,7 @@ it.each<[string, Partial<HistoryDay>, string]>([
   ['did not keep its daily progress', {}, '9 / 10'],
 ])('a day whose history %s starts again from it', (_what, over, shown) => {
   vi.setSystemTime(new Date(2026, 4, 14, 18, 0));
-  S.owners = [
+  savedState.owners = [
     owner({
       per: 10,
       day: { k: '2026-05-13', q: 3, ok: 3, words: 3, ms: 0, wrong: [] },

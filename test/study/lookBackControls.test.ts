@@ -1,6 +1,6 @@
 // Every control drawn on the notes, the record, the titles and the award window does something.
 import { beforeEach, vi } from 'vitest';
-import { type Owner, S, go, isModalOpen, load, route, startRouter } from '../../src/core';
+import { type Owner, savedState, go, isModalOpen, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { checkTitles } from '../../src/titles';
@@ -29,8 +29,8 @@ function seed(): Owner {
     wr: { [W[0]]: { n: 1, ok: 0, b: 'elem_low', last: '2026-12-23' }, [W[1]]: { n: 3, ok: 0, b: 'elem_low', last: '2026-12-23' } },
   });
   load();
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   return o;
 }
 
@@ -47,14 +47,14 @@ const VIEWS: [string, () => void][] = [
   [
     'the award window',
     () => {
-      S.owners[0].titles = {};
+      savedState.owners[0].titles = {};
       go('titles', undefined, { reset: true });
       checkTitles();
     },
   ],
 ];
 
-const look = () => `${route.name}|${isModalOpen()}|${spoken.length}|${JSON.stringify(S.owners[0])}|${app().innerHTML}`;
+const look = () => `${route.name}|${isModalOpen()}|${spoken.length}|${JSON.stringify(savedState.owners[0])}|${app().innerHTML}`;
 
 beforeEach(() => {
   vi.useFakeTimers();

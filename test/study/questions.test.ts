@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, startRouter } from '../../src/core';
+import { savedState, load, startRouter } from '../../src/core';
 import { NEAR_PAIRS } from '../../src/data/books/pairs';
 import '../../src/screens';
 import { BOOKS, bookById, type WordEntry } from '../../src/study';
@@ -11,12 +11,12 @@ import { owner } from '../fixtures/owner';
 startRouter();
 const BOOK = bookById('elem_low')!;
 const entry = (w: string) => BOOK.words.find((e) => e[0] === w)!;
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 
 function enter(over: Parameters<typeof owner>[0] = {}): void {
   load();
-  S.owners = [owner({ book: 'elem_low', ...over })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'elem_low', ...over })];
+  savedState.cur = 0;
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type QType, S, load, render, runAction, startRouter } from '../../src/core';
+import { type QType, savedState, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { cheerRow } from '../../src/study/studyParts';
@@ -17,10 +17,17 @@ const btn = (label: string) => buttons().find((b) => b.textContent!.trim() === l
 
 function show(type: QType, w = BOOK.words.find(([x]) => x.length > 3 && x.length < 9 && x !== 'I')!, friends = 0): Question {
   load();
-  S.owners = [owner({ book: 'elem_low', types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } })];
-  S.owners[0].vil.objs = Array.from({ length: friends }, (_, i) => ({ t: 'f' as const, id: i + 1, k: 'd1', x: 0, y: 0, lv: i + 1 }));
-  S.cur = 0;
-  startSession(S.owners[0], 'wrong', [w]);
+  savedState.owners = [owner({ book: 'elem_low', types: { t1: 0, t2: 0, t3: 0, t4: 0, t5: 0, [type]: 1 } })];
+  savedState.owners[0].vil.objs = Array.from({ length: friends }, (_, i) => ({
+    t: 'f' as const,
+    id: i + 1,
+    k: 'd1',
+    x: 0,
+    y: 0,
+    lv: i + 1,
+  }));
+  savedState.cur = 0;
+  startSession(savedState.owners[0], 'wrong', [w]);
   return session()!.q!;
 }
 
@@ -66,7 +73,7 @@ describe('the five question forms', () => {
     vi.restoreAllMocks();
     expect(q.hint).toBe(true);
     expect(q.done && !q.ok).toBe(false);
-    expect(S.owners[0].wr[w[0]]).toBeUndefined();
+    expect(savedState.owners[0].wr[w[0]]).toBeUndefined();
   });
 
   it('t4 shows the field, the star rule, and the length after the hint', () => {
@@ -143,7 +150,7 @@ describe('the five question forms', () => {
     btn('다 썼어요').click();
     expect(document.querySelector('.toast')?.textContent).toBe('그 단어도 뜻이 같아요 · 다른 단어를 떠올려 봐요');
     expect(q.done).toBe(false);
-    expect(S.owners[0].wr.kid).toBeUndefined();
+    expect(savedState.owners[0].wr.kid).toBeUndefined();
   });
 
   it('after a wrong choice marks the right one and the chosen one, and says it went to the notes', () => {
@@ -172,11 +179,11 @@ describe('the five question forms', () => {
 describe('with no owner entered', () => {
   it.each(['ans', 'lt', 'ltHint', 'kbOk', 'nextQ', 'quitYes', 'autoTog', 'cardGo', 'cardSkip', 'say'])('a tap on %s is ignored', (name) => {
     const q = show('t1');
-    const before = JSON.stringify(S);
-    S.cur = -1;
+    const before = JSON.stringify(savedState);
+    savedState.cur = -1;
     expect(() => runAction(name, { i: String(q.type === 't1' ? q.ans : 0), d: '1', t: 'cat' }, app(), new Event('click'))).not.toThrow();
-    S.cur = 0;
-    expect(JSON.stringify(S)).toBe(before);
+    savedState.cur = 0;
+    expect(JSON.stringify(savedState)).toBe(before);
     expect(session()!.q).toBe(q);
     expect(q.done).toBe(false);
   });
@@ -185,8 +192,8 @@ describe('with no owner entered', () => {
 describe('the cheering friends', () => {
   it('are up to four friends of the village, chosen when the session starts', () => {
     show('t1', undefined, 6);
-    S.owners[0].vil.objs.push({ t: 'i', id: 99, k: 'x', x: 0, y: 0 });
-    const s = newSession('daily', [BOOK.words[0]], S.owners[0]);
+    savedState.owners[0].vil.objs.push({ t: 'i', id: 99, k: 'x', x: 0, y: 0 });
+    const s = newSession('daily', [BOOK.words[0]], savedState.owners[0]);
     expect(s.cheer).toHaveLength(4);
     expect(new Set(s.cheer).size).toBe(4);
     expect(s.cheer.every((id) => id >= 1 && id <= 6)).toBe(true);
@@ -194,15 +201,15 @@ describe('the cheering friends', () => {
 
   it('are only read by the quiz screen, however often it is drawn', () => {
     show('t1', undefined, 6);
-    const o = S.owners[0];
+    const o = savedState.owners[0];
     const s = newSession('daily', [BOOK.words[0]], o);
     s.q = makeQ(o, BOOK, BOOK.words[0], false);
     const chosen = structuredClone(s.cheer);
-    const saved = JSON.stringify(S);
+    const saved = JSON.stringify(savedState);
     for (let i = 0; i < 3; i++) cheerRow(o, s, s.q, i > 0);
     render();
     render();
     expect(s.cheer).toEqual(chosen);
-    expect(JSON.stringify(S)).toBe(saved);
+    expect(JSON.stringify(savedState)).toBe(saved);
   });
 });

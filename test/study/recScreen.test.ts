@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, type Screen, defineActions, defineScreen, dnum, go, html, load, route, startRouter } from '../../src/core';
+import { type Owner, savedState, type Screen, defineActions, defineScreen, dnum, go, html, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { weekStamps } from '../../src/study';
 import { owner } from '../fixtures/owner';
@@ -13,8 +13,8 @@ const studied = (q: number) => ({ q, ok: q, st: 0, ms: 0 });
 
 function rec(over: Partial<Owner> = {}): void {
   load();
-  S.owners = [owner(over)];
-  S.cur = 0;
+  savedState.owners = [owner(over)];
+  savedState.cur = 0;
   go('rec', undefined, { reset: true });
 }
 
@@ -130,13 +130,13 @@ describe('the record screen', () => {
 
   it('reads a day record left from yesterday as empty, and writes nothing', () => {
     load();
-    S.owners = [owner({ streak: 2, day: { k: '2026-12-22', q: 9, ok: 9, words: 9, ms: 0, wrong: [] } })];
-    S.cur = 0;
-    const saved = JSON.stringify(S);
+    savedState.owners = [owner({ streak: 2, day: { k: '2026-12-22', q: 9, ok: 9, words: 9, ms: 0, wrong: [] } })];
+    savedState.cur = 0;
+    const saved = JSON.stringify(savedState);
     go('rec');
     expect(text(app().querySelector('.rec-streak small'))).toBe('오늘 공부하면 도장을 찍어요');
     expect(bare(app().querySelector('.rec-tiles .card'))).toBe('0오늘푼문제');
-    expect(JSON.stringify(S)).toBe(saved);
+    expect(JSON.stringify(savedState)).toBe(saved);
   });
 
   it.each<[string, Partial<Owner>, string]>([

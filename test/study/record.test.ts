@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, startRouter } from '../../src/core';
+import { savedState, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
 import { meet } from '../../src/study/learn';
@@ -9,12 +9,12 @@ import { owner } from '../fixtures/owner';
 
 startRouter();
 const BOOK = bookById('elem_low')!;
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 
 function enter(over: Parameters<typeof owner>[0] = {}): void {
   load();
-  S.owners = [owner({ book: 'elem_low', ...over })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'elem_low', ...over })];
+  savedState.cur = 0;
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, render, route, startRouter } from '../../src/core';
+import { savedState, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { finalize, nextQ, session, startSession } from '../../src/study/session';
@@ -8,13 +8,13 @@ import { owner } from '../fixtures/owner';
 startRouter();
 const BOOK = bookById('elem_low')!;
 const text = () => document.getElementById('app')!.textContent!.replace(/\s+/g, ' ');
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 
 /** A session of notes answered right, ending on the result screen. */
 function finish(over: Parameters<typeof owner>[0] = {}): void {
   load();
-  S.owners = [owner({ book: 'elem_low', ...over })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'elem_low', ...over })];
+  savedState.cur = 0;
   startSession(o(), 'wrong', [BOOK.words[0]]);
   finalize(o(), session()!, true, 1);
   nextQ(o(), session()!);
@@ -38,9 +38,9 @@ describe('the result screen', () => {
   it('drawn after midnight reads the new day without writing it', () => {
     finish({ day: { k: '2026-12-23', q: 4, ok: 2, words: 4, ms: 0, wrong: ['cat', 'dog'] } });
     vi.setSystemTime(new Date(2026, 11, 24, 0, 5));
-    const saved = JSON.stringify(S);
+    const saved = JSON.stringify(savedState);
     render();
     expect(text()).toContain('오늘은 틀린 단어가 없어요');
-    expect(JSON.stringify(S)).toBe(saved);
+    expect(JSON.stringify(savedState)).toBe(saved);
   });
 });

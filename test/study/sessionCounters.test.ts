@@ -1,6 +1,6 @@
 // The counters a finished session raises for the owner's missions.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type QType, S, load, route, startRouter } from '../../src/core';
+import { type QType, savedState, load, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, session } from '../../src/study';
 import { record } from '../../src/study/record';
@@ -8,7 +8,7 @@ import { finalize, newSession, nextQ, startSession } from '../../src/study/sessi
 import { owner } from '../fixtures/owner';
 
 startRouter();
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 
 /** Plays a session to its end, answering wrong the questions of the first pass whose index is listed. */
 function play(kind: 'daily' | 'wrong', wrong: number[] = []): void {
@@ -26,8 +26,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '<div id="app"></div>';
   load();
-  S.owners = [owner({ book: 'elem_low', per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'elem_low', per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } })];
+  savedState.cur = 0;
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,6 @@
 // Study time counts the study, not the hours a session stays open; an early session is one studied in the morning.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, route, runAction, startRouter } from '../../src/core';
+import { savedState, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { session } from '../../src/study';
 import { finalize, nextQ, startSession } from '../../src/study/session';
@@ -8,7 +8,7 @@ import { GAP } from '../../src/study/studyTime';
 import { owner } from '../fixtures/owner';
 
 startRouter();
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const MIN = 60_000;
 
 function answer(after: number): void {
@@ -27,8 +27,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '<div id="app"></div>';
   load();
-  S.owners = [owner({ per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } })];
-  S.cur = 0;
+  savedState.owners = [owner({ per: 5, mode: 'test', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 } })];
+  savedState.cur = 0;
 });
 afterEach(() => {
   shown('visible');

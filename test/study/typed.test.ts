@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, load, startRouter } from '../../src/core';
+import { savedState, load, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { session, startSession } from '../../src/study/session';
@@ -35,23 +35,23 @@ function typeIn(text: string): void {
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   load();
-  S.owners = [owner({ book: 'starter', types: { t1: 0, t2: 0, t3: 0, t4: 1, t5: 0 } })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'starter', types: { t1: 0, t2: 0, t3: 0, t4: 1, t5: 0 } })];
+  savedState.cur = 0;
 });
 
 function ask(word: string): KeyQ {
-  startSession(S.owners[0], 'wrong', [bookById('starter')!.words.find((e) => e[0] === word)!]);
+  startSession(savedState.owners[0], 'wrong', [bookById('starter')!.words.find((e) => e[0] === word)!]);
   return session()!.q as KeyQ;
 }
 
 describe('a typed word of the same sense', () => {
   it('is neither right nor wrong: the child is asked for another word', () => {
     const q = ask('hello');
-    const saved = JSON.stringify(S);
+    const saved = JSON.stringify(savedState);
     typeIn('Hi');
     expect(document.querySelector('.toast')?.textContent).toBe('그 단어도 뜻이 같아요 · 다른 단어를 떠올려 봐요');
     expect(q.done).toBe(false);
-    expect(JSON.stringify(S)).toBe(saved);
+    expect(JSON.stringify(savedState)).toBe(saved);
     typeIn('hello');
     expect(q).toMatchObject({ done: true, ok: true, gain: 2 });
   });
@@ -60,6 +60,6 @@ describe('a typed word of the same sense', () => {
     const q = ask('hello');
     typeIn('cat');
     expect(q).toMatchObject({ done: true, ok: false });
-    expect(S.owners[0].day.q).toBe(1);
+    expect(savedState.owners[0].day.q).toBe(1);
   });
 });

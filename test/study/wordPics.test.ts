@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableCodes, wordSvg } from '../../scripts/wordPictures';
-import { S, go, load, render, startRouter } from '../../src/core';
+import { savedState, go, load, render, startRouter } from '../../src/core';
 import '../../src/screens';
 import { BOOK_IDS, type WordBook, bookById } from '../../src/study';
 import { session, startSession } from '../../src/study/session';
@@ -111,8 +111,8 @@ describe('where the pictures show', () => {
     const b = book(id);
     const o = owner({ book: id, mode: 'card', ...over });
     o.resume = { k: '2026-12-23', b: id, words, head: words.length, seen: [] };
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     return { o, b };
   }
 
@@ -162,8 +162,8 @@ describe('where the pictures show', () => {
     load();
     const o = owner({ book: 'starter' });
     o.wr = { cat: { n: 2, ok: 0, b: 'starter', last: '2026-12-23' }, milk: { n: 1, ok: 0, b: 'starter', last: '2026-12-23' } };
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     go('wrong', undefined, { reset: true });
     const rows = [...app().querySelectorAll('.wr-row')].map((r) => [
       r.querySelector('b')!.textContent,

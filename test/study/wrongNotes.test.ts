@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, type WrongNote, go, load, route, runAction, startRouter } from '../../src/core';
+import { type Owner, savedState, type WrongNote, go, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, session, wrongLists, wrongPick } from '../../src/study';
 import { finalize, nextQ } from '../../src/study/session';
@@ -11,15 +11,15 @@ const W = BOOK.words.map((e) => e[0]);
 const TODAY = '2026-12-23';
 const app = () => document.getElementById('app')!;
 const text = (el: Element | null = app()) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const words = (l: readonly (readonly string[])[]) => l.map((e) => e[0]);
 const note = (n: number, b = 'elem_low'): WrongNote => ({ n, ok: 0, b, last: TODAY });
 const day = (wrong: string[], k = TODAY) => ({ k, q: wrong.length, ok: 0, words: wrong.length, ms: 0, wrong });
 
 function enter(over: Partial<Owner> = {}): void {
   load();
-  S.owners = [owner({ book: 'elem_low', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 }, ...over })];
-  S.cur = 0;
+  savedState.owners = [owner({ book: 'elem_low', types: { t1: 1, t2: 0, t3: 0, t4: 0, t5: 0 }, ...over })];
+  savedState.cur = 0;
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, go, load, modal, html, render, startRouter } from '../../src/core';
+import { savedState, go, load, modal, html, render, startRouter } from '../../src/core';
 import '../../src/screens';
 import '../../src/chal';
 import { villageView } from '../../src/village';
@@ -21,8 +21,8 @@ beforeEach(() => {
   o.vil.nid = 2;
   o.vil.gatherAt = T - 3 * 3_600_000;
   o.vil.gift = '2026-12-23';
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   villageView.mode = 'main';
 });
 afterEach(() => {
@@ -68,7 +68,7 @@ describe('the check after a screen is drawn', () => {
       'with no owner entered',
       () => {
         go('vil', undefined, { reset: true });
-        S.cur = -1;
+        savedState.cur = -1;
       },
     ],
   ])('offers nothing %s', (_name, show) => {

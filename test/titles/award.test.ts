@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, closeModal, go, html, isModalOpen, load, modal, render, runAction, startRouter } from '../../src/core';
+import { type Owner, savedState, closeModal, go, html, isModalOpen, load, modal, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { afterChecks, checkTitles, holdChecksWhile } from '../../src/titles';
 import { owner } from '../fixtures/owner';
@@ -8,13 +8,13 @@ startRouter();
 const app = () => document.getElementById('app')!;
 const text = (el: Element | null = app()) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 const win = () => app().querySelector('.win')!;
-const o = () => S.owners[0];
+const o = () => savedState.owners[0];
 const won = () => Object.keys(o().titles);
 
 function enter(over: Partial<Owner> = {}): void {
   load();
-  S.owners = [owner(over)];
-  S.cur = 0;
+  savedState.owners = [owner(over)];
+  savedState.cur = 0;
 }
 
 const tap = (el: Element | null | undefined) => {
@@ -52,7 +52,7 @@ describe('checking titles', () => {
 
   it('does nothing with no owner entered', () => {
     enter({ best: 14 });
-    S.cur = -1;
+    savedState.cur = -1;
     expect(checkTitles()).toBe(false);
     expect(o().titles).toEqual({});
   });

@@ -1,7 +1,7 @@
 // Titles only ever come, one per check, and never twice.
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, THEME_IDS, type VillageObject, closeModal, ens, load, newVil, startRouter, themeOf } from '../../src/core';
+import { type Owner, savedState, THEME_IDS, type VillageObject, closeModal, ens, load, newVil, startRouter, themeOf } from '../../src/core';
 import { OT, checkTitles } from '../../src/titles';
 import { owner } from '../fixtures/owner';
 
@@ -101,7 +101,7 @@ beforeEach(() => {
 
 /** Runs one check and answers the titles it awarded. */
 function check(): string[] {
-  const o = S.owners[0];
+  const o = savedState.owners[0];
   const before = new Set(Object.keys(o.titles));
   const said = checkTitles();
   closeModal();
@@ -115,20 +115,20 @@ describe('checking titles', () => {
   it('twice in a row never awards the same title twice and never removes one, even after later changes', () => {
     fc.assert(
       fc.property(aState, fc.constantFrom(...LATER.keys()), (s, later) => {
-        S.owners = [build(s)];
-        S.cur = 0;
+        savedState.owners = [build(s)];
+        savedState.cur = 0;
         const had = s.titles;
         const first = check();
         const second = check();
         expect(first.length).toBeLessThanOrEqual(1);
         expect(second.length).toBeLessThanOrEqual(1);
         for (const k of second) expect([...had, ...first]).not.toContain(k);
-        const o = S.owners[0];
+        const o = savedState.owners[0];
         const all = Object.keys(o.titles);
         LATER[later](o);
-        S.owners[0] = ens(JSON.parse(JSON.stringify(o)));
+        savedState.owners[0] = ens(JSON.parse(JSON.stringify(o)));
         check();
-        expect(Object.keys(S.owners[0].titles)).toEqual(expect.arrayContaining(all));
+        expect(Object.keys(savedState.owners[0].titles)).toEqual(expect.arrayContaining(all));
       }),
       { numRuns: 150 },
     );

@@ -1,5 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Photo, S, type VillageObject, go, isModalOpen, load, render, route, runAction, startRouter, themeOf } from '../../src/core';
+import {
+  type Photo,
+  savedState,
+  type VillageObject,
+  go,
+  isModalOpen,
+  load,
+  render,
+  route,
+  runAction,
+  startRouter,
+  themeOf,
+} from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
@@ -37,8 +49,8 @@ const photo = (day: number, k = 'd1'): Photo => ({
 
 describe('a photo record', () => {
   beforeEach(() => {
-    S.owners = [owner()];
-    S.cur = 0;
+    savedState.owners = [owner()];
+    savedState.cur = 0;
   });
 
   it('keeps the view through the camera, the trophy and a copy of each object with the fields it has set', () => {
@@ -87,8 +99,8 @@ describe('the camera of the full view and the album', () => {
     const o = owner();
     o.vil.objs = [{ ...FRIEND }, { ...ITEM }];
     o.vil.nid = 3;
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     go('vil', undefined, { reset: true });
     villageView.mode = 'full';
     render();
@@ -97,7 +109,7 @@ describe('the camera of the full view and the album', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-  const v = () => S.owners[0].vil;
+  const v = () => savedState.owners[0].vil;
 
   it('takes a photo with the bubbles showing, counts it, and says so on the album button', () => {
     tap(document.querySelector('#world > [data-id="1"]'));
@@ -106,7 +118,7 @@ describe('the camera of the full view and the album', () => {
     expect(v().album).toHaveLength(1);
     expect(v().album![0].objs.find((b) => b.id === 1)!.say).toBe(said);
     expect(v().album![0].objs.find((b) => b.id === 2)!.say).toBeUndefined();
-    expect(S.owners[0].stat.shots).toBe(1);
+    expect(savedState.owners[0].stat.shots).toBe(1);
     expect(text(app().querySelector('.vil-albumbtn'))).toBe('앨범 1');
     expect(text(app().querySelector('.toast'))).toBe(`찰칵! 앨범에 담았어요 (1/${ALBUM_MAX})`);
     expect(app().querySelector('.vil-flash')).not.toBeNull();
@@ -121,7 +133,7 @@ describe('the camera of the full view and the album', () => {
     const before = structuredClone(v().album);
     act('vShot');
     expect(v().album).toEqual(before);
-    expect(S.owners[0].stat.shots).toBeUndefined();
+    expect(savedState.owners[0].stat.shots).toBeUndefined();
     expect(text(app().querySelector('.toast'))).toBe('앨범에는 20장까지 담을 수 있어요. 앨범에서 지우고 찍어요');
   });
 

@@ -33,8 +33,8 @@ function inBook(keys: string[], over: Partial<Owner> = {}, found: string[] = [])
   o.vil.objs = keys.map((k, i): VillageObject => ({ t: 'i', id: i + 1, k, x: 0, y: 0 }));
   o.vil.nid = keys.length + 1;
   o.vil.found = Object.fromEntries(found.map((k) => [k, 1]));
-  core.S.owners = [o];
-  core.S.cur = 0;
+  core.savedState.owners = [o];
+  core.savedState.cur = 0;
   settleVillage(o, DATA.themes.dino);
   villageView.mode = 'main';
   go('vil', undefined, { reset: true });
@@ -69,8 +69,8 @@ describe('the recipe book', () => {
 
   it('rings what the village can make now, lights what was made five times, and shows found secrets', () => {
     inBook(['rock', 'leaf', 'leaf'], {}, ['gem']);
-    core.S.owners[0].vil.found.well = 1;
-    core.S.owners[0].vil.made = { well: 5 };
+    core.savedState.owners[0].vil.found.well = 1;
+    core.savedState.owners[0].vil.made = { well: 5 };
     core.render();
     const tile = (out: string) => app().querySelector(`[data-out="${out}"]`)!;
     expect(tile('hut2').classList.contains('vil-rtready')).toBe(true);
@@ -108,7 +108,7 @@ describe('the collection tab', () => {
     vi.advanceTimersByTime(300);
     load();
     tap('claim', { id: 's0', n: String(pay) });
-    expect(core.S.owners[0].stars).toBe(5 + pay);
+    expect(core.savedState.owners[0].stars).toBe(5 + pay);
   });
 
   it('pays the card its own stars whatever the control carries', () => {

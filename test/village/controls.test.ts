@@ -1,5 +1,5 @@
 import { beforeEach, expect, vi } from 'vitest';
-import { S, type VillageObject, go, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
+import { savedState, type VillageObject, go, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { villageView, buildCat, getObj, settleVillage } from '../../src/village';
 import { itemSheet } from '../../src/village/ui/itemSheet';
@@ -21,8 +21,8 @@ function seed(): void {
   o.vil.nid = 10;
   // a set finished, so that the collection has a card to claim
   o.vil.found = Object.fromEntries(themeOf('dino').sets[1].recs.map((r) => [r.out, 1]));
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   settleVillage(o, themeOf('dino'));
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { S, go, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
+import { savedState, go, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { villageView, buildCat, friendSheet, getObj, reactModal, settleVillage } from '../../src/village';
 import { everyControlDoesSomething } from '../helpers/everyControl';
@@ -21,8 +21,8 @@ function seed(): void {
   o.vil.res = { wood: 25, stone: 6 };
   o.vil.cards = { 'k_cheer:1': 4, 'k_time:3': 1 };
   o.vil.gift = '2026-12-23';
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   villageView.bagTab = 'all';
   settleVillage(o, themeOf('dino'));
 }
@@ -46,14 +46,14 @@ const VIEWS: [string, () => void][] = [
     'a friend sheet',
     () => {
       go('vil', undefined, { reset: true });
-      friendSheet(S.owners[0], getObj(1, S.owners[0].vil)!);
+      friendSheet(savedState.owners[0], getObj(1, savedState.owners[0].vil)!);
     },
   ],
   [
     "a friend's answer",
     () => {
       go('vil', undefined, { reset: true });
-      reactModal(getObj(1, S.owners[0].vil)!, 'food', 'f_cookie', '냠냠', themeOf('dino'));
+      reactModal(getObj(1, savedState.owners[0].vil)!, 'food', 'f_cookie', '냠냠', themeOf('dino'));
       vi.advanceTimersByTime(0);
     },
   ],
@@ -76,8 +76,8 @@ everyControlDoesSomething(VIEWS, { seed, look, skip: '.on, [aria-pressed="true"]
 describe('drawing', () => {
   it('leaves the saved village as it was: the shop, the bag, the card screen, the sheets', () => {
     seed();
-    const before = JSON.stringify(S.owners);
+    const before = JSON.stringify(savedState.owners);
     for (const [, show] of VIEWS) show();
-    expect(JSON.stringify(S.owners)).toBe(before);
+    expect(JSON.stringify(savedState.owners)).toBe(before);
   });
 });

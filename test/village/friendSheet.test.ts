@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { type Owner, S, type VillageObject, go, load, route, runAction, startRouter } from '../../src/core';
+import { type Owner, savedState, type VillageObject, go, load, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView, buildCat, friendSheet } from '../../src/village';
 import { SAYS } from '../../src/village/ui/friendSheet';
@@ -18,8 +18,8 @@ function sheetOf(f: Partial<VillageObject>, bag: Record<string, number> = {}): [
   o.vil.nid = 2;
   o.vil.bag = bag;
   o.vil.gift = '2026-12-23';
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   go('vil', undefined, { reset: true });
   friendSheet(o, o.vil.objs[0]);
   return [o, o.vil.objs[0]];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { type Owner, S, go, load, render, startRouter } from '../../src/core';
+import { type Owner, savedState, go, load, render, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView, buildCat } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
@@ -16,8 +16,8 @@ function inVillage(objs: number): Owner {
   const o = owner({ theme: 'dino' });
   o.vil.objs = Array.from({ length: objs }, (_, i) => ({ t: 'f' as const, id: i + 1, k: 'd1', x: 0, y: 0 }));
   o.vil.nid = objs + 1;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   go('vil', undefined, { reset: true });
   return o;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { type Owner, S, type VillageObject, go, isModalOpen, load, runAction, startRouter, themeOf } from '../../src/core';
+import { type Owner, savedState, type VillageObject, go, isModalOpen, load, runAction, startRouter, themeOf } from '../../src/core';
 import { NAV } from '../../src/ground';
 import '../../src/screens';
 import { villageView, buildCat, feed, giveTo, settleVillage, takeOff } from '../../src/village';
@@ -19,8 +19,8 @@ function withFriend(f: Partial<VillageObject> = {}, bag: Record<string, number> 
   o.vil.nid = 2;
   o.vil.bag = { ...bag };
   o.vil.gift = '2026-12-23';
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   settleVillage(o, th);
   return [o, o.vil.objs[0]];
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, THEME_IDS, closeModal, go, isModalOpen, load, runAction, startRouter } from '../../src/core';
+import { savedState, THEME_IDS, closeModal, go, isModalOpen, load, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { HELP, villageView } from '../../src/village';
 import { helpModal } from '../../src/village/ui/help';
@@ -29,8 +29,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '<div id="app"></div>';
   load();
-  S.owners = [owner({ name: '하나' })];
-  S.cur = 0;
+  savedState.owners = [owner({ name: '하나' })];
+  savedState.cur = 0;
   closeModal(true);
   go('vil', undefined, { reset: true });
 });
@@ -130,7 +130,7 @@ describe('the help window', () => {
   it.each(THEME_IDS.flatMap((id) => HELP.map((p, i) => [id, i + 1, p.t] as const)))(
     'draws its example from the %s theme: page %i, %s',
     (id, i) => {
-      S.owners[0].theme = id;
+      savedState.owners[0].theme = id;
       helpModal(i - 1);
       const pic = shown().querySelector('.vil-hpic')!;
       expect(pic.firstElementChild).not.toBeNull();

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { cardList, parseId } from '../../src/chal';
 import '../../src/chal';
-import { type Owner, S, type ScreenName, ens, go, nameOf, startRouter, themeOf } from '../../src/core';
+import { type Owner, savedState, type ScreenName, ens, go, nameOf, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { villageView, bagAdd, giveTo, mergeGroups } from '../../src/village';
 import { buyCard } from '../../src/village/model/purchase';
@@ -46,8 +46,8 @@ describe.each(['dino', 'chara', 'animal'] as const)('a %s village with keys name
     ['cards', () => {}],
   ];
   it.each(SCREENS)('draws the %s screen', (name, set) => {
-    S.owners = [hostile(theme)];
-    S.cur = 0;
+    savedState.owners = [hostile(theme)];
+    savedState.cur = 0;
     set();
     go(name, undefined, { reset: true });
     expect(app().innerHTML).not.toMatch(/native code|function |\[object /);
@@ -63,8 +63,8 @@ describe.each(['dino', 'chara', 'animal'] as const)('a %s village with keys name
 
   it('gives, buys and counts cards only of real content', () => {
     const o = hostile(theme);
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     const f = o.vil.objs.find((b) => b.t === 'f')!;
     for (const k of KEYS) {
       expect(() => giveTo(o, themeOf(theme), f, k)).not.toThrow();

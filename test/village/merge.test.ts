@@ -26,7 +26,7 @@ const M = await import('../../src/village/model/merge');
 const { openBoxes, rollEgg } = await import('../../src/village/model/boxRolls');
 const { settle } = await import('../../src/village/model/placement');
 const { owner } = await import('../fixtures/owner');
-const { S } = await import('../../src/core/state');
+const { savedState } = await import('../../src/core/state');
 const th = DATA.themes.dino;
 const DAY = '2026-12-23';
 
@@ -34,8 +34,8 @@ function withObjs(objs: Partial<VillageObject>[], over: Partial<Owner> = {}): Ow
   const o = owner(over);
   o.vil.objs = objs.map((b, i) => ({ t: 'f', id: i + 1, k: 'f1', x: 100, y: 300, nd: 9, ...b }) as VillageObject);
   o.vil.nid = objs.length + 1;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   return o;
 }
 beforeEach(() => buildCat());

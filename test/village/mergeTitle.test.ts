@@ -1,7 +1,7 @@
 // A title won by a merge is offered shortly after the window that follows the merge is closed, on the
 // village as it stands: nothing has to draw the village again first.
 import { describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, S, type VillageObject, go, isModalOpen, now, startRouter, themeOf } from '../../src/core';
+import { DOUBLE_TAP_MS, savedState, type VillageObject, go, isModalOpen, now, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
 import { villageView, settleVillage } from '../../src/village';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
@@ -25,8 +25,8 @@ function village(mode: 'main' | 'merge', mystery: boolean) {
   o.vil.nid = 4;
   o.vil.gatherAt = now();
   o.vil.gift = '2026-12-23';
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   settleVillage(o, themeOf('dino'));
   // leaving the village of the last case puts it back in its main mode
   go('home', undefined, { reset: true });

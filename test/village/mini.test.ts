@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, render, startRouter } from '../../src/core';
+import { savedState, type VillageObject, go, render, startRouter } from '../../src/core';
 import { boot, settleVillages } from '../../src/screens';
 import { holdMini, releaseMini } from '../../src/village';
 import { owner } from '../fixtures/owner';
@@ -16,8 +16,8 @@ beforeEach(() => {
   const o = owner({ theme: 'dino' });
   o.vil.objs = [obj(1, {}), obj(2, { k: 'd2', lv: 2 }), obj(3, { t: 'i', k: 'crystal' })];
   o.vil.nid = 4;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
 });
 
 describe('the small village drawn after the home screen is painted', () => {
@@ -54,7 +54,7 @@ describe('the small village drawn after the home screen is painted', () => {
   });
 
   it('makes the pictures of a big village over several tasks and draws the world once, at the end', () => {
-    S.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) =>
+    savedState.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) =>
       obj(i + 1, i % 2 ? { k: `d${1 + (i % 5)}`, lv: 1 + (i % 4), x: 100 + 30 * i } : { t: 'i', k: 'crystal', x: 100 + 30 * i }),
     );
     const full = shownHome();
@@ -76,7 +76,7 @@ describe('the small village drawn after the home screen is painted', () => {
   });
 
   it('keeps the hold of a home screen left while its world was being made, for the next one', () => {
-    S.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) => obj(i + 1, { t: 'i', k: 'crystal', x: 100 + 30 * i }));
+    savedState.owners[0].vil.objs = Array.from({ length: 20 }, (_, i) => obj(i + 1, { t: 'i', k: 'crystal', x: 100 + 30 * i }));
     const full = shownHome();
     go('set');
     go('home');
@@ -165,13 +165,13 @@ describe('a cold start with the villages settled after the first paint', () => {
     saved();
     boot();
     vi.runAllTimers();
-    const plain = { world: world()!.innerHTML, objs: structuredClone(S.owners[0].vil.objs) };
+    const plain = { world: world()!.innerHTML, objs: structuredClone(savedState.owners[0].vil.objs) };
 
     document.body.innerHTML = '<div id="app"></div>';
     saved();
     holdMini();
     boot({ settleLater: true });
-    expect(S.owners[0].vil.objs.filter((b) => b.t === 'i').map((b) => [b.x, b.y])).toEqual([
+    expect(savedState.owners[0].vil.objs.filter((b) => b.t === 'i').map((b) => [b.x, b.y])).toEqual([
       [0, 0],
       [0, 0],
     ]);
@@ -180,7 +180,7 @@ describe('a cold start with the villages settled after the first paint', () => {
     settleVillages();
     releaseMini();
     vi.runAllTimers();
-    expect(S.owners[0].vil.objs).toEqual(plain.objs);
+    expect(savedState.owners[0].vil.objs).toEqual(plain.objs);
     expect(world()!.innerHTML).toBe(plain.world);
   });
 });

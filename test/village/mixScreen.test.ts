@@ -34,8 +34,8 @@ function inMix(keys: string[], over: Partial<Owner> = {}): Owner {
   const o = owner({ theme: 'dino', ...over });
   o.vil.objs = keys.map((k, i): VillageObject => ({ t: 'i', id: i + 1, k, x: 0, y: 0 }));
   o.vil.nid = keys.length + 1;
-  core.S.owners = [o];
-  core.S.cur = 0;
+  core.savedState.owners = [o];
+  core.savedState.cur = 0;
   settleVillage(o, DATA.themes.dino);
   villageView.mode = 'main';
   go('home', undefined, { reset: true });
@@ -250,7 +250,7 @@ describe('mixing from the card', () => {
   it('puts an item on the first slot from its sheet', () => {
     inMix(VILLAGE);
     tap('vMode', { m: 'main' });
-    itemSheet(core.S.owners[0].vil.objs[2]);
+    itemSheet(core.savedState.owners[0].vil.objs[2]);
     button('조합 칸에 올리기')!.click();
     expect(villageView.mode).toBe('mix');
     expect(villageView.sel).toEqual([3]);

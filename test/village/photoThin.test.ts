@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Photo, themeOf } from '../../src/core';
 import { settleVillages } from '../../src/screens';
-import { S } from '../../src/core';
+import { savedState } from '../../src/core';
 import { thinPhoto } from '../../src/village/view/photo';
 import { owner } from '../fixtures/owner';
 
@@ -43,7 +43,7 @@ describe('a photo thinned', () => {
     const near: Copy = { t: 'i', k: ITEM, id: 1, x: 200, y: 200 };
     o.vil.album = [photo([near, far])];
     o.towns = [{ theme: 'animal', vil: { ...owner().vil, album: [photo([far, near])] } }];
-    S.owners = [o];
+    savedState.owners = [o];
     settleVillages();
     expect(o.vil.album[0].objs).toEqual([near]);
     expect(o.towns[0].vil.album![0].objs).toEqual([near]);

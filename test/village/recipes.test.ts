@@ -17,7 +17,7 @@ const { mixDo, mixTiles, madeText } = await import('../../src/village/model/mix'
 const { mergeDo, mergeGroups } = await import('../../src/village/model/merge');
 const { buildCat } = await import('../../src/village/model/catalogue');
 const { owner } = await import('../fixtures/owner');
-const { S } = await import('../../src/core/state');
+const { savedState } = await import('../../src/core/state');
 const th = DATA.themes.dino;
 const DAY = '2026-12-23';
 
@@ -26,8 +26,8 @@ function items(keys: string[], over: Partial<Owner> = {}): Owner {
   const o = owner(over);
   o.vil.objs = keys.map((k, i): VillageObject => ({ t: 'i', id: i + 1, k, x: 0, y: 0 }));
   o.vil.nid = keys.length + 1;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   return o;
 }
 const idsOf = (o: Owner, ...keys: string[]) => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S, currentTheme, go, load, render, runAction, startRouter } from '../../src/core';
+import { savedState, currentTheme, go, load, render, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { navFix } from '../../src/village/model/placement';
@@ -17,8 +17,8 @@ beforeEach(() => {
     { t: 'i', id: 2, k: 'crystal', x: 0, y: 0 },
   ];
   o.vil.nid = 3;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   villageView.mode = 'main';
   go('vil', undefined, { reset: true });
 });
@@ -29,16 +29,16 @@ describe('the village world', () => {
     expect(first?.querySelectorAll('.vil-obj')).toHaveLength(2);
     render();
     expect(world()).toBe(first);
-    S.owners[0].vil.objs.pop();
+    savedState.owners[0].vil.objs.pop();
     render();
     expect(world()).not.toBe(first);
     expect(world()!.querySelectorAll('.vil-obj')).toHaveLength(1);
   });
 
   it('shows the note on an empty village and the box chips with their counts', () => {
-    S.owners[0].vil.objs = [];
-    S.owners[0].eggBox = 2;
-    S.owners[0].itemBox = 0;
+    savedState.owners[0].vil.objs = [];
+    savedState.owners[0].eggBox = 2;
+    savedState.owners[0].itemBox = 0;
     render();
     const t = document.getElementById('app')!.textContent!.replace(/\s+/g, ' ');
     expect(t).toContain('상자를 열어서 마을을 채워요');
@@ -47,7 +47,7 @@ describe('the village world', () => {
   });
 
   it('stands a merge candidate on a pulsing oval', () => {
-    S.owners[0].vil.objs.push({ t: 'f', id: 3, k: 'd2', x: 0, y: 0 });
+    savedState.owners[0].vil.objs.push({ t: 'f', id: 3, k: 'd2', x: 0, y: 0 });
     Object.assign(villageView, { mode: 'merge', mk: 'f', sel: [1] });
     render();
     expect(document.querySelector('[data-id="3"] .vil-oval')).not.toBeNull();
@@ -67,7 +67,7 @@ describe('a merge that makes a recipe product', () => {
       },
     ],
   ])('counts as one more making %s, after one counted without a number', (_n, merge) => {
-    const v = S.owners[0].vil;
+    const v = savedState.owners[0].vil;
     v.objs.push(...[11, 12, 13].map((id) => ({ t: 'i' as const, id, k: 'st4', x: 0, y: 0 })));
     v.nid = 14;
     v.found = { st5: 1 };
@@ -80,7 +80,7 @@ describe('a merge that makes a recipe product', () => {
 
 describe('picked friends of one herd', () => {
   it('show their tags on lines of their own, one under the other from the leader’s foot', () => {
-    const v = S.owners[0].vil;
+    const v = savedState.owners[0].vil;
     v.objs = [1, 2, 3].map((id) => ({ t: 'f' as const, id, k: 'd1', x: 0, y: 0 }));
     v.nid = 4;
     navFix(v, currentTheme());

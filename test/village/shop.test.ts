@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NO_STONE, NO_WOOD } from '../../src/chal';
 import '../../src/chal';
-import { NO_STARS, type Owner, S, go, route, runAction, startRouter } from '../../src/core';
+import { NO_STARS, type Owner, savedState, go, route, runAction, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 
@@ -15,8 +15,8 @@ const tap = (name: string, p: Record<string, string> = {}) => runAction(name, p,
 
 function inShop(over: Partial<Owner> = {}, tab = 'box'): Owner {
   const o = owner({ theme: 'dino', book: 'elem_low', ...over });
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   villageView.shopTab = tab;
   go('shop', undefined, { reset: true });
   return o;

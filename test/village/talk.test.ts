@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, load, render, route, startRouter } from '../../src/core';
+import { savedState, type VillageObject, go, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
@@ -72,8 +72,8 @@ describe('talk in the full view', () => {
       { t: 'i', id: 2, k: 'crystal', x: 200, y: 160 },
     ];
     o.vil.nid = 3;
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     go('vil', undefined, { reset: true });
     villageView.mode = 'full';
     render();
@@ -88,7 +88,7 @@ describe('talk in the full view', () => {
     tap(el(1));
     expect(bubble(1)!.textContent).toBe(FSAY.all[0]);
     expect(villageView.lastSay).toBe(FSAY.all[0]);
-    expect(S.owners[0].stat.says).toBe(1);
+    expect(savedState.owners[0].stat.says).toBe(1);
     expect(el(1).classList.contains('vil-saying')).toBe(true);
     expect(el(1).querySelector('.vil-pbox')!.classList.contains('vil-jump')).toBe(true);
     vi.spyOn(Math, 'random')
@@ -96,7 +96,7 @@ describe('talk in the full view', () => {
       .mockReturnValueOnce(1 / FSAY.all.length);
     tap(el(1));
     expect(bubble(1)!.textContent).toBe(FSAY.all[1]);
-    expect(S.owners[0].stat.says).toBe(2);
+    expect(savedState.owners[0].stat.says).toBe(2);
   });
 
   it('keeps one bubble per friend: a second tap replaces it, and it lasts 2.6 s from that tap', () => {
@@ -115,7 +115,7 @@ describe('talk in the full view', () => {
     tap(el(2));
     expect(bubble(2)!.textContent).toBe('수정');
     expect(el(2).querySelector('.vil-jump')).toBeNull();
-    expect(S.owners[0].stat.says).toBeUndefined();
+    expect(savedState.owners[0].stat.says).toBeUndefined();
   });
 
   // the village keeps its world in the page behind other screens: a bubble must not come back with it
@@ -146,7 +146,7 @@ describe('talk in the full view', () => {
     expect(document.querySelector('.vil-bubble')).toBeNull();
     expect(document.querySelector('.vil-saying, .vil-jump')).toBeNull();
     click('[data-a="vShot"]');
-    const photo = S.owners[0].vil.album![0];
+    const photo = savedState.owners[0].vil.album![0];
     expect(photo.objs.map((o) => o.say)).toEqual([undefined, undefined]);
     vi.advanceTimersByTime(BUBBLE_MS);
     expect(document.querySelector('.vil-bubble')).toBeNull();

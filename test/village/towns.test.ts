@@ -1,5 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, type VillageObject, go, load, newVil, pay, route, runAction, startRouter, themeOf, today } from '../../src/core';
+import {
+  type Owner,
+  savedState,
+  type VillageObject,
+  go,
+  load,
+  newVil,
+  pay,
+  route,
+  runAction,
+  startRouter,
+  themeOf,
+  today,
+} from '../../src/core';
 import '../../src/screens';
 import { BOOKS } from '../../src/study';
 import {
@@ -46,8 +59,8 @@ function twoVillages(): Owner {
 }
 
 function enter(o: Owner): Owner {
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   settleVillage(o, themeOf(o.theme));
   return o;
 }
@@ -228,14 +241,14 @@ describe('infinite mode', () => {
     o.w = { elem_low: { apple: [2, 1, 20800] } };
     const before = snap(o);
     expect(setInf(true)).toBe(true);
-    const g = S.owners[0];
+    const g = savedState.owners[0];
     expect(g.inf).toBe(1);
     g.vil.objs.pop();
     g.stars = 1;
     g.towns.pop();
     expect(setInf(false)).toBe(true);
-    expect(snap(S.owners[0])).toEqual(before);
-    expect(S.keep).toEqual({});
+    expect(snap(savedState.owners[0])).toEqual(before);
+    expect(savedState.keep).toEqual({});
   });
 
   it('keeps the real record through a crash and a reload', () => {
@@ -247,9 +260,9 @@ describe('infinite mode', () => {
     expect(stored.owners[0].inf).toBe(1);
     expect(JSON.parse(stored.keep['0'])).toEqual(before);
     load();
-    expect(S.owners[0].inf).toBe(1);
+    expect(savedState.owners[0].inf).toBe(1);
     expect(setInf(false)).toBe(true);
-    expect(snap(S.owners[0])).toEqual(before);
+    expect(snap(savedState.owners[0])).toEqual(before);
   });
 
   it.each([
@@ -258,18 +271,18 @@ describe('infinite mode', () => {
     ['a kept text that is not a record', '[1,2]'],
   ])('off with %s leaves the owner as it is', (_why, text) => {
     const o = enter(owner({ inf: 1, stars: 9999 }));
-    S.keep = text === undefined ? {} : { 0: text };
+    savedState.keep = text === undefined ? {} : { 0: text };
     const before = snap(o);
-    expect(infSwitch(S, 0, false)).toBe(false);
-    expect(snap(S.owners[0])).toEqual(before);
-    expect(S.keep).toEqual(text === undefined ? {} : { 0: text });
+    expect(infSwitch(savedState, 0, false)).toBe(false);
+    expect(snap(savedState.owners[0])).toEqual(before);
+    expect(savedState.keep).toEqual(text === undefined ? {} : { 0: text });
   });
 
   it('switches nothing that is already as asked', () => {
     enter(owner());
-    expect(infSwitch(S, 0, false)).toBe(false);
-    expect(infSwitch(S, 3, true)).toBe(false);
-    expect(S.keep).toBeUndefined();
+    expect(infSwitch(savedState, 0, false)).toBe(false);
+    expect(infSwitch(savedState, 3, true)).toBe(false);
+    expect(savedState.keep).toBeUndefined();
   });
 
   it('brings a kept record back completed, as a loaded one would be', () => {
@@ -277,10 +290,10 @@ describe('infinite mode', () => {
     const real = owner({ name: '진짜' }) as Partial<Owner>;
     delete real.titles;
     delete real.towns;
-    S.keep = { 0: JSON.stringify(real) };
-    expect(infSwitch(S, 0, false)).toBe(true);
-    expect(S.owners[0]).not.toBe(o);
-    expect(S.owners[0]).toMatchObject({ name: '진짜', titles: {}, towns: [] });
+    savedState.keep = { 0: JSON.stringify(real) };
+    expect(infSwitch(savedState, 0, false)).toBe(true);
+    expect(savedState.owners[0]).not.toBe(o);
+    expect(savedState.owners[0]).toMatchObject({ name: '진짜', titles: {}, towns: [] });
   });
 });
 
@@ -397,7 +410,7 @@ describe('the grown copy', () => {
   it('opens boxes without end, pays nothing and says so in the village', () => {
     enter(owner({ eggBox: 1, itemBox: 1, stars: 3 }));
     setInf(true);
-    const g = S.owners[0];
+    const g = savedState.owners[0];
     g.eggBox = 1;
     g.vil.objs = g.vil.objs.filter((b) => b.t !== 'f');
     openBoxes(g, themeOf(g.theme), 'egg', 1);

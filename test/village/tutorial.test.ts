@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, closeModal, go, isModalOpen, load, render, route, startRouter } from '../../src/core';
+import { type Owner, savedState, closeModal, go, isModalOpen, load, render, route, startRouter } from '../../src/core';
 import '../../src/screens';
 import { TUTS, villageView } from '../../src/village';
 import { helpModal } from '../../src/village/ui/help';
@@ -19,8 +19,8 @@ function newcomer(): void {
   const o = owner({ best: 14 });
   delete o.tutV;
   delete o.tutC;
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
 }
 
 beforeEach(() => {
@@ -70,7 +70,7 @@ describe('the village tutorial', () => {
     press('다음');
     press('시작하기');
     expect(tutShowing()).toBe(false);
-    expect(S.owners[0].tutV).toBe(1);
+    expect(savedState.owners[0].tutV).toBe(1);
   });
 
   it('holds the checks after the screen while it shows, and lets them come once it ends', () => {
@@ -81,7 +81,7 @@ describe('the village tutorial', () => {
     vi.advanceTimersByTime(449);
     expect(isModalOpen()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(S.owners[0].titles.steady).toBe(1);
+    expect(savedState.owners[0].titles.steady).toBe(1);
   });
 
   it('does not start by itself where the host asks for none', () => {
@@ -96,11 +96,11 @@ describe('the village tutorial', () => {
     expect(window.appBack!()).toBe(true);
     expect(tutShowing()).toBe(false);
     expect(route.name).toBe('vil');
-    expect(S.owners[0].tutV).toBe(1);
+    expect(savedState.owners[0].tutV).toBe(1);
   });
 
   it('runs again from the help window, from the main view of the village', () => {
-    S.owners[0].tutV = 1;
+    savedState.owners[0].tutV = 1;
     go('vil', undefined, { reset: true });
     villageView.mode = 'full';
     render();
@@ -115,7 +115,7 @@ describe('the village tutorial', () => {
     go('vil', undefined, { reset: true });
     go('home');
     expect(card()).toBeNull();
-    expect(S.owners[0].tutV).toBeUndefined();
+    expect(savedState.owners[0].tutV).toBeUndefined();
   });
 });
 
@@ -152,7 +152,7 @@ describe('the challenge tutorial', () => {
   it('started away from the challenge counts as shown at once', () => {
     go('home', undefined, { reset: true });
     tutStart('chal');
-    expect(S.owners[0].tutC).toBe(1);
+    expect(savedState.owners[0].tutC).toBe(1);
   });
 
   it('has six steps, the challenge screen’s own controls lit', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, S, type VillageObject, go, render, startRouter, themeOf } from '../../src/core';
+import { type Owner, savedState, type VillageObject, go, render, startRouter, themeOf } from '../../src/core';
 import { boot } from '../../src/screens';
 import { villageView, allRecs } from '../../src/village';
 import { recWindow } from '../../src/village/ui/recipeWindow';
@@ -57,9 +57,9 @@ describe('drawing', () => {
     const doc = { app: 'tw', v: 1, cur: -1, owners: [oldVillage(), fullVillage()], pass: false };
     localStorage.setItem('tw', JSON.stringify(doc));
     boot();
-    const before = copy(S.owners);
-    S.owners.forEach((o, i) => {
-      S.cur = i;
+    const before = copy(savedState.owners);
+    savedState.owners.forEach((o, i) => {
+      savedState.cur = i;
       go('home', undefined, { reset: true });
       render();
       go('vil', undefined, { reset: true });
@@ -91,13 +91,13 @@ describe('drawing', () => {
       for (const tab of ['book', 'coll', 'score'] as const) go('book2', { tab });
       for (const r of allRecs(themeOf(o.theme))) recWindow(o.vil, r);
     });
-    expect(copy(S.owners)).toEqual(before);
+    expect(copy(savedState.owners)).toEqual(before);
   });
 
   it('follows a start-up that put every friend on the walking graph and every item in its zone', () => {
     localStorage.setItem('tw', JSON.stringify({ app: 'tw', v: 1, cur: -1, owners: [oldVillage()], pass: false }));
     boot();
-    const objs = S.owners[0].vil.objs;
+    const objs = savedState.owners[0].vil.objs;
     expect(objs.filter((b) => b.t === 'f' && !b.seat).every((b) => typeof b.nd === 'number')).toBe(true);
     expect(objs.find((b) => b.seat === 'd_hut')!.nd).toBeNull();
     expect(objs.filter((b) => b.t === 'i').every((b) => b.x > 0 && b.y > 0)).toBe(true);

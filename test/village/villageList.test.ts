@@ -2,7 +2,7 @@
 // named with its level and what a tap does, and each does what a tap on it on the map does.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { S, type VillageObject, go, nameOf, startRouter } from '../../src/core';
+import { savedState, type VillageObject, go, nameOf, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { tap as tapGround } from '../../src/village/ui/gestures';
@@ -32,8 +32,8 @@ function village(objs: Partial<VillageObject>[], bag: Record<string, number> = {
   o.vil.nid = objs.length + 1;
   o.vil.bag = bag;
   o.vil.gift = '2026-12-23';
-  S.owners = [o];
-  S.cur = 0;
+  savedState.owners = [o];
+  savedState.cur = 0;
   villageView.mode = 'main';
   go('vil', undefined, { reset: true });
   return o;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, type VillageObject, go, load, modal, html, render, startRouter, themeOf } from '../../src/core';
+import { savedState, type VillageObject, go, load, modal, html, render, startRouter, themeOf } from '../../src/core';
 import { NAV } from '../../src/ground';
 import '../../src/screens';
 import { villageView, buildCat } from '../../src/village';
@@ -146,8 +146,8 @@ describe('the walk on the village screen', () => {
     const o = owner();
     o.vil.objs = [at(1, 0), { t: 'i', id: 2, k: 'crystal', x: 0, y: 0 }];
     o.vil.nid = 3;
-    S.owners = [o];
-    S.cur = 0;
+    savedState.owners = [o];
+    savedState.cur = 0;
     villageView.mode = 'main';
     villageView.cam = null;
     go('vil', undefined, { reset: true });
@@ -169,11 +169,11 @@ describe('the walk on the village screen', () => {
   ])(
     'glides the friend %s by its transform for its step’s own time, and stills it at its new depth by the next tick',
     (_what, from, to, seat) => {
-      S.owners[0].vil.objs[0] = at(1, from, seat ? { seat } : {});
+      savedState.owners[0].vil.objs[0] = at(1, from, seat ? { seat } : {});
       render();
       villageView.rt[1] = { next: 0, prev: to === 1 ? 0 : 36 };
       const w = world();
-      const f = S.owners[0].vil.objs[0];
+      const f = savedState.owners[0].vil.objs[0];
       const was = { x: f.x, y: f.y };
       vi.advanceTimersByTime(WANDER_MS);
       expect(f.nd).toBe(to);
@@ -201,7 +201,7 @@ describe('the walk on the village screen', () => {
 
   it('steps the friend to its end without a glide where less motion is asked for', () => {
     vi.spyOn(window, 'matchMedia').mockImplementation((q) => ({ matches: q.includes('reduce') }) as MediaQueryList);
-    const f = S.owners[0].vil.objs[0];
+    const f = savedState.owners[0].vil.objs[0];
     const was = { x: f.x, y: f.y };
     vi.advanceTimersByTime(WANDER_MS);
     const e = el(1);
@@ -215,17 +215,17 @@ describe('the walk on the village screen', () => {
     modal(html`<h1>창</h1>`);
     vi.advanceTimersByTime(glideOf(e) * 1000 + WANDER_MS);
     expect(e.querySelector('.vil-walk')).toBeNull();
-    expect(S.owners[0].vil.objs[0].nd).toBe(1);
+    expect(savedState.owners[0].vil.objs[0].nd).toBe(1);
   });
 
   it('turns the friend to face left when its herd heads left', () => {
     villageView.rt[1] = { next: 0, prev: 0 };
-    S.owners[0].vil.objs[0] = at(1, 1);
+    savedState.owners[0].vil.objs[0] = at(1, 1);
     render();
     // from node 1 the way back to 0 is closed, so it goes on to 2, to the right; then from 2 back is 1
     villageView.rt[1] = { next: 0, prev: 2 };
     vi.advanceTimersByTime(WANDER_MS);
-    expect(S.owners[0].vil.objs[0].nd).toBe(0);
+    expect(savedState.owners[0].vil.objs[0].nd).toBe(0);
     expect(el(1).querySelector('.vil-face')!.classList.contains('vil-left')).toBe(true);
   });
 
@@ -234,7 +234,7 @@ describe('the walk on the village screen', () => {
     vi.advanceTimersByTime(300); // what drawing the screen saved
     const before = stored();
     vi.advanceTimersByTime(WANDER_MS + 1000);
-    expect(S.owners[0].vil.objs[0].nd).toBe(1);
+    expect(savedState.owners[0].vil.objs[0].nd).toBe(1);
     expect(stored()).toBe(before);
     go('home');
     vi.advanceTimersByTime(1000);
@@ -248,13 +248,13 @@ describe('the walk on the village screen', () => {
   ])('stands still while %s', (_what, act) => {
     act();
     vi.advanceTimersByTime(10 * WANDER_MS);
-    expect(S.owners[0].vil.objs[0].nd).toBe(0);
+    expect(savedState.owners[0].vil.objs[0].nd).toBe(0);
   });
 
   it('keeps the walking friend when the screen is drawn again mid-walk, and stills it where the step ends', () => {
     vi.advanceTimersByTime(WANDER_MS);
     const old = el(1);
-    const f = S.owners[0].vil.objs[0];
+    const f = savedState.owners[0].vil.objs[0];
     const s = glideOf(old);
     render();
     expect(el(1)).toBe(old);
@@ -268,7 +268,7 @@ describe('the walk on the village screen', () => {
   it("draws the world anew at the friends' points when more than a walk changed", () => {
     vi.advanceTimersByTime(WANDER_MS);
     const old = el(1);
-    const o = S.owners[0];
+    const o = savedState.owners[0];
     o.vil.objs.push({ t: 'i', id: 3, k: 'crystal', x: 40, y: 0 });
     o.vil.nid = 4;
     render();

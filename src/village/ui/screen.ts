@@ -2,7 +2,7 @@
 import {
   type Html,
   IC,
-  S,
+  savedState,
   act,
   back,
   clamp,
@@ -165,8 +165,8 @@ defineScreen('vil', {
         camApply();
       }),
     );
-    if (!villageView.cam || villageView.owner !== S.cur) {
-      villageView.owner = S.cur;
+    if (!villageView.cam || villageView.owner !== savedState.cur) {
+      villageView.owner = savedState.cur;
       villageView.z = villageView.fit >= 0.7 ? villageView.fit : clamp(Math.min(1, (villageView.fh / GH) * 1.2), villageView.fit, ZMAX);
       villageView.cam = { x: PLAZA.x * villageView.z - villageView.fw / 2, y: PLAZA.y * villageView.z - villageView.fh / 2 };
       villageView.rt = {};

@@ -1,5 +1,5 @@
 // After the village shown changes (another town, infinite mode on or off), the screen starts afresh on it.
-import { type Owner, S, applyTheme, save } from '../../core';
+import { type Owner, savedState, applyTheme, save } from '../../core';
 import { infSwitch } from '../model/infinite';
 import { clearRecipes } from '../model/recipes';
 import { villageView, forgetCamera } from './screenState';
@@ -18,11 +18,11 @@ export function townReset(o: Owner): void {
 
 /** Infinite mode of the current owner: switched, shown afresh and written at once. */
 export function setInf(on: boolean): boolean {
-  if (!infSwitch(S, S.cur, on)) return false;
+  if (!infSwitch(savedState, savedState.cur, on)) return false;
   forgetCamera();
   clearRecipes();
   villageView.rt = {};
-  applyTheme(S.owners[S.cur].theme);
+  applyTheme(savedState.owners[savedState.cur].theme);
   save(true);
   return true;
 }
