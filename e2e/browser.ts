@@ -45,6 +45,9 @@ export async function startRig(): Promise<Rig> {
 }
 
 /** Math.random becomes a seeded generator, so journeys repeat exactly. */
+/** An init script that keeps every breach of the page's policy in `window.__csp`. */
+export const LISTEN_CSP = `window.__csp = []; document.addEventListener('securitypolicyviolation', (e) =>
+  window.__csp.push(e.effectiveDirective + ' ' + (e.blockedURI || 'inline')));`;
 export const SEED_RANDOM = `(() => { let s = 12345; Math.random = () => { s = (s * 1103515245 + 12345) % 2147483648; return s / 2147483648; }; })();`;
 
 export interface Opened {

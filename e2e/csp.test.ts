@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST, type Rig, open, shot, startRig } from './browser';
+import { DIST, LISTEN_CSP, type Rig, open, shot, startRig } from './browser';
 import { walkAll, walkSeed } from './walk';
 
 let rig: Rig;
@@ -14,16 +14,13 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const LISTEN = `window.__csp = []; document.addEventListener('securitypolicyviolation', (e) =>
-  window.__csp.push(e.effectiveDirective + ' ' + (e.blockedURI || 'inline')));`;
-
 // the file page walks less: its screens are the same, what differs is where the page comes from
 describe.each([
   ['over http', () => rig.url, 200],
   ['from a file', () => pathToFileURL(resolve(DIST, 'index.html')).href, 80],
 ])('the page %s', (where, url, steps) => {
   it('draws every screen it reaches without a refused load, and refuses inline script and eval', async () => {
-    const { ctx, page, errors } = await open(rig, { init: [LISTEN, walkSeed()] });
+    const { ctx, page, errors } = await open(rig, { init: [LISTEN_CSP, walkSeed()] });
     await page.goto(url());
     await page.locator('#app [data-a]').first().waitFor();
     const places = await walkAll(page, async () => undefined, steps);

@@ -3,7 +3,7 @@
 // child, and a page in a shell, never see it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type Rig, open, shot, startRig } from './browser';
+import { LISTEN_CSP, type Rig, open, shot, startRig } from './browser';
 import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
@@ -14,8 +14,6 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const LISTEN = `window.__csp = []; document.addEventListener('securitypolicyviolation', (e) =>
-  window.__csp.push(e.effectiveDirective + ' ' + (e.blockedURI || 'inline')));`;
 /** Records the width of what the app draws into #app, read as it is drawn. */
 const DRAWN = `window.__drawnWidth = [];
 const inner = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
@@ -52,7 +50,7 @@ describe.each([
   ['on a desktop', false],
 ])('a first visit %s', (where, phone) => {
   it('shows the start screen before the script, without its controls, and the app draws the same in its place', async () => {
-    const { ctx, page, errors } = await open(rig, { phone, init: [LISTEN] });
+    const { ctx, page, errors } = await open(rig, { phone, init: [LISTEN_CSP] });
     const release = await hold(page, 'assets/app.js');
     // the fonts come later than the first frame in any case: both drawings are shown in the same face
     await hold(page, 'assets/fonts.js');
@@ -101,7 +99,7 @@ describe.each([
   ['a page in a phone shell', [BRIDGE], '.logo'],
 ])('%s', (who, init, first) => {
   it('sees nothing of the page’s start screen while the script comes, then the app’s first screen', async () => {
-    const { ctx, page, errors } = await open(rig, { init: [LISTEN, DRAWN, ...init] });
+    const { ctx, page, errors } = await open(rig, { init: [LISTEN_CSP, DRAWN, ...init] });
     const release = await hold(page, 'assets/app.js');
     await page.goto(rig.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => document.readyState !== 'loading');
