@@ -1,10 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
-import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
 import { DATA_FILES, dataFiles, parcelScript } from './scripts/dataFiles.js';
-import { appIcons } from './scripts/icons.js';
 import { firstPaint } from './scripts/firstPaint.js';
-import { serviceWorker } from './scripts/sw.js';
+import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
+import { appIcons } from './scripts/icons.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
+import { serviceWorker } from './scripts/sw.js';
 import { wordPictures } from './scripts/wordPictures.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and

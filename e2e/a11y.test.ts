@@ -3,8 +3,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { open, type Rig, shot, startRig } from './browser';
+import { seededOwner, seedScript } from './seed';
 import { walkAll, walkSeed } from './walk';
 
 let rig: Rig;

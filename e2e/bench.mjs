@@ -9,14 +9,14 @@
 // eight children after three years of study and village play is sized and loaded (`e2e/bench/longUse.ts`), and the challenge:
 // the main thread's work per tick of its clock and a tap on a choice.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { SourceMap } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
-import { findChromium } from './chromium.mjs';
-import { mainBusy, traceFrames, traceSelf } from './bench/trace.mjs';
 import { netGoals, netRows, netTimes } from './bench/network.mjs';
+import { mainBusy, traceFrames, traceSelf } from './bench/trace.mjs';
+import { findChromium } from './chromium.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Math.max(3, Number(argv[argv.indexOf('--runs') + 1]) || 15);

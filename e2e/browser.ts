@@ -1,8 +1,8 @@
 // Shared set-up of the journeys: the built app served locally, Debian's Chromium driven by playwright-core.
 import { mkdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import type { AddressInfo } from 'node:net';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { serveDir } from '../scripts/staticServer.mjs';
 
 export const PHONE = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };

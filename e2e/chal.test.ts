@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import book from '../src/data/books/elem_low.json';
-import { type Rig, open, overflow, shot, startRig } from './browser';
+import { open, overflow, type Rig, shot, startRig } from './browser';
 import { savedDoc, seededOwner, seedScript, settledAt } from './seed';
 
 let rig: Rig;

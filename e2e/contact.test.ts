@@ -4,9 +4,9 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 // the pictures are drawn here in Node, with the app's content handed in as the page's entry does
 import '../src/content';
 import { DATA, THEME_IDS, type Theme } from '../src/core/content';
-import { inlinePictures, pictureDefs, stk, itm, pic } from '../src/core/pictures';
+import { inlinePictures, itm, pic, pictureDefs, stk } from '../src/core/pictures';
 import { nameOf } from '../src/core/texts';
-import { ARTIFACTS, type Rig, open, startRig } from './browser';
+import { ARTIFACTS, open, type Rig, startRig } from './browser';
 
 let rig: Rig;
 beforeAll(async () => {

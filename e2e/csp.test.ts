@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST, LISTEN_CSP, type Rig, open, shot, startRig } from './browser';
+import { DIST, LISTEN_CSP, open, type Rig, shot, startRig } from './browser';
 import { walkAll, walkSeed } from './walk';
 
 let rig: Rig;

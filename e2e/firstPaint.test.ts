@@ -1,9 +1,10 @@
 // A first visit paints its start screen from the page alone, before the app's script has come: the same
 // screen the app then draws in its place, without the controls that would do nothing yet. A returning
 // child, and a page in a shell, never see it.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
-import { LISTEN_CSP, type Rig, open, shot, startRig } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LISTEN_CSP, open, type Rig, shot, startRig } from './browser';
 import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;

@@ -3,7 +3,7 @@ import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fontChars, rangeChars } from '../scripts/fonts';
-import { DIST, type Rig, open, shot, startRig } from './browser';
+import { DIST, open, type Rig, shot, startRig } from './browser';
 
 let rig: Rig;
 beforeAll(async () => {

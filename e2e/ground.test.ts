@@ -1,10 +1,11 @@
 // The three grounds in a real browser: drawn at full size with their signs (kept as pictures to
 // look at), and a redraw that reuses the parsed picture. How long a build takes is the bench's.
-import { afterAll, beforeAll, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
-import type { ThemeId } from '../src/data/types';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { THEME_IDS } from '../src/core/themeIds';
-import { GTH, GLOTS, gsigns, groundText, gx, gy } from '../src/ground';
+import type { ThemeId } from '../src/data/types';
+import { GLOTS, GTH, groundText, gsigns, gx, gy } from '../src/ground';
 import { ARTIFACTS, type Rig, startRig } from './browser';
 
 const NAMES: Record<ThemeId, string[]> = {

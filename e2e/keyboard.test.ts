@@ -3,8 +3,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, overflow, shot, startRig } from './browser';
-import { savedDoc, seedScript, seededOwner, withVillage } from './seed';
+import { open, overflow, type Rig, shot, startRig } from './browser';
+import { savedDoc, seededOwner, seedScript, withVillage } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

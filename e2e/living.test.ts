@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig } from './browser';
 import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;

@@ -1,7 +1,7 @@
-import type { VillageObject } from '../src/core/types';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { VillageObject } from '../src/core/types';
 import { open, overflow, type Rig, shot, startRig, tapOnField } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

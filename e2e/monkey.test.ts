@@ -2,7 +2,7 @@
 // may leave an error, a blank or stuck screen, a broken figure, or a reload that loses a child.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig } from './browser';
 import { controlAt, controls, placeOf, tapOn, walkSeed } from './walk';
 
 let rig: Rig;

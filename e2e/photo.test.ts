@@ -1,9 +1,10 @@
 // A photo kept as older versions kept it (a copy of every object of the village) is drawn the same as
 // the thinned record the app keeps now: what the app lets go was drawn outside the photo.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
-import { type Rig, open, shot, startRig } from './browser';
-import { savedDoc, seedScript, seededOwner, withVillage } from './seed';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { open, type Rig, shot, startRig } from './browser';
+import { savedDoc, seededOwner, seedScript, withVillage } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

@@ -2,8 +2,8 @@
 // feedback and on the notes, each a file of the build that loads; and the notes keep long words whole at 360 px.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, overflow, shot, startRig } from './browser';
-import { dayKey, seedScript, seededOwner } from './seed';
+import { open, overflow, type Rig, shot, startRig } from './browser';
+import { dayKey, seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

@@ -8,12 +8,12 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDir } from '../scripts/staticServer.mjs';
 import { DATA_FILES as FILES } from '../scripts/dataFiles';
-import { SW_FILE, precacheList, writeServiceWorker } from '../scripts/sw';
+import { serveDir } from '../scripts/staticServer.mjs';
+import { precacheList, SW_FILE, writeServiceWorker } from '../scripts/sw';
 import { UPDATE_READY } from '../src/core/install';
-import { DIST, type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { DIST, open, type Rig, shot, startRig } from './browser';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

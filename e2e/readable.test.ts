@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig } from './browser';
 import { seededOwner, seedScript, withVillage } from './seed';
 
 let rig: Rig;

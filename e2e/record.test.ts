@@ -1,10 +1,11 @@
 // What keeps the child's record: one window writes it at a time, a read that failed stops every write,
 // and a backup the store cannot hold changes nothing.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
-import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { open, type Rig, shot, startRig } from './browser';
 import { passGate } from './gate';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ARTIFACTS, type Rig, open, shot, startRig } from './browser';
+import { ARTIFACTS, open, type Rig, shot, startRig } from './browser';
 import { passGate } from './gate';
 import { savedDoc, seededOwner, seedScript } from './seed';
 

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST, type Rig, open, shot, startRig } from './browser';
+import { DIST, open, type Rig, shot, startRig } from './browser';
 import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;

@@ -2,8 +2,8 @@
 // the small village's pictures, which follow; the village is then drawn with images, as every later screen is.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VillageObject } from '../src/core/types';
-import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { open, type Rig, shot, startRig } from './browser';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

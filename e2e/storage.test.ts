@@ -1,8 +1,8 @@
 // A browser store that is full: the child plays on, the parent is told once, the stored record stays
 // as it was, and the next save after room is made writes everything played meanwhile.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { open, type Rig, shot, startRig } from './browser';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
+import { open, type Rig, shot, startRig } from './browser';
 import { savedDoc } from './seed';
 
 let rig: Rig;

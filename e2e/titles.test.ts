@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, overflow, shot, startRig } from './browser';
+import { open, overflow, type Rig, shot, startRig } from './browser';
 import { savedDoc, seededOwner, seedScript } from './seed';
 
 let rig: Rig;

@@ -1,7 +1,7 @@
 // A wrong spelling on a phone: what the child typed stays in sight, struck out, under the right word.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, overflow, shot, startRig } from './browser';
-import { seedScript, seededOwner } from './seed';
+import { open, overflow, type Rig, shot, startRig } from './browser';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Rig, open, shot, startRig } from './browser';
 import type { VillageObject } from '../src/core/types';
-import { seedScript, seededOwner } from './seed';
+import { open, type Rig, shot, startRig } from './browser';
+import { seededOwner, seedScript } from './seed';
 
 let rig: Rig;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
 import type { ElementHandle, Page } from 'playwright-core';
 import { dino } from '../src/data/content/dino';
 import { shop } from '../src/data/content/shared';
-import { seedScript, seededOwner } from './seed';
+import { seededOwner, seedScript } from './seed';
 
 /** A screen, or a window over it: the screen's name and the window's title (or its first class). */
 export async function placeOf(page: Page): Promise<string> {

@@ -1,8 +1,8 @@
 // Run by the build through Vite's module runner, in Node: the start screen of a first visit as the app
 // draws it (nothing stored), with the colours its screen applies, for the page to show before its script.
 import '../src/subsystems';
+import { applyTheme, currentView, inlinePictures, PICTURE_CSS, route } from '../src/core';
 import { STORE_KEY } from '../src/core/host';
-import { PICTURE_CSS, applyTheme, currentView, inlinePictures, route } from '../src/core';
 import { START_THEME } from '../src/screens/start';
 
 export interface FirstScreen {

@@ -1,7 +1,8 @@
 // A small static server for the built app (no dependencies). Text files go gzipped to a client that
 // accepts it, as any real host sends them: the word books and the script are most of what a phone downloads.
-import { createServer } from 'node:http';
+
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

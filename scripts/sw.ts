@@ -1,7 +1,7 @@
 // Writes the service worker into a finished build: the worker's source with the list of the build's files
 // and a hash of each. Any changed file changes the worker's text, which is what makes a browser take it up.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';

@@ -1,7 +1,7 @@
 // Writes the pictures of the books' words into the build as files of their own, beside the page: a screen
 // shows one as an image that the browser loads when it is drawn, so the start-up script never carries them.
 // Only the pictures the books' tables name are written.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';

@@ -3,23 +3,23 @@ import './styles.css';
 import './subsystems';
 import FILES from 'virtual:data-files';
 import {
-  type ParcelKind,
   afterPaint,
   expectParcels,
   fetchParcels,
   inlinePictures,
   loadFiles,
   openInbox,
+  type ParcelKind,
   parcel,
   pictureDefs,
   startRouter,
   watchPageHide,
   whenIn,
 } from './core';
-import { holdMini } from './village';
-import { boot, guardWriter, settleVillages } from './screens';
-import { addFonts } from './fonts';
 import { registerOffline } from './core/install';
+import { addFonts } from './fonts';
+import { boot, guardWriter, settleVillages } from './screens';
+import { holdMini } from './village';
 
 // The first screen is painted before the fonts and the small village, which would hold it up most: laying
 // the villages out measures their item pictures, and the small village's own pictures are many. The first

@@ -1,6 +1,7 @@
 // The ground builder alone, bundled into a bench page so a build is timed in the browser that shows it.
-import type { ThemeId } from '../../src/data/types';
+
 import { THEME_IDS } from '../../src/core/themeIds';
+import type { ThemeId } from '../../src/data/types';
 import { gbuild } from '../../src/ground/draw';
 
 export interface GroundTimes {

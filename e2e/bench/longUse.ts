@@ -1,15 +1,16 @@
 // Three years of daily study by eight children, each with three full villages: every box opened,
 // merges and mixes done, photos at the album's limit. For timing how long the saved document takes
 // to load, and how large it grows.
-import type { Theme } from '../../src/data/types';
-import { animal } from '../../src/data/content/animal';
-import { chara } from '../../src/data/content/chara';
-import { dino } from '../../src/data/content/dino';
+
 import elemHigh from '../../src/data/books/elem_high.json';
 import elemLow from '../../src/data/books/elem_low.json';
 import middleAdv from '../../src/data/books/middle_adv.json';
 import middleBasic from '../../src/data/books/middle_basic.json';
 import starter from '../../src/data/books/starter.json';
+import { animal } from '../../src/data/content/animal';
+import { chara } from '../../src/data/content/chara';
+import { dino } from '../../src/data/content/dino';
+import type { Theme } from '../../src/data/types';
 import { type BenchBook, longHistoryOwner } from './report';
 
 export const YEARS = 3;

@@ -1,7 +1,7 @@
 // What the clock owns on the game screen: the time text, the time bar, the cheer and ice lines and the
 // two tags that end with them. Drawn with the screen, then rewritten in place ten times a second.
 import { type Html, html } from '../core';
-import { type ChallengeGame, cheerLine, cheering, frozen, iceLine, leftMs, timeText } from './game';
+import { type ChallengeGame, cheering, cheerLine, frozen, iceLine, leftMs, timeText } from './game';
 
 /**
  * The bar's width as a share of the whole, with one decimal of a percent. It is drawn as a scale of the

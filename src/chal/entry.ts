@@ -1,27 +1,27 @@
 // The challenge tab: the enemy, the friends who go along, how points are made, the trophies, and the
 // way into a game.
 import {
-  type Html,
-  type Owner,
   act,
   chalLeft,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
   frInner,
   go,
+  type Html,
   html,
   isModalOpen,
   josa,
+  type Owner,
   stk,
   tabbar,
-  currentOwner,
 } from '../core';
 import { afterChecks } from '../titles';
-import { cardList } from './helpCards';
+import { enemyOf } from './enemiesTrophies';
 import { byLevel } from './game';
 import { friends } from './gather';
+import { cardList } from './helpCards';
 import { chalStart } from './play';
-import { enemyOf } from './enemiesTrophies';
 import { troRow } from './trophy';
 
 declare module '../core/router' {

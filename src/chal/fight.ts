@@ -1,8 +1,8 @@
 // The fight on the game screen: the enemy driven back by the village's friends as the score nears
 // the next trophy, with the effects of the last answer.
-import { type Html, type VillageObject, frInner, html, star5, stk } from '../core';
-import type { ChallengeGame } from './game';
+import { frInner, type Html, html, star5, stk, type VillageObject } from '../core';
 import { pushOf } from './enemiesTrophies';
+import type { ChallengeGame } from './game';
 import { keep } from './keep';
 import { burst } from './trophy';
 

@@ -1,11 +1,11 @@
 // The challenge itself: a timed quiz on the current book, scored as it goes. Plain functions of the
 // game record, the owner and the time; the actions, timers and screens around them live elsewhere.
-import { type Owner, type VillageObject, addStars, pickR, shuffle, today } from '../core';
-import { type WordBook, type WordEntry, curBook, english, meaning, others } from '../study';
+import { addStars, type Owner, pickR, shuffle, today, type VillageObject } from '../core';
+import { curBook, english, meaning, others, type WordBook, type WordEntry } from '../study';
 import { countChalWin, noteChalRun } from '../titles';
-import { CARDS, type Hand, type Synergy, cardVal, parseId, synOf } from './helpCards';
-import { friends } from './gather';
 import { troIdx } from './enemiesTrophies';
+import { friends } from './gather';
+import { CARDS, cardVal, type Hand, parseId, type Synergy, synOf } from './helpCards';
 
 export const BASE_MS = 90_000;
 export const TICK_MS = 100;

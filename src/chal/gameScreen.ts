@@ -1,15 +1,15 @@
 // The game screen: the fight above, the question below. Drawn whole after an answer, for a new
 // question and when the ice starts; the clock rewrites its own parts in between.
-import { type Html, IC, act, defineScreen, glyph, html, ico, now, stk, themeOf, currentOwner } from '../core';
-import { CARD, shortName } from './helpCards';
+import { act, currentOwner, defineScreen, glyph, type Html, html, IC, ico, now, stk, themeOf } from '../core';
 import { clockLine, clockTags, timeBar } from './clockView';
+import { enemyOf, nextTrophy, TROPHY } from './enemiesTrophies';
 import { fight, fightScale, pushBar } from './fight';
 import { type ChallengeGame, cardState, frozen } from './game';
+import { CARD, shortName } from './helpCards';
+import { adoptKept, keep } from './keep';
 import { pips } from './pips';
 import { chalQuit, onPageHide, running, startClock, stopClock } from './play';
-import { enemyOf, nextTrophy, TROPHY } from './enemiesTrophies';
 import { troTrack } from './trophy';
-import { adoptKept, keep } from './keep';
 
 declare module '../core/router' {
   interface ScreenParams {

@@ -1,9 +1,9 @@
 // The window that hands over what the friends gathered, and taking it.
 import {
-  DATA,
   act,
   closeModal,
   currentOwner,
+  DATA,
   defineOwnerActions,
   frInner,
   html,
@@ -16,7 +16,7 @@ import {
   themeOf,
   vib,
 } from '../core';
-import { GRATE, type GatherYield, awayText, gatherPending } from './gather';
+import { awayText, type GatherYield, GRATE, gatherPending } from './gather';
 
 declare module '../core/router' {
   interface ActionParams {

@@ -1,5 +1,5 @@
 // Help cards: the table of kinds, the pairs that help each other, a village's stock and merging it.
-import { type Village, own } from '../core';
+import { own, type Village } from '../core';
 
 export interface HelpCard {
   k: string;

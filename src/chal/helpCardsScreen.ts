@@ -1,9 +1,10 @@
 // The screen of the help cards held: what each does, and merging three alike into the next grade.
 import {
-  type Html,
   act,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
+  type Html,
   hasScreen,
   html,
   irreversible,
@@ -16,7 +17,6 @@ import {
   toast,
   topbar,
   vib,
-  currentOwner,
 } from '../core';
 import { CARD, type CardEntry, canMerge, cardList, cardText, entryOf, mergeAll, mergeStack, parseId } from './helpCards';
 import { pips } from './pips';

@@ -12,34 +12,34 @@ import { gatherCheck } from './gatherWin';
 // the after-screen check offers the gathering first
 offerGatherWith(gatherCheck);
 
-export { GRATE, MYSTERY_RATE, type GatherYield, awayText, friends, gatherPending, rateOf } from './gather';
+export { type Enemy, enemyOf, TROPHY, type Trophy, troIdx } from './enemiesTrophies';
+export { useChalTutorial } from './entry';
+export type { ChallengeGame } from './game';
+export { awayText, friends, type GatherYield, GRATE, gatherPending, MYSTERY_RATE, rateOf } from './gather';
 export { gatherCheck } from './gatherWin';
-export { HOMECOST, NO_STONE, NO_WOOD, type Cost, canBuild, homeCost, payRes } from './homes';
-export { resPill } from './res';
 export {
   CARD,
   CARDS,
-  SYN,
   type CardEntry,
-  type Hand,
-  type HelpCard,
-  type Synergy,
   canMerge,
   cardAdd,
   cardId,
   cardList,
   cardText,
   cardVal,
+  type Hand,
+  type HelpCard,
   mergeAll,
   mergeStack,
   parseId,
+  SYN,
+  type Synergy,
   shortName,
   synMates,
   synOf,
 } from './helpCards';
+export { type Cost, canBuild, HOMECOST, homeCost, NO_STONE, NO_WOOD, payRes } from './homes';
 export { pips } from './pips';
-export { TROPHY, type Enemy, type Trophy, enemyOf, troIdx } from './enemiesTrophies';
-export { burst, trophyHTML, trophyTap, troRow, troTrack } from './trophy';
-export { useChalTutorial } from './entry';
 export { chalStart, running } from './play';
-export type { ChallengeGame } from './game';
+export { resPill } from './res';
+export { burst, trophyHTML, trophyTap, troRow, troTrack } from './trophy';

@@ -1,23 +1,23 @@
 // Picking up to two help cards of different kinds before a game, with what they do together.
 import {
-  type Html,
-  type Owner,
   act,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
   glyph,
+  type Html,
   html,
   irreversible,
+  type Owner,
   render,
   route,
   stk,
   toast,
   topbar,
-  currentOwner,
 } from '../core';
-import { CARD, type CardEntry, type Hand, cardList, cardText, cardVal, parseId, shortName, synMates, synOf } from './helpCards';
 import { canPlay } from './entry';
 import { handOf } from './game';
+import { CARD, type CardEntry, cardList, cardText, cardVal, type Hand, parseId, shortName, synMates, synOf } from './helpCards';
 import { pips } from './pips';
 import { chalStart } from './play';
 

@@ -1,6 +1,5 @@
 // Playing a challenge: the running game, its clock and delayed steps, answering, quitting and the end.
 import {
-  type Owner,
   act,
   chalLeft,
   closeModal,
@@ -11,6 +10,7 @@ import {
   isModalOpen,
   modal,
   now,
+  type Owner,
   render,
   route,
   save,
@@ -18,21 +18,21 @@ import {
   toast,
   vib,
 } from '../core';
+import { paintClock } from './clockView';
 import {
-  type ChallengeGame,
-  NONE_LEFT,
-  RIGHT_MS,
-  TICK_MS,
-  WRONG_MS,
   answer,
+  type ChallengeGame,
   finish,
   handOf,
+  NONE_LEFT,
   newGame,
   nextQuestion,
+  RIGHT_MS,
+  TICK_MS,
   tick,
   useTry,
+  WRONG_MS,
 } from './game';
-import { paintClock } from './clockView';
 
 declare module '../core/router' {
   interface ActionParams {

@@ -1,6 +1,6 @@
 // Trophies as the child sees them: the row of seven, the track a score climbs, and the best one
 // standing on the village ground.
-import { type Html, INK, type Owner, type Village, html, raw, stk, toast } from '../core';
+import { type Html, html, INK, type Owner, raw, stk, toast, type Village } from '../core';
 import { GTROPHY } from '../ground';
 import { TROPHY, thousands, trackFill } from './enemiesTrophies';
 

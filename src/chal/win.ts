@@ -1,26 +1,26 @@
 // The result of a finished game: how the score was made, the trophy, the stars, and what next.
 import {
-  type Html,
-  type Owner,
-  type Route,
   act,
   chalLeft,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
   go,
+  type Html,
   hasScreen,
   html,
   josa,
+  type Owner,
+  type Route,
   route,
   spark,
   stk,
-  currentOwner,
 } from '../core';
 import { afterChecks } from '../titles';
-import { shortName } from './helpCards';
+import { enemyOf, TROPHY } from './enemiesTrophies';
 import type { ChallengeGame } from './game';
+import { shortName } from './helpCards';
 import { running } from './play';
-import { TROPHY, enemyOf } from './enemiesTrophies';
 import { troTrack } from './trophy';
 
 declare module '../core/router' {

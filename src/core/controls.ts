@@ -1,8 +1,8 @@
+import { today } from './days';
 import { type Html, html } from './html';
 import { IC, type IconName, ico, stk } from './pictures';
 import { type ActionName, type ActionWith, act, hasScreen, type Tab, tabPicture } from './router';
 import { currentOwner } from './state';
-import { today } from './days';
 import type { Owner } from './types';
 
 /** Challenges that may still be started today. */

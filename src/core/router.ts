@@ -1,9 +1,9 @@
 import { type Html, html } from './html';
 import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
+import { whenReady } from './parcels';
 import { drawKeeping } from './patch';
 import { currentOwner } from './state';
-import { whenReady } from './parcels';
 import { guardActions, guardTap, showHeld } from './tapGuard';
 import type { Owner } from './types';
 

@@ -1,11 +1,12 @@
 // The type of every listed field of the saved records, as tables: a stored document whose
 // fields were damaged, or written by an older version, reads back with each field in its type.
 // A missing or mistyped field becomes its default (optional ones go); unlisted fields stay.
-import { THEME_IDS } from './themeIds';
+
 import { isDayKey } from './days';
 import { bool, fill, flag, int, isObj, listOf, mapOf, may, need, num, oneOf, type Read, record, type Table, text, tuple } from './fields';
 import { now } from './host';
 import { defTypes, emptyDay, newVil } from './records';
+import { THEME_IDS } from './themeIds';
 import type { Owner, QType, SaveState, Types, Village, VillageObject, WordState } from './types';
 
 const QTYPES: readonly QType[] = ['t1', 't2', 't3', 't4', 't5'];

@@ -1,16 +1,16 @@
-import { DATA } from './content';
 import type { Theme } from '../data/types';
+import { DATA } from './content';
 import { isObj } from './fields';
 import { askToKeep, bridge, keepAside, quiet, readStored, writeStored } from './host';
 import { notice } from './notice';
 import { own } from './own';
 import { PACKED_V, packOwner, unpackOwner } from './pack';
 import { soundOwner, soundRoot } from './shape';
-import { mayWrite } from './writer';
 import type { Owner, SaveState } from './types';
+import { mayWrite } from './writer';
 
-export { defTypes, emptyDay, newOwner, newVil } from './records';
 export { dayOf, histToday } from './dayRecord';
+export { defTypes, emptyDay, newOwner, newVil } from './records';
 
 export const SAVE_DELAY = 250;
 

@@ -1,5 +1,5 @@
-import { themeOf } from './state';
 import type { ThemeId } from '../data/types';
+import { themeOf } from './state';
 import { THEME_IDS } from './themeIds';
 
 const SLOTS = ['main', 'mainMid', 'mainLt', 'mainPale', 'bg', 'track', 'field', 'y', 'p', 'pD', 'c'] as const;

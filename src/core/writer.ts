@@ -1,6 +1,6 @@
 // One tab writes the record at a time. Each tab holds the whole record in memory, and the copy of a tab
 // that did not write last is stale: writing it would undo what the other tab did.
-import { STORE_KEY, now, quiet, random } from './host';
+import { now, quiet, random, STORE_KEY } from './host';
 
 /** The heartbeat of the tab that writes, where the browser has no locks: "{id}:{time}". */
 export const WRITER_KEY = 'tw.writer';

@@ -1,7 +1,7 @@
 // What stands behind the hill, above the horizon. Drawn in its own units, then moved right by 144;
 // bases reach below the horizon so the ground covers them.
 import type { ThemeId } from '../core';
-import { type P, INK, WHITE, cloud, ellipse, strokePath, fillPath, polyPath, smoothPath, n1 } from './shapes';
+import { cloud, ellipse, fillPath, INK, n1, type P, polyPath, smoothPath, strokePath, WHITE } from './shapes';
 
 /** A range of hills as one closed smooth shape down to y = 60. */
 function hills(pts: readonly P[], fill: string, sw = 1.5): string {

@@ -1,29 +1,29 @@
 // The ground picture of a theme, built once per theme and kept for the run: thousands of shapes,
 // so redraws show the cached picture instead of parsing it again.
-import { THEME_IDS, html, svgURL, type Html, type ThemeId } from '../core';
-import { GH, GLOTS, GPATHS, GSTAIRS, GS, GTROPHY_D, GW, GX, GY, type Pt } from './geometry';
-import { GTH, type GroundColours } from './palette';
+import { type Html, html, svgURL, THEME_IDS, type ThemeId } from '../core';
+import { BACKDROPS } from './backdrops';
+import { GH, GLOTS, GPATHS, GS, GSTAIRS, GTROPHY_D, GW, GX, GY, type Pt } from './geometry';
+import { type GroundColours, GTH } from './palette';
 import {
-  type P,
-  INK,
-  WHITE,
   band,
   bush,
   discs,
   down,
+  ellipse,
+  fillPath,
   flower,
   gcr,
-  ellipse,
   gevery,
-  strokePath,
-  fillPath,
-  polyPath,
+  INK,
   n1,
   ovals,
+  type P,
+  polyPath,
+  strokePath,
   tree,
   tuft,
+  WHITE,
 } from './shapes';
-import { BACKDROPS } from './backdrops';
 import { ZONE_DRAW } from './zones';
 
 const xy = (p: Pt): P => [p.x, p.y];

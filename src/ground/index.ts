@@ -1,29 +1,30 @@
 // The village ground: fixed geometry, the walking graph, the per-theme picture and its signs.
+
+export { GROUND, gbuild, groundBuilds, groundImg, groundText, groundUrl, HORIZON, MID_EDGE, TOP_EDGE } from './draw';
 export * from './geometry';
-export { GTH, type GroundColours } from './palette';
-export { GROUND, gbuild, groundText, groundUrl, groundImg, groundBuilds, HORIZON, TOP_EDGE, MID_EDGE } from './draw';
+export { type GroundColours, GTH } from './palette';
 export {
-  INK,
-  WHITE,
-  grnd,
-  n1,
-  fillPath,
+  blobPath,
+  bush,
+  cloud,
   ellipse,
-  strokePath,
-  polyPath,
-  smoothPath,
+  fillPath,
+  flower,
   gcr,
   gevery,
-  blobPath,
-  tuft,
-  flower,
-  wave,
-  star4,
+  grnd,
   heart,
-  tree,
-  bush,
-  rock,
-  cloud,
+  INK,
+  n1,
   type P,
+  polyPath,
+  rock,
+  smoothPath,
+  star4,
+  strokePath,
+  tree,
+  tuft,
+  WHITE,
+  wave,
 } from './shapes';
 export { gsign, gsigns, signHalf } from './signs';

@@ -1,5 +1,5 @@
 // Name boards laid over the ground as their own elements, so items never hide them.
-import { html, type Html } from '../core';
+import { type Html, html } from '../core';
 import { GROW_SIGNS, GS, GZ, GZD, gx, gy } from './geometry';
 import { INK, n1 } from './shapes';
 

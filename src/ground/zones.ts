@@ -3,24 +3,24 @@
 import type { ThemeId } from '../core';
 import { GZD, type ZoneDraw } from './geometry';
 import {
-  type P,
-  INK,
-  WHITE,
-  flower,
   blobPath,
   ellipse,
-  strokePath,
   fillPath,
-  polyPath,
+  flower,
   grnd,
-  smoothPath,
   heart,
+  INK,
   n1,
+  type P,
+  polyPath,
   rock,
+  smoothPath,
   star4,
   stemFlower,
+  strokePath,
   tree,
   tuft,
+  WHITE,
   wave,
 } from './shapes';
 

@@ -1,9 +1,9 @@
 // Everything so far: when the book will be seen and known, the book by stage, the month, the totals.
 import { type HistoryDay, type Html, html, type Owner } from '../core';
 import { curBook } from '../study';
-import { n0, rDur, rMd, rMean, rMin, rPct, rYmd, round } from './calendar';
-import { rChart } from './charts';
 import { rAccLine } from './blocks';
+import { n0, rDur, rMd, rMean, rMin, round, rPct, rYmd } from './calendar';
+import { rChart } from './charts';
 import { type Pace, rPace, studyDays } from './figures';
 import { bar, card, fmt, tiles, wordLines } from './reportParts';
 import { rCal } from './studyCal';

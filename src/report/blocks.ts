@@ -3,8 +3,8 @@ import { clamp, type Html, html, type Owner, raw } from '../core';
 import { BOOKS, curBook } from '../study';
 import { rPct, rWk0 } from './calendar';
 import { rCount, rWeekSum, type TypePairs } from './figures';
-import { bar, card } from './reportParts';
 import { RGOAL, RTY } from './labels';
+import { bar, card } from './reportParts';
 
 const d1 = (n: number) => String(Math.round(n * 10) / 10);
 

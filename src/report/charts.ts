@@ -1,6 +1,6 @@
 // The week's bars and the forecast chart, drawn as small inline SVG with their figures in words.
 import { type Html, raw } from '../core';
-import { monthDay, firstOf, rYmd, round, weekdayOf } from './calendar';
+import { firstOf, monthDay, round, rYmd, weekdayOf } from './calendar';
 import type { Pace, WeekSum } from './figures';
 
 const d1 = (n: number) => String(Math.round(n * 10) / 10);

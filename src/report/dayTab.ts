@@ -1,8 +1,8 @@
 // One day of study: what was answered, when, which words went wrong, and what happened in the village.
 import { type Html, html, liveStreak, type Owner } from '../core';
+import { rTypes } from './blocks';
 import { dayAt, isStudy, n0, RDOW, rClock, rDow, rDur, rMd, rMean, rMin, rPct } from './calendar';
 import { addTypes, type TypePairs } from './figures';
-import { rTypes } from './blocks';
 import { card, lines, navRow, note, type Tile, tiles, wordLines } from './reportParts';
 
 /** The words of a day's wrong record, most wrong first, with what the notes say about them. */

@@ -1,11 +1,11 @@
 // One week: the questions of each day, time, accuracy by type, words that changed, and a word for the parent.
 import { type Html, html, type Owner, type QType } from '../core';
-import { rDur, rMd, rMean, rMin, rPct, round, weekdayOf } from './calendar';
-import { rBars } from './charts';
 import { rTypes } from './blocks';
+import { rDur, rMd, rMean, rMin, round, rPct, weekdayOf } from './calendar';
+import { rBars } from './charts';
 import { rWeekSum, type WeekSum } from './figures';
-import { card, lines, navRow, note, tiles, wordLines } from './reportParts';
 import { typeName } from './labels';
+import { card, lines, navRow, note, tiles, wordLines } from './reportParts';
 
 /** The type the week went worst in: of the types asked 3 times or more, when there are two such or more. */
 export function hardest(s: WeekSum): { k: QType; p: number } | null {

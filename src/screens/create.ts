@@ -1,15 +1,14 @@
 import {
-  DATA,
-  type Draft,
-  type Html,
-  savedState,
-  THEME_IDS,
   act,
   applyTheme,
   cutChars,
+  DATA,
+  type Draft,
   defineActions,
   defineScreen,
   go,
+  grouped,
+  type Html,
   html,
   IC,
   ico,
@@ -18,13 +17,14 @@ import {
   newOwner,
   render,
   save,
+  savedState,
   seg,
   stk,
+  THEME_IDS,
   toast,
-  grouped,
 } from '../core';
 import { BOOKS, bookById } from '../study';
-import { MAX_OWNERS, draft, enter } from './start';
+import { draft, enter, MAX_OWNERS } from './start';
 
 export const STICKS = [
   's_flower',

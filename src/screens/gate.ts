@@ -1,6 +1,6 @@
 // A parent's gate before what a child should not do alone: the sum of two numbers, typed on big keys.
 // A right sum goes on to what the control always did; anything else closes the gate and changes nothing.
-import { type Html, act, closeModal, defineActions, focusTopWindow, html, isModalOpen, modal, rnd, runAction, toast } from '../core';
+import { act, closeModal, defineActions, focusTopWindow, type Html, html, isModalOpen, modal, rnd, runAction, toast } from '../core';
 
 /** The actions a control reaches only through the gate. */
 export const GATED = ['delAsk', 'restoreAsk', 'setInf'] as const;

@@ -6,8 +6,8 @@ import './restore';
 import './screens.css';
 import './settings.css';
 
+export { BOOKNOTE, cutName, passDays, STICKS } from './create';
 export { boot, guardWriter } from './guard';
-export { open, enter, freshDraft, MAX_OWNERS, settleVillages, VERSION } from './start';
-export { BOOKNOTE, STICKS, passDays, cutName } from './create';
-export { backupName, changeBook } from './settings';
 export { readBackup } from './restore';
+export { backupName, changeBook } from './settings';
+export { enter, freshDraft, MAX_OWNERS, open, settleVillages, VERSION } from './start';

@@ -1,6 +1,5 @@
 // Reading a backup back: the file is checked and shown first, and only then replaces the saved state.
 import {
-  MAX_BACKUP,
   act,
   backupText,
   closeModal,
@@ -10,13 +9,14 @@ import {
   isDayKey,
   isName,
   keepBefore,
+  MAX_BACKUP,
   modal,
   nameTag,
   pickBackup,
   readBefore,
   replaceState,
-  setBefore,
   route,
+  setBefore,
   toast,
   today,
 } from '../core';

@@ -1,9 +1,8 @@
 import {
-  type Draft,
-  savedState,
   act,
   applyTheme,
   currentOwner,
+  type Draft,
   defineActions,
   defineScreen,
   go,
@@ -14,6 +13,7 @@ import {
   nameTag,
   route,
   save,
+  savedState,
   stk,
   themeOf,
   toast,

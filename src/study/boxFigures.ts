@@ -1,6 +1,6 @@
 // How many right answers earn a pair of boxes, and what a box costs: figures of the book alone.
 import type { Owner } from '../core';
-import { type WordBook, curBook } from './books';
+import { curBook, type WordBook } from './books';
 
 import { round } from './learn';
 

@@ -1,6 +1,6 @@
 // Learning states, the choice of the day's words and the reward figures tied to the book's size.
-import { type Owner, type WordState, dnum, rnd, shuffle, today } from '../core';
-import { type WordBook, type WordEntry, curBook } from './books';
+import { dnum, type Owner, rnd, shuffle, today, type WordState } from '../core';
+import { curBook, type WordBook, type WordEntry } from './books';
 
 const INTERVALS: Record<'starter' | 'other', readonly number[]> = { starter: [0, 1, 2, 4], other: [0, 1, 3, 7] };
 const REVIEW = { starter: 0.5, other: 0.4 };

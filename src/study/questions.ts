@@ -1,5 +1,5 @@
 // The questions of a session: their five forms, the choice of distractors and the letter hint.
-import { type Owner, type QType, pickR, shuffle } from '../core';
+import { type Owner, pickR, type QType, shuffle } from '../core';
 import { nearPair } from '../data/books/pairs';
 import type { WordBook, WordEntry } from './books';
 import type { Question, TileQ } from './sessionTypes';

@@ -1,25 +1,25 @@
 // The quiz screen in its five forms, and the answer actions.
 import {
-  type Html,
-  IC,
-  type Owner,
   act,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
+  type Html,
   html,
+  IC,
   ico,
+  type Owner,
   render,
   runAction,
   stk,
   themeOf,
   toast,
-  currentOwner,
 } from '../core';
-import { cheerRow, hlEx, spkBtn, studyTop } from './studyParts';
 import { curBook } from './books';
 import { hintTiles, judgeTyped, placeTile, spelled, takeBackTile } from './questions';
 import { finalize, nextQ, quitAsk, quitYes, session } from './session';
 import type { ChoiceQ, KeyQ, Question, StudySession, TileQ } from './sessionTypes';
+import { cheerRow, hlEx, spkBtn, studyTop } from './studyParts';
 import { choicePics, picOf, wordPic } from './wordPics';
 import './typedAnswer.css';
 

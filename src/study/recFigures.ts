@@ -1,5 +1,5 @@
 // What the record screen counts: this week's stamps, the praise badges and the words met.
-import { type Owner, dfrom } from '../core';
+import { dfrom, type Owner } from '../core';
 
 export interface Stamp {
   /** day key */

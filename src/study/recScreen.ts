@@ -1,8 +1,8 @@
 // The record screen: the streak, this week's stamps, the title, praise badges and running totals.
 import {
   type ActionName,
-  IC,
   act,
+  currentOwner,
   dayNow,
   defineScreen,
   dnum,
@@ -10,6 +10,7 @@ import {
   hasAction,
   hasScreen,
   html,
+  IC,
   ico,
   liveStreak,
   stk,
@@ -17,9 +18,8 @@ import {
   themeOf,
   today,
   ttl,
-  currentOwner,
 } from '../core';
-import { OT, afterChecks, ownerChip, wonCount } from '../titles';
+import { afterChecks, OT, ownerChip, wonCount } from '../titles';
 import { BADGES, weekStamps, wordsMet } from './recFigures';
 
 declare module '../core/router' {

@@ -1,6 +1,6 @@
 // Recording one answer: everything it changes in the owner's record.
-import { type Owner, type QType, type WordState, addStars, bump, dayOf, dnum, minuteOfDay, now, save, streakOn } from '../core';
-import { type WordEntry, curBook } from './books';
+import { addStars, bump, dayOf, dnum, minuteOfDay, now, type Owner, type QType, save, streakOn, type WordState } from '../core';
+import { curBook, type WordEntry } from './books';
 import { boxEvery } from './boxFigures';
 import { right, wmap, wrong } from './learn';
 import type { StudySession } from './sessionTypes';

@@ -1,5 +1,5 @@
 // The result screen after a session.
-import { act, checkStk, dayNow, defineScreen, dnum, go, html, itm, liveStreak, stk, today, currentOwner } from '../core';
+import { act, checkStk, currentOwner, dayNow, defineScreen, dnum, go, html, itm, liveStreak, stk, today } from '../core';
 import { afterChecks } from '../titles';
 import { curBook } from './books';
 import { boxEvery, boxLeft } from './boxFigures';

@@ -1,7 +1,5 @@
 // The flow of a study session: start, word chunks, questions, the retry pass, the end and quitting.
 import {
-  type Owner,
-  RATE,
   act,
   bump,
   closeModal,
@@ -11,7 +9,9 @@ import {
   html,
   modal,
   now,
+  type Owner,
   pickR,
+  RATE,
   render,
   route,
   save,
@@ -20,12 +20,12 @@ import {
   toast,
   vib,
 } from '../core';
-import { type WordBook, type WordEntry, curBook } from './books';
+import { curBook, type WordBook, type WordEntry } from './books';
 import { pickWords } from './learn';
-import { SAY_RIGHT, SAY_WRONG, makeQ } from './questions';
+import { makeQ, SAY_RIGHT, SAY_WRONG } from './questions';
 import { record } from './record';
-import { countTo, isEarly, pageHidden, pageShown, takeTime } from './studyTime';
 import type { StudySession } from './sessionTypes';
+import { countTo, isEarly, pageHidden, pageShown, takeTime } from './studyTime';
 
 export const CH = 1000;
 

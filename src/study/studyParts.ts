@@ -1,5 +1,5 @@
 // Pieces shared by the study screens.
-import { type Html, IC, type Owner, RATE, type VillageObject, act, frInner, html, ico, speak } from '../core';
+import { act, frInner, type Html, html, IC, ico, type Owner, RATE, speak, type VillageObject } from '../core';
 import type { WordEntry } from './books';
 import type { Question, StudySession } from './sessionTypes';
 import { findWord } from './wordInExample';

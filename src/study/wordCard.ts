@@ -1,23 +1,23 @@
 // The word card screen: shows and reads each new word, and can move on by itself.
 import {
-  type Owner,
   act,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
   dnum,
   html,
   isModalOpen,
   now,
+  type Owner,
   render,
   route,
   save,
   today,
-  currentOwner,
 } from '../core';
 import { curBook } from './books';
 import { meet } from './learn';
-import { hlEx, sayAt, spkBtn, studyTop } from './studyParts';
 import { beginQuiz, chunkCards, quitAsk, session } from './session';
+import { hlEx, sayAt, spkBtn, studyTop } from './studyParts';
 import { countTo } from './studyTime';
 import { wordPic } from './wordPics';
 

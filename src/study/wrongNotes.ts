@@ -1,5 +1,5 @@
 // The two lists of the wrong-answer notes and the words a review takes from them.
-import { type Owner, dayNow, shuffle } from '../core';
+import { dayNow, type Owner, shuffle } from '../core';
 import type { WordBook, WordEntry } from './books';
 
 export interface WrongLists {

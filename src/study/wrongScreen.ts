@@ -1,10 +1,10 @@
 // The wrong-answer notes: today's and the most frequent mistakes, and a review of either.
-import { type Html, type Owner, act, defineOwnerActions, defineScreen, html, stk, tabbar, themeOf, ttl, currentOwner } from '../core';
-import { type WordBook, type WordEntry, curBook } from './books';
-import { spkBtn } from './studyParts';
+import { act, currentOwner, defineOwnerActions, defineScreen, type Html, html, type Owner, stk, tabbar, themeOf, ttl } from '../core';
+import { curBook, type WordBook, type WordEntry } from './books';
 import { startSession } from './session';
-import { wrongLists, wrongPick } from './wrongNotes';
+import { spkBtn } from './studyParts';
 import { wordPic } from './wordPics';
+import { wrongLists, wrongPick } from './wrongNotes';
 
 declare module '../core/router' {
   interface ScreenParams {

@@ -1,6 +1,5 @@
 // Winning an owner title, the window that offers it, and choosing the title shown before the name.
 import {
-  type Owner,
   act,
   closeModal,
   currentOwner,
@@ -9,6 +8,7 @@ import {
   isModalOpen,
   modal,
   nameTag,
+  type Owner,
   render,
   save,
   spark,
@@ -18,7 +18,7 @@ import {
   vib,
 } from '../core';
 import { tchip } from './chip';
-import { OTG, type OwnerTitle, nextTitle, otName, titleById } from './ownerTitles';
+import { nextTitle, OTG, type OwnerTitle, otName, titleById } from './ownerTitles';
 
 declare module '../core/router' {
   interface ActionParams {

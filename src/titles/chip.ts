@@ -1,5 +1,5 @@
 // The small chip of a title, before a name.
-import { EMPTY, type Html, type Owner, html } from '../core';
+import { EMPTY, type Html, html, type Owner } from '../core';
 import { OTG, otName, titleById } from './ownerTitles';
 
 export function tchip(text: string, size = 14, col = 'var(--t1)'): Html {

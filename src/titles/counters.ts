@@ -1,5 +1,5 @@
 // The counters that titles read, raised where their event happens. Each place calls its helper.
-import { type Owner, bump } from '../core';
+import { bump, type Owner } from '../core';
 import { sv } from './ownerTitles';
 
 /** A snack given to a friend. */

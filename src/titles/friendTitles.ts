@@ -1,5 +1,5 @@
 // Titles a friend can show before its name, and how each was earned.
-import { DATA, type VillageObject, josa } from '../core';
+import { DATA, josa, type VillageObject } from '../core';
 
 export const FT_ACC: Readonly<Record<string, string>> = {
   s_ribbon: '리본이 잘 어울리는',

@@ -2,23 +2,23 @@ import './award';
 import './titlesScreen';
 import './titles.css';
 
+export { AFTER_MS, afterChecks, afterHooks, holdChecksWhile, offerGatherWith, TITLE_SCREENS, whenVillageMain } from './after';
+export { checkTitles } from './award';
+export { ownerChip, tchip } from './chip';
+export { countChalWin, countDeco, countFeed, countGift, countHome, countSay, countShot, noteChalRun } from './counters';
 export { FT_ACC, FT_HOW, FT_RAND, ftAdd, ftHow } from './friendTitles';
 export {
+  foundCount,
+  nextTitle,
   OT,
   OTG,
   type OwnerTitle,
-  type TitleGroup,
-  foundCount,
-  nextTitle,
   otName,
   ownerTitle,
   perfectCount,
   sv,
+  type TitleGroup,
   titleById,
   titlesDue,
   wonCount,
 } from './ownerTitles';
-export { ownerChip, tchip } from './chip';
-export { checkTitles } from './award';
-export { AFTER_MS, TITLE_SCREENS, afterChecks, afterHooks, holdChecksWhile, offerGatherWith, whenVillageMain } from './after';
-export { countChalWin, countDeco, countFeed, countGift, countHome, countSay, countShot, noteChalRun } from './counters';

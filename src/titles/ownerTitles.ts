@@ -1,5 +1,5 @@
 // Owner titles: missions over the learning record, the village, trophies and counters.
-import { DATA, type Owner, type Theme, type VillageObject, themeOf } from '../core';
+import { DATA, type Owner, type Theme, themeOf, type VillageObject } from '../core';
 
 export interface TitleGroup {
   i: number;

@@ -1,7 +1,7 @@
 // The titles screen: every mission by group, the won ones to show before the name.
-import { type Owner, act, checkStk, defineScreen, html, nameTag, stk, topbar, currentOwner } from '../core';
+import { act, checkStk, currentOwner, defineScreen, html, nameTag, type Owner, stk, topbar } from '../core';
 import { ownerChip } from './chip';
-import { OT, OTG, type TitleGroup, isWon, otName, ownerTitle, wonCount } from './ownerTitles';
+import { isWon, OT, OTG, otName, ownerTitle, type TitleGroup, wonCount } from './ownerTitles';
 
 declare module '../core/router' {
   interface ScreenParams {

@@ -1,7 +1,7 @@
 // Any stored document that loads must draw every screen: no error, no NaN, no undefined.
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, type ScreenName, ens, go, load, pictureDefs, route, save, screenNames, startRouter } from '../../src/core';
+import { ens, go, load, pictureDefs, route, type ScreenName, save, savedState, screenNames, startRouter } from '../../src/core';
 import '../../src/study';
 import '../../src/village';
 import '../../src/chal';

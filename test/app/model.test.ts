@@ -9,22 +9,22 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  type Owner,
-  savedState,
-  SAVE_DELAY,
-  type Village,
   appBack,
   closeModal,
   currentView,
   ens,
   flush,
   go,
+  type Owner,
   pictureDefs,
   route,
   runAction,
+  SAVE_DELAY,
+  savedState,
   savedText,
   screenNames,
   startRouter,
+  type Village,
 } from '../../src/core';
 import '../../src/study';
 import '../../src/village';

@@ -2,14 +2,14 @@
 // left keeps to itself and leaves the sentence around it as it is.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  savedState,
-  type ScreenName,
   appBack,
   closeModal,
   go,
   pictureDefs,
   route,
   runAction,
+  type ScreenName,
+  savedState,
   screenNames,
   startRouter,
   themeOf,

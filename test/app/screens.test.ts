@@ -1,23 +1,23 @@
 // Every screen the app can show: its view only reads the saved state, and every control it draws leads somewhere.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chalStart } from '../../src/chal';
 import {
-  type Owner,
-  savedState,
-  type ScreenName,
   closeModal,
   currentView,
   go,
   hasAction,
   hasScreen,
   load,
+  type Owner,
   pictureDefs,
   route,
   runAction,
+  type ScreenName,
+  savedState,
   screenNames,
   startRouter,
 } from '../../src/core';
 import { boot, freshDraft } from '../../src/screens';
-import { chalStart } from '../../src/chal';
 import { session, startSession } from '../../src/study';
 import '../../src/village';
 import { grownOwner, owner } from '../fixtures/owner';

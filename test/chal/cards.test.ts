@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CARDS, cardList, cardVal, mergeAll, mergeStack, synMates, synOf } from '../../src/chal';
-import { savedState, type Village, go, load, newVil, runAction, startRouter } from '../../src/core';
+import { go, load, newVil, runAction, savedState, startRouter, type Village } from '../../src/core';
 import '../../src/chal';
 import '../../src/village';
 import { owner } from '../fixtures/owner';

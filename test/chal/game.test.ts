@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, type VillageObject, load } from '../../src/core';
+import { pushOf, TROPHY, trackFill, troIdx } from '../../src/chal/enemiesTrophies';
 import {
   type Answer,
-  type ChallengeGame,
   answer,
+  type ChallengeGame,
   finish,
   gain,
   handOf,
@@ -14,7 +14,7 @@ import {
   timeText,
   wordPool,
 } from '../../src/chal/game';
-import { TROPHY, pushOf, trackFill, troIdx } from '../../src/chal/enemiesTrophies';
+import { load, type Owner, type VillageObject } from '../../src/core';
 import { curBook } from '../../src/study';
 import { owner } from '../fixtures/owner';
 

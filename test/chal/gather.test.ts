@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gatherCheck, gatherPending, awayText } from '../../src/chal';
-import { savedState, type Village, type VillageObject, appBack, isModalOpen, load, newVil, runAction, startRouter } from '../../src/core';
+import { awayText, gatherCheck, gatherPending } from '../../src/chal';
+import { appBack, isModalOpen, load, newVil, runAction, savedState, startRouter, type Village, type VillageObject } from '../../src/core';
 import { owner } from '../fixtures/owner';
 
 startRouter();

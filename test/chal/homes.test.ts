@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_STONE, NO_WOOD, homeCost, payRes } from '../../src/chal';
+import { homeCost, NO_STONE, NO_WOOD, payRes } from '../../src/chal';
 import { owner } from '../fixtures/owner';
 
 describe('what a home costs', () => {

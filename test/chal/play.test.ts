@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chalStart, running } from '../../src/chal';
-import { type Owner, savedState, appBack, chalLeft, closeModal, go, isModalOpen, load, route, startRouter } from '../../src/core';
+import { appBack, chalLeft, closeModal, go, isModalOpen, load, type Owner, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import '../../src/village';
 import { owner } from '../fixtures/owner';

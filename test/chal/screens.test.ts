@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chalStart, running, trophyHTML, useChalTutorial } from '../../src/chal';
-import { type Owner, savedState, back, closeModal, go, load, route, startRouter } from '../../src/core';
+import { back, closeModal, go, load, type Owner, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { OT } from '../../src/titles';
 import '../../src/village';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dfrom, dkey, dnum } from '../../src/core/days';
+import { speak } from '../../src/core/device';
 import { esc, html, raw } from '../../src/core/html';
 import { clamp, shuffle } from '../../src/core/rand';
 import { josa } from '../../src/core/texts';
-import { speak } from '../../src/core/device';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 // Object ids past what a number holds exactly would make every new object share one id.
 import { describe, expect, it } from 'vitest';
-import { type Owner, type Village, ens } from '../../src/core';
+import { ens, type Owner, type Village } from '../../src/core';
 import { owner } from '../fixtures/owner';
 
 const HUGE = 2 ** 53 + 2;

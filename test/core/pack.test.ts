@@ -2,8 +2,8 @@
 // whatever does not fit it, and loses nothing of a packed text it cannot read.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { forTests, packOwner, unpackOwner } from '../../src/core/pack';
 import { dfrom, dnum, isDayKey } from '../../src/core/days';
+import { forTests, packOwner, unpackOwner } from '../../src/core/pack';
 import { owner } from '../fixtures/owner';
 
 type Obj = Record<string, unknown>;

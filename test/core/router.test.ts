@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { seg, tabbar } from '../../src/core/controls';
 import { html } from '../../src/core/html';
 import { closeModal, modal, toast } from '../../src/core/overlay';
-import { type ScreenName, act, appBack, back, defineScreen, go, render, route, startRouter } from '../../src/core/router';
-import { seg, tabbar } from '../../src/core/controls';
+import { act, appBack, back, defineScreen, go, render, route, type ScreenName, startRouter } from '../../src/core/router';
 
 const log: string[] = [];
 const screen = (name: string, extra: object = {}) =>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useContent } from '../helpers/content';
 import { grownOwner, owner } from '../fixtures/owner';
+import { useContent } from '../helpers/content';
 
 await useContent(async () => ({ DATA: (await import('../fixtures/content')).content() }));
 

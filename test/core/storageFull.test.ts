@@ -1,7 +1,7 @@
 // A store that refuses writes: the app goes on from memory, tells the parent once, and tries again at every save.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useContent } from '../helpers/content';
 import { owner } from '../fixtures/owner';
+import { useContent } from '../helpers/content';
 
 await useContent(async () => ({ DATA: (await import('../fixtures/content')).content() }));
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DATA } from '../../src/core/content';
-import { CREDITS, sharedArt, sharedItem } from '../../src/data/content/shared';
-import { dino } from '../../src/data/content/dino';
-import { chara } from '../../src/data/content/chara';
 import { animal } from '../../src/data/content/animal';
+import { chara } from '../../src/data/content/chara';
+import { dino } from '../../src/data/content/dino';
+import { CREDITS, sharedArt, sharedItem } from '../../src/data/content/shared';
 
 // the owner's stickers, in the order the start screen offers them
 const STICKS = [

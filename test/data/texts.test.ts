@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DATA } from '../../src/core/content';
-import { HELP } from '../../src/village/view/helpPages';
 import { TUTS } from '../../src/village/ui/tutorialSteps';
+import { HELP } from '../../src/village/view/helpPages';
 
 const help = (t: string) => HELP.find((p) => p.t === t)!.d;
 const step = (t: string) => TUTS.vil.find((s) => s.t === t)!.d;

@@ -6,7 +6,6 @@ import { dino } from '../../src/data/content/dino';
 import { ZONES, zoneOf } from '../../src/village';
 import { itemTier } from '../../src/village/model/tier';
 import {
-  TEXT_ON,
   badSlots,
   contrast,
   keysOf,
@@ -19,6 +18,7 @@ import {
   sharedKeys,
   strayLines,
   strayProducts,
+  TEXT_ON,
   textContrast,
   unmakeable,
   unnamedFriends,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GH, GLOTS, GPATHS, GTROPHY, GW, GZ, GZD, MID_EDGE, NAV, NAV_D, PLAZA, TOP_EDGE, gx, gy, type Pt } from '../../src/ground';
+import { GH, GLOTS, GPATHS, GTROPHY, GW, GZ, GZD, gx, gy, MID_EDGE, NAV, NAV_D, PLAZA, type Pt, TOP_EDGE } from '../../src/ground';
 
 describe('drawing units to village coordinates', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blobPath, gcr, gevery, grnd, smoothPath, n1, type P } from '../../src/ground';
+import { blobPath, gcr, gevery, grnd, n1, type P, smoothPath } from '../../src/ground';
 
 /** Every number written into a piece of picture. */
 const numbers = (s: string): string[] => s.match(/-?\d*\.?\d+(e[-+]?\d+)?/g) ?? [];

@@ -1,8 +1,8 @@
 // Each test of a file starts on an empty page at 10:00 on 23 December 2026, with no saved record and the
 // item catalogue built, and runs the timers it left before the next one.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { type Owner, savedState, type VillageObject, go, load, themeOf } from '../../src/core';
-import { villageView, buildCat, settleVillage } from '../../src/village';
+import { go, load, type Owner, savedState, themeOf, type VillageObject } from '../../src/core';
+import { buildCat, settleVillage, villageView } from '../../src/village';
 
 export function onAFreshVillagePage(): void {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mostWrong, scenarios } from '../../src/report/allTab';
-import { fmt } from '../../src/report/reportParts';
 import type { Pace } from '../../src/report/figures';
+import { fmt } from '../../src/report/reportParts';
 
 describe('the scenarios of the all tab', () => {
   const pace = (dpw: number, qpd: number): Extract<Pace, { none: false }> => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Html, dfrom } from '../../src/core';
+import { dfrom, type Html } from '../../src/core';
 import { rAccLine, rLevel, rTypes } from '../../src/report';
 import { owner } from '../fixtures/owner';
 import { D, studied, words } from './history';

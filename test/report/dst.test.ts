@@ -2,7 +2,7 @@
 process.env.TZ = 'America/New_York';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, dnum, go, startRouter, today } from '../../src/core';
+import { dnum, go, savedState, startRouter, today } from '../../src/core';
 import { reportView, rWeekSum, rWk0 } from '../../src/report';
 import { D, studied, words } from './history';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WordState } from '../../src/core';
-import { BOOKS } from '../../src/study';
 import { rCount, rPace, rWeekSum } from '../../src/report';
+import { BOOKS } from '../../src/study';
 import { owner } from '../fixtures/owner';
 import { D, studied } from './history';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, type Owner, type QType, type WordState, dfrom, go, load, route, runAction, save, startRouter } from '../../src/core';
+import { dfrom, go, load, type Owner, type QType, route, runAction, save, savedState, startRouter, type WordState } from '../../src/core';
 import { appliedTheme } from '../../src/core/theme';
 import '../../src/screens';
 import { reportView } from '../../src/report';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, defineScreen, go, hasAction, hasScreen, html, load, render, route, startRouter } from '../../src/core';
+import { defineScreen, go, hasAction, hasScreen, html, load, render, route, savedState, startRouter } from '../../src/core';
 import { boot, cutName, freshDraft, passDays } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 

@@ -1,7 +1,7 @@
 // What a child should not do alone waits for a sum only a grown-up is expected to work out:
 // a wrong one changes nothing, a right one goes on to the window the control always opened.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, appBack, load, route, startRouter } from '../../src/core';
+import { appBack, load, type Owner, route, savedState, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { GATE_TITLE, GATE_WRONG } from '../../src/screens/gate';
 import { owner } from '../fixtures/owner';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DATA, savedState, back, go, load, render, startRouter } from '../../src/core';
+import { back, DATA, go, load, render, savedState, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';
 

@@ -1,7 +1,7 @@
 // A restore goes ahead only when the store took the backup and gives it back; the copy aside it
 // promises is this restore's own, and the parent is asked before going on without one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, route, startRouter } from '../../src/core';
+import { load, route, savedState, startRouter } from '../../src/core';
 import { boot } from '../../src/screens';
 import { NO_ROOM_ASIDE, TOO_BIG } from '../../src/screens/restore';
 import { owner } from '../fixtures/owner';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, back, go, load, route, startRouter } from '../../src/core';
+import { back, go, load, type Owner, route, savedState, startRouter } from '../../src/core';
 import { unpackOwner } from '../../src/core/pack';
 import { boot } from '../../src/screens';
 import { owner } from '../fixtures/owner';

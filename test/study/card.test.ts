@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, route, startRouter } from '../../src/core';
+import { load, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
 import { session, startSession } from '../../src/study/session';

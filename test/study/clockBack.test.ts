@@ -1,6 +1,6 @@
 // A device clock set back while a session runs: the study time of the day never goes below what it was.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { savedState, load, route, runAction, startRouter } from '../../src/core';
+import { load, route, runAction, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { session } from '../../src/study';
 import { finalize, nextQ, startSession } from '../../src/study/session';

@@ -1,6 +1,6 @@
 // The device clock moved back and forth, and a flight west: what a child recorded is never lowered.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HistoryDay, savedState, go, load, route, startRouter } from '../../src/core';
+import { go, type HistoryDay, load, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { session } from '../../src/study';
 import { finalize, nextQ, startSession } from '../../src/study/session';

@@ -1,11 +1,11 @@
 // Every control drawn on the notes, the record, the titles and the award window does something.
 import { beforeEach, vi } from 'vitest';
-import { type Owner, savedState, go, isModalOpen, load, route, startRouter } from '../../src/core';
+import { go, isModalOpen, load, type Owner, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { checkTitles } from '../../src/titles';
-import { everyControlDoesSomething } from '../helpers/everyControl';
 import { owner } from '../fixtures/owner';
+import { everyControlDoesSomething } from '../helpers/everyControl';
 
 startRouter();
 const app = () => document.getElementById('app')!;

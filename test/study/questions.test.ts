@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, startRouter } from '../../src/core';
+import { load, savedState, startRouter } from '../../src/core';
 import { NEAR_PAIRS } from '../../src/data/books/pairs';
 import '../../src/screens';
 import { BOOKS, bookById, type WordEntry } from '../../src/study';

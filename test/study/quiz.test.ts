@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type QType, savedState, load, render, runAction, startRouter } from '../../src/core';
+import { load, type QType, render, runAction, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
-import { cheerRow } from '../../src/study/studyParts';
 import { makeQ } from '../../src/study/questions';
 import { newSession, session, startSession } from '../../src/study/session';
 import type { KeyQ, Question, TileQ } from '../../src/study/sessionTypes';
+import { cheerRow } from '../../src/study/studyParts';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, type Screen, defineActions, defineScreen, dnum, go, html, load, route, startRouter } from '../../src/core';
+import { defineActions, defineScreen, dnum, go, html, load, type Owner, route, type Screen, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { weekStamps } from '../../src/study';
 import { owner } from '../fixtures/owner';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, startRouter } from '../../src/core';
+import { load, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, type WordEntry } from '../../src/study';
 import { meet } from '../../src/study/learn';

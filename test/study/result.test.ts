@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, render, route, startRouter } from '../../src/core';
+import { load, render, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { finalize, nextQ, session, startSession } from '../../src/study/session';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, startRouter } from '../../src/core';
+import { load, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById } from '../../src/study';
 import { makeQ } from '../../src/study/questions';

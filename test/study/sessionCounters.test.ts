@@ -1,6 +1,6 @@
 // The counters a finished session raises for the owner's missions.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type QType, savedState, load, route, startRouter } from '../../src/core';
+import { load, type QType, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { bookById, session } from '../../src/study';
 import { record } from '../../src/study/record';

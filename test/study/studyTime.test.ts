@@ -1,6 +1,6 @@
 // Study time counts the study, not the hours a session stays open; an early session is one studied in the morning.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, load, route, runAction, startRouter } from '../../src/core';
+import { load, route, runAction, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { session } from '../../src/study';
 import { finalize, nextQ, startSession } from '../../src/study/session';

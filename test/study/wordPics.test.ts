@@ -1,9 +1,9 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableCodes, wordSvg } from '../../scripts/wordPictures';
-import { savedState, go, load, render, startRouter } from '../../src/core';
+import { go, load, render, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
-import { BOOK_IDS, type WordBook, bookById } from '../../src/study';
+import { BOOK_IDS, bookById, type WordBook } from '../../src/study';
 import { session, startSession } from '../../src/study/session';
 import type { ChoiceQ } from '../../src/study/sessionTypes';
 import { choicePics, picCode } from '../../src/study/wordPics';

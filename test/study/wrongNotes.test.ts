@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, type WrongNote, go, load, route, runAction, startRouter } from '../../src/core';
+import { go, load, type Owner, route, runAction, savedState, startRouter, type WrongNote } from '../../src/core';
 import '../../src/screens';
 import { bookById, session, wrongLists, wrongPick } from '../../src/study';
 import { finalize, nextQ } from '../../src/study/session';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, go, load, modal, html, render, startRouter } from '../../src/core';
+import { go, html, load, modal, render, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import '../../src/chal';
-import { villageView } from '../../src/village';
 import { afterChecks } from '../../src/titles';
+import { villageView } from '../../src/village';
 import { owner } from '../fixtures/owner';
 
 startRouter();

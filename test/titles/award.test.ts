@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, closeModal, go, html, isModalOpen, load, modal, render, runAction, startRouter } from '../../src/core';
+import { closeModal, go, html, isModalOpen, load, modal, type Owner, render, runAction, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { afterChecks, checkTitles, holdChecksWhile } from '../../src/titles';
 import { owner } from '../fixtures/owner';

@@ -1,8 +1,8 @@
 // Titles only ever come, one per check, and never twice.
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, THEME_IDS, type VillageObject, closeModal, ens, load, newVil, startRouter, themeOf } from '../../src/core';
-import { OT, checkTitles } from '../../src/titles';
+import { closeModal, ens, load, newVil, type Owner, savedState, startRouter, THEME_IDS, themeOf, type VillageObject } from '../../src/core';
+import { checkTitles, OT } from '../../src/titles';
 import { owner } from '../fixtures/owner';
 
 startRouter();

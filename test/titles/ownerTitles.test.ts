@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Owner, type VillageObject, themeOf } from '../../src/core';
+import { type Owner, themeOf, type VillageObject } from '../../src/core';
 import {
-  OT,
-  OTG,
   countChalWin,
   countDeco,
   countFeed,
@@ -12,6 +10,8 @@ import {
   countShot,
   foundCount,
   noteChalRun,
+  OT,
+  OTG,
   otName,
   ownerTitle,
   titlesDue,

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  type Photo,
-  savedState,
-  type VillageObject,
   go,
   isModalOpen,
   load,
+  type Photo,
   render,
   route,
   runAction,
+  savedState,
   startRouter,
   themeOf,
+  type VillageObject,
 } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
+import { navPos } from '../../src/village/model/placement';
 import { tap } from '../../src/village/ui/gestures';
 import { ALBUM_MAX, photoHTML, photoOf } from '../../src/village/view/photo';
-import { navPos } from '../../src/village/model/placement';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useContent } from '../helpers/content';
 import type { Owner, VillageObject } from '../../src/core/types';
+import { useContent } from '../helpers/content';
 
 await useContent(async () => {
   const { content } = await import('../fixtures/content');

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, type VillageObject, load, runAction, startRouter } from '../../src/core';
+import { load, type Owner, runAction, startRouter, type VillageObject } from '../../src/core';
 import '../../src/screens';
-import { MAXF, MAXI, buildCat, cntF, cntI } from '../../src/village';
+import { buildCat, cntF, cntI, MAXF, MAXI } from '../../src/village';
 import { SHAKE_MS } from '../../src/village/ui/boxes';
 import { owner } from '../fixtures/owner';
 import { onTheVillage } from '../helpers/villagePage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZMAX, clampCam, zoomed } from '../../src/village/ui/camera';
+import { clampCam, ZMAX, zoomed } from '../../src/village/ui/camera';
 
 describe('the camera', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DATA, type Village, newVil } from '../../src/core';
+import { DATA, newVil, type Village } from '../../src/core';
 import { claimCard, collList, isReady, isRevealed } from '../../src/village/model/collection';
 import { owner } from '../fixtures/owner';
 

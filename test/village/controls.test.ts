@@ -1,12 +1,12 @@
 import { beforeEach, expect, vi } from 'vitest';
-import { savedState, type VillageObject, go, isModalOpen, load, route, runAction, startRouter, themeOf } from '../../src/core';
+import { go, isModalOpen, load, route, runAction, savedState, startRouter, themeOf, type VillageObject } from '../../src/core';
 import '../../src/screens';
-import { villageView, buildCat, getObj, settleVillage } from '../../src/village';
+import { buildCat, getObj, settleVillage, villageView } from '../../src/village';
 import { itemSheet } from '../../src/village/ui/itemSheet';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
-import { everyControlDoesSomething } from '../helpers/everyControl';
-import { owner } from '../fixtures/owner';
 import { shownVillage } from '../../src/village/ui/screenState';
+import { owner } from '../fixtures/owner';
+import { everyControlDoesSomething } from '../helpers/everyControl';
 
 startRouter();
 const tap = (name: string, p: Record<string, string> = {}) => runAction(name, p, document.body, new Event('click'));

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { savedState, go, isModalOpen, load, route, startRouter, themeOf } from '../../src/core';
+import { go, isModalOpen, load, route, savedState, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { villageView, buildCat, friendSheet, getObj, reactModal, settleVillage } from '../../src/village';
-import { everyControlDoesSomething } from '../helpers/everyControl';
+import { buildCat, friendSheet, getObj, reactModal, settleVillage, villageView } from '../../src/village';
 import { owner } from '../fixtures/owner';
+import { everyControlDoesSomething } from '../helpers/everyControl';
 
 startRouter();
 const app = () => document.getElementById('app')!;

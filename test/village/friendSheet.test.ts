@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { type Owner, savedState, type VillageObject, go, load, route, runAction, startRouter } from '../../src/core';
+import { go, load, type Owner, route, runAction, savedState, startRouter, type VillageObject } from '../../src/core';
 import '../../src/screens';
-import { villageView, buildCat, friendSheet } from '../../src/village';
+import { buildCat, friendSheet, villageView } from '../../src/village';
 import { SAYS } from '../../src/village/ui/friendSheet';
 import { owner } from '../fixtures/owner';
 

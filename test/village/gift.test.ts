@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { type Owner, savedState, go, load, render, startRouter } from '../../src/core';
+import { go, load, type Owner, render, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
-import { villageView, buildCat } from '../../src/village';
+import { buildCat, villageView } from '../../src/village';
 import { tap } from '../../src/village/ui/gestures';
 import { owner } from '../fixtures/owner';
 

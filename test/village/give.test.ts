@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { type Owner, savedState, type VillageObject, go, isModalOpen, load, runAction, startRouter, themeOf } from '../../src/core';
+import { go, isModalOpen, load, type Owner, runAction, savedState, startRouter, themeOf, type VillageObject } from '../../src/core';
 import { NAV } from '../../src/ground';
 import '../../src/screens';
-import { villageView, buildCat, feed, giveTo, settleVillage, takeOff } from '../../src/village';
+import { buildCat, feed, giveTo, settleVillage, takeOff, villageView } from '../../src/village';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, THEME_IDS, closeModal, go, isModalOpen, load, runAction, startRouter } from '../../src/core';
+import { closeModal, go, isModalOpen, load, runAction, savedState, startRouter, THEME_IDS } from '../../src/core';
 import '../../src/screens';
 import { HELP, villageView } from '../../src/village';
 import { helpModal } from '../../src/village/ui/help';

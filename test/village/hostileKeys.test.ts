@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { cardList, parseId } from '../../src/chal';
 import '../../src/chal';
-import { type Owner, savedState, type ScreenName, ens, go, nameOf, startRouter, themeOf } from '../../src/core';
+import { ens, go, nameOf, type Owner, type ScreenName, savedState, startRouter, themeOf } from '../../src/core';
 import '../../src/screens';
-import { villageView, bagAdd, giveTo, mergeGroups } from '../../src/village';
+import { bagAdd, giveTo, mergeGroups, villageView } from '../../src/village';
 import { buyCard } from '../../src/village/model/purchase';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';

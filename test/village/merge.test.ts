@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useContent } from '../helpers/content';
 import type { Owner, VillageObject } from '../../src/core/types';
+import { useContent } from '../helpers/content';
 
 await useContent(async () => {
   const { content, theme } = await import('../fixtures/content');

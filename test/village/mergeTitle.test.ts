@@ -1,9 +1,9 @@
 // A title won by a merge is offered shortly after the window that follows the merge is closed, on the
 // village as it stands: nothing has to draw the village again first.
 import { describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, savedState, type VillageObject, go, isModalOpen, now, startRouter, themeOf } from '../../src/core';
+import { DOUBLE_TAP_MS, go, isModalOpen, now, savedState, startRouter, themeOf, type VillageObject } from '../../src/core';
 import '../../src/screens';
-import { villageView, settleVillage } from '../../src/village';
+import { settleVillage, villageView } from '../../src/village';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
 import { owner } from '../fixtures/owner';
 import { onAFreshVillagePage } from '../helpers/villagePage';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, type VillageObject, go, render, startRouter } from '../../src/core';
+import { go, render, savedState, startRouter, type VillageObject } from '../../src/core';
 import { boot, settleVillages } from '../../src/screens';
 import { holdMini, releaseMini } from '../../src/village';
 import { owner } from '../fixtures/owner';

@@ -1,9 +1,8 @@
 // A photo keeps the copies of what it shows: anything whose picture, name tag, bubble or marks reach into
 // its rectangle stays, the rest of the village goes.
 import { describe, expect, it } from 'vitest';
-import { type Photo, themeOf } from '../../src/core';
+import { type Photo, savedState, themeOf } from '../../src/core';
 import { settleVillages } from '../../src/screens';
-import { savedState } from '../../src/core';
 import { thinPhoto } from '../../src/village/view/photo';
 import { owner } from '../fixtures/owner';
 

@@ -1,7 +1,7 @@
 // A second tap of a double tap on a control that cannot be undone meets the redrawn control (or the
 // next group in its place): it is ignored, and shown, until the first tap's result is painted.
 import { describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, type VillageObject, go, startRouter } from '../../src/core';
+import { DOUBLE_TAP_MS, go, startRouter, type VillageObject } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';

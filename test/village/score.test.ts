@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DATA, THEME_IDS, type Village, newVil } from '../../src/core';
+import { DATA, newVil, THEME_IDS, type Village } from '../../src/core';
 import { removeObj } from '../../src/village';
 import { vilScore } from '../../src/village/model/score';
 import { mixTheme } from '../fixtures/mixTheme';

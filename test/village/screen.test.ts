@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { savedState, currentTheme, go, load, render, runAction, startRouter } from '../../src/core';
+import { currentTheme, go, load, render, runAction, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { navFix } from '../../src/village/model/placement';

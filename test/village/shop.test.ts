@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NO_STONE, NO_WOOD } from '../../src/chal';
 import '../../src/chal';
-import { NO_STARS, type Owner, savedState, go, route, runAction, startRouter } from '../../src/core';
+import { go, NO_STARS, type Owner, route, runAction, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 

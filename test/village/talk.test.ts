@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, type VillageObject, go, load, render, route, startRouter } from '../../src/core';
+import { go, load, render, route, savedState, startRouter, type VillageObject } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
+import { navPos } from '../../src/village/model/placement';
 import { tap } from '../../src/village/ui/gestures';
 import { setMode } from '../../src/village/ui/modes';
 import { BUBBLE_MS, FSAY, pickLine, sayPool } from '../../src/village/ui/talk';
-import { navPos } from '../../src/village/model/placement';
 import { owner } from '../fixtures/owner';
 
 startRouter();

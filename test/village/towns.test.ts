@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  type Owner,
-  savedState,
-  type VillageObject,
   go,
   load,
   newVil,
+  type Owner,
   pay,
   route,
   runAction,
+  savedState,
   startRouter,
   themeOf,
   today,
+  type VillageObject,
 } from '../../src/core';
 import '../../src/screens';
 import { BOOKS } from '../../src/study';
+import { titlesDue } from '../../src/titles';
 import {
-  villageView,
   buildCat,
   dropKept,
   grownOwner,
@@ -26,10 +26,10 @@ import {
   settleVillage,
   townCount,
   townRoom,
+  villageView,
 } from '../../src/village';
 import { townCarry, townNew, townSwap } from '../../src/village/model/towns';
 import { owner } from '../fixtures/owner';
-import { titlesDue } from '../../src/titles';
 
 startRouter();
 const app = () => document.getElementById('app')!;

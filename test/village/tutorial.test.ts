@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, closeModal, go, isModalOpen, load, render, route, startRouter } from '../../src/core';
+import { closeModal, go, isModalOpen, load, type Owner, render, route, savedState, startRouter } from '../../src/core';
 import '../../src/screens';
 import { TUTS, villageView } from '../../src/village';
 import { helpModal } from '../../src/village/ui/help';

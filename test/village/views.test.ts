@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Owner, savedState, type VillageObject, go, render, startRouter, themeOf } from '../../src/core';
+import { go, type Owner, render, savedState, startRouter, themeOf, type VillageObject } from '../../src/core';
 import { boot } from '../../src/screens';
-import { villageView, allRecs } from '../../src/village';
-import { recWindow } from '../../src/village/ui/recipeWindow';
+import { allRecs, villageView } from '../../src/village';
 import { itemSheet } from '../../src/village/ui/itemSheet';
 import { mergeAsk } from '../../src/village/ui/mergeSheet';
+import { recWindow } from '../../src/village/ui/recipeWindow';
 import { owner } from '../fixtures/owner';
 
 startRouter();

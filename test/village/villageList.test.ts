@@ -2,7 +2,7 @@
 // named with its level and what a tap does, and each does what a tap on it on the map does.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/chal';
-import { savedState, type VillageObject, go, nameOf, startRouter } from '../../src/core';
+import { go, nameOf, savedState, startRouter, type VillageObject } from '../../src/core';
 import '../../src/screens';
 import { villageView } from '../../src/village';
 import { tap as tapGround } from '../../src/village/ui/gestures';

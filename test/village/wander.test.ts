@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedState, type VillageObject, go, load, modal, html, render, startRouter, themeOf } from '../../src/core';
+import { go, html, load, modal, render, savedState, startRouter, themeOf, type VillageObject } from '../../src/core';
 import { NAV } from '../../src/ground';
 import '../../src/screens';
-import { villageView, buildCat } from '../../src/village';
-import type { Wander } from '../../src/village/ui/screenState';
+import { buildCat, villageView } from '../../src/village';
 import { herdPos, navPos } from '../../src/village/model/placement';
-import { WANDER_MS, stepSeconds, wanderStep } from '../../src/village/ui/walking';
+import type { Wander } from '../../src/village/ui/screenState';
+import { stepSeconds, WANDER_MS, wanderStep } from '../../src/village/ui/walking';
 import { owner } from '../fixtures/owner';
 
 startRouter();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useContent } from '../helpers/content';
 import type { Village, VillageObject } from '../../src/core/types';
+import { useContent } from '../helpers/content';
 
 await useContent(async () => {
   const { content, theme } = await import('../fixtures/content');

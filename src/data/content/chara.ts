@@ -1,7 +1,7 @@
 // The pastel town of cute characters under a rainbow.
 import type { Recipe, RecipeSet, ThemePack } from '../types';
 import { friendArt, friendSmile } from './chara/friends';
-import { MATERIALS, charaItems } from './chara/items';
+import { charaItems, MATERIALS } from './chara/items';
 
 const fr = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 'c10'];
 

@@ -1,7 +1,7 @@
 // The dinosaur valley: baby dinosaurs under a friendly volcano.
 import type { ThemePack } from '../types';
-import { type Look, dinoFriend } from './dino/friends';
-import { BASE, HIDDEN, LINES, SETS, eggArt, homes, item, names, rides, toSets } from './dino/items';
+import { dinoFriend, type Look } from './dino/friends';
+import { BASE, eggArt, HIDDEN, homes, item, LINES, names, rides, SETS, toSets } from './dino/items';
 import { later, lazyRecord } from './lazy';
 
 const FRIENDS: Record<string, [name: string, look: Look]> = {

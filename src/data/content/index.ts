@@ -1,9 +1,9 @@
 import type { ContentData, ThemePack } from '../types';
-import { sharedArt, sharedItem, sharedNames, lvn, spk, shop } from './shared';
-import { dino } from './dino';
-import { chara } from './chara';
 import { animal } from './animal';
+import { chara } from './chara';
+import { dino } from './dino';
 import { mergeRecords } from './lazy';
+import { lvn, sharedArt, sharedItem, sharedNames, shop, spk } from './shared';
 
 const packs: ThemePack[] = [dino, chara, animal];
 type Pick = (p: ThemePack) => Readonly<Record<string, string>>;

@@ -1,5 +1,5 @@
 // Boxes earned by study open into three friends or three raw materials each.
-import { type Owner, type RareFriend, type Theme, type VillageObject, pickR, rnd, save } from '../../core';
+import { type Owner, pickR, type RareFriend, rnd, save, type Theme, type VillageObject } from '../../core';
 import { FT_RAND, ftAdd } from '../../titles';
 import { addFriend, addObj } from './placement';
 

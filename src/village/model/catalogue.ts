@@ -1,5 +1,5 @@
 // Friends and items of a village: the catalogue, counts, names and sizes.
-import { DATA, THEME_IDS, type Theme, type Village, type VillageObject, own, isName, putOwn } from '../../core';
+import { DATA, isName, own, putOwn, THEME_IDS, type Theme, type Village, type VillageObject } from '../../core';
 import { itemTier } from './tier';
 
 export type BagCat = 'acc' | 'food' | 'home' | 'ride';

@@ -1,5 +1,5 @@
 // The collection cards of a village: goals that pay stars once, some of them secret until begun.
-import { type Owner, type Theme, type Village, addStars } from '../../core';
+import { addStars, type Owner, type Theme, type Village } from '../../core';
 
 export interface CardPic {
   k: string;

@@ -1,9 +1,9 @@
 // Giving a friend what the bag holds: a snack is eaten, an accessory worn, a home or a ride becomes its seat.
-import { type Owner, type Theme, type VillageObject, addStars, bump, josa, own, rnd, save, vib } from '../../core';
+import { addStars, bump, josa, type Owner, own, rnd, save, type Theme, type VillageObject, vib } from '../../core';
 import { FT_ACC, ftAdd } from '../../titles';
 import { type BagCat, bagAdd, bagCat } from './catalogue';
-import { thingName } from './wares';
 import { settle } from './placement';
+import { thingName } from './wares';
 
 export const FED_TITLE = '잘 먹는';
 export const HOME_TITLE = '집이 제일 좋은';

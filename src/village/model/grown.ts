@@ -1,5 +1,5 @@
 // The grown copy of an owner that infinite mode puts in its place: a village with a bit of everything.
-import { DATA, type Owner, type VillageObject, dfrom, dnum, newVil, now, rnd, themeOf, today } from '../../core';
+import { DATA, dfrom, dnum, newVil, now, type Owner, rnd, themeOf, today, type VillageObject } from '../../core';
 import { GH, GW } from '../../ground';
 import { curBook } from '../../study';
 import { FT_ACC, FT_RAND, ftAdd, titlesDue } from '../../titles';

@@ -1,5 +1,5 @@
 // Infinite mode: the owner's record kept aside as text while a grown copy stands in its place.
-import { type Owner, type SaveState, ens } from '../../core';
+import { ens, type Owner, type SaveState } from '../../core';
 import { grownOwner } from './grown';
 
 /** The kept record of owner i, read back and completed; undefined when there is none or it is not a record. */

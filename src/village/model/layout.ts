@@ -1,8 +1,8 @@
 // Items lay themselves out by zone, big ones in a back row and small ones in front.
 import type { Theme, Village, VillageObject } from '../../core';
 import { GZ } from '../../ground';
-import { itemTier } from './tier';
 import { zoneOf } from './itemZones';
+import { itemTier } from './tier';
 
 /** The drawn bounds of a picture in its 120 box. */
 export interface Box {

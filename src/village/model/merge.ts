@@ -1,5 +1,5 @@
 // Three alike become one better one; many merges bring a mystery friend.
-import { DATA, type Owner, type Theme, type Village, type VillageObject, josa, josaIso, nameOf, own, rnd } from '../../core';
+import { DATA, josa, josaIso, nameOf, type Owner, own, rnd, type Theme, type Village, type VillageObject } from '../../core';
 import { ftAdd } from '../../titles';
 import { frName, getObj } from './catalogue';
 import { addFriend, settle, takeOut } from './placement';

@@ -1,9 +1,9 @@
 // Mixing three items into one by recipe, and what the item list of the mix mode offers.
 import type { Owner, Theme, Village, VillageObject } from '../../core';
-import { type Recipe, candidates, madeUp, mixRecipe, readyRecs, selItems } from './recipes';
-import { itemTier } from './tier';
-import { addObj, takeOut } from './placement';
 import { zoneOf } from './itemZones';
+import { addObj, takeOut } from './placement';
+import { candidates, madeUp, mixRecipe, type Recipe, readyRecs, selItems } from './recipes';
+import { itemTier } from './tier';
 
 /** First makings a day's history lists by name. */
 export const NR_MAX = 6;

@@ -1,8 +1,8 @@
 // Friends stand on the stops of the walking graph, in herds; adding and removing objects keeps the village in order.
-import { type Owner, type Theme, type Village, type VillageObject, rnd } from '../../core';
-import { GCORE, GLOTS, NAV, PLAZA, gx, gy } from '../../ground';
-import { layoutItems } from './layout';
+import { type Owner, rnd, type Theme, type Village, type VillageObject } from '../../core';
+import { GCORE, GLOTS, gx, gy, NAV, PLAZA } from '../../ground';
 import { bagAdd, bagCat, objSize } from './catalogue';
+import { layoutItems } from './layout';
 
 export function navBusy(v: Village): number[] {
   const busy = NAV.pts.map(() => 0);

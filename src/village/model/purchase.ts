@@ -1,6 +1,6 @@
 // Buying: stars for boxes, snacks, accessories, rides and help cards; wood and stone for homes.
 import { CARD, cardAdd, homeCost, payRes } from '../../chal';
-import { NO_STARS, type Owner, type Theme, bump, josa, own, pay } from '../../core';
+import { bump, josa, NO_STARS, type Owner, own, pay, type Theme } from '../../core';
 import { bagAdd } from './catalogue';
 import { wareOf } from './wares';
 

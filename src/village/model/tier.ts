@@ -1,4 +1,4 @@
-import { type Theme, nameOf } from '../../core';
+import { nameOf, type Theme } from '../../core';
 
 // Names decide how big an item stands on the ground.
 const XL = new Set([

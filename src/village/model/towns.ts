@@ -1,5 +1,5 @@
 // An owner's villages: the current one and the towns kept while another is current.
-import { type Owner, type ThemeId, THEME_IDS, type Village, ens, newVil, themeOf } from '../../core';
+import { ens, newVil, type Owner, THEME_IDS, type ThemeId, themeOf, type Village } from '../../core';
 import { settleVillage } from './placement';
 import { clearRecipes } from './recipes';
 

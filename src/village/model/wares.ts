@@ -1,5 +1,5 @@
 // What the shop sells and the bag holds: looking a key up in the content's lists.
-import { DATA, type ShopEntry, THEME_IDS, type Theme, nameOf } from '../../core';
+import { DATA, nameOf, type ShopEntry, THEME_IDS, type Theme } from '../../core';
 
 /** Homes and rides of the village's own theme first, then of the others. */
 function seats(th: Theme): { k: string; name: string }[] {

@@ -1,10 +1,8 @@
 // The village's album: its photos, each drawn again from its record, to look at large or delete.
 import {
-  IC,
-  PAPER,
-  type Photo,
   act,
   closeModal,
+  currentOwner,
   currentTheme,
   date,
   defineOwnerActions,
@@ -12,17 +10,19 @@ import {
   go,
   hasScreen,
   html,
+  IC,
   ico,
   irreversible,
   modal,
+  PAPER,
+  type Photo,
   render,
   route,
   save,
   toast,
   topbar,
-  currentOwner,
 } from '../../core';
-import { ALBUM_MAX, photoHTML, photoHeight } from '../view/photo';
+import { ALBUM_MAX, photoHeight, photoHTML } from '../view/photo';
 import { villageView } from './screenState';
 
 declare module '../../core/router' {

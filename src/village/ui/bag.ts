@@ -1,18 +1,18 @@
 // The bag: what the village owns and has not given yet, and giving it to a friend.
 import {
-  type Html,
-  type Owner,
-  type VillageObject,
   act,
   closeModal,
+  currentOwner,
   defineActions,
   defineOwnerActions,
   defineScreen,
   frInner,
+  type Html,
   html,
   irreversible,
   modal,
   nameTag,
+  type Owner,
   pic,
   render,
   resetScroll,
@@ -21,14 +21,14 @@ import {
   themeOf,
   toast,
   topbar,
-  currentOwner,
+  type VillageObject,
 } from '../../core';
-import { giveTo, takeOff } from '../model/give';
 import { type BagCat, bagCat, frName, getObj } from '../model/catalogue';
-import { reactModal } from './react';
+import { giveTo, takeOff } from '../model/give';
 import { thingName } from '../model/wares';
-import { villageView } from './screenState';
 import { worldBehind } from '../view/behind';
+import { reactModal } from './react';
+import { villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ScreenParams {

@@ -1,34 +1,34 @@
 // Opening boxes: the shaking box, then the window of what came out.
 import {
-  type Html,
-  type Owner,
-  type Theme,
-  type VillageObject,
   act,
   closeModal,
-  themeOf,
   defineActions,
   defineOwnerActions,
+  frInner,
   go,
+  type Html,
   html,
+  irreversible,
   isModalOpen,
   itm,
   modal,
   nameOf,
+  type Owner,
   pic,
   render,
   route,
   stk,
+  type Theme,
+  themeOf,
   toast,
-  frInner,
-  irreversible,
+  type VillageObject,
 } from '../../core';
 import { boxLeft } from '../../study';
+import { type BoxKind, type Opened, openBoxes } from '../model/boxRolls';
 import { frName, roomOf } from '../model/catalogue';
 import { mergeable } from '../model/merge';
 import { mergeAsk } from './mergeSheet';
 import { villageView } from './screenState';
-import { type BoxKind, type Opened, openBoxes } from '../model/boxRolls';
 
 declare module '../../core/router' {
   interface ActionParams {

@@ -1,12 +1,11 @@
 // The collection book: the recipe book, the collection cards and the village's completion, one tab each.
 import {
-  type Html,
-  type Theme,
-  type Village,
   act,
+  currentOwner,
   defineOwnerActions,
   defineScreen,
   go,
+  type Html,
   html,
   irreversible,
   itemBody,
@@ -17,19 +16,20 @@ import {
   route,
   save,
   starPill,
+  type Theme,
   themeOf,
   toast,
   topbar,
+  type Village,
   vib,
-  currentOwner,
 } from '../../core';
-import { collTab } from '../view/collectionCards';
 import { claimCard } from '../model/collection';
-import { type Recipe, allRecs, isFound, madeN, recIds } from '../model/recipes';
+import { allRecs, isFound, madeN, type Recipe, recIds } from '../model/recipes';
 import { partPct, vilScore } from '../model/score';
-import { madeRow } from '../view/stars';
 import { worldBehind } from '../view/behind';
+import { collTab } from '../view/collectionCards';
 import { itemBox } from '../view/objects';
+import { madeRow } from '../view/stars';
 
 export type BookTab = 'book' | 'coll' | 'score';
 

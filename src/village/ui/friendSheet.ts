@@ -1,28 +1,28 @@
 // A friend's own sheet: who it is, what it says, its titles and snacks, and what it can be given.
 import {
-  DATA,
-  type Owner,
-  type Theme,
-  type VillageObject,
   act,
   closeModal,
   cutChars,
+  DATA,
   defineOwnerActions,
+  frInner,
   go,
   html,
-  frInner,
   irreversible,
   isName,
   modal,
+  type Owner,
   pickR,
   render,
   runAction,
   save,
+  type Theme,
   themeOf,
+  type VillageObject,
 } from '../../core';
 import { ftHow } from '../../titles';
-import { giveAndReact, offButtons } from './bag';
 import { bagCat, frName, frSpec, getObj } from '../model/catalogue';
+import { giveAndReact, offButtons } from './bag';
 import { villageView } from './screenState';
 
 declare module '../../core/router' {

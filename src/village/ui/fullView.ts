@@ -1,5 +1,5 @@
 // The full view's own controls: back to the village, the album, the camera and a short hint.
-import { IC, type Html, act, html, ico } from '../../core';
+import { act, type Html, html, IC, ico } from '../../core';
 
 /** The hint is fully shown this long, then fades until it is gone at HINT_MS. */
 export const HINT_MS = 4000;

@@ -1,14 +1,14 @@
 // Touch on the village field: one finger pans, two pinch, the wheel zooms, a still press taps.
 import { trophyTap } from '../../chal';
-import { clamp, nameOf, render, toast, currentOwner } from '../../core';
+import { clamp, currentOwner, nameOf, render, toast } from '../../core';
+import { getObj } from '../model/catalogue';
 import { openBox } from './boxes';
 import { camApply, ZMAX, zoomAt } from './camera';
 import { friendSheet } from './friendSheet';
 import { openGift } from './gift';
 import { itemSheet } from './itemSheet';
-import { getObj } from '../model/catalogue';
+import { shownVillage, villageView } from './screenState';
 import { frSay, toastAt } from './talk';
-import { villageView, shownVillage } from './screenState';
 
 const TAP_SLOP = 8;
 const TAPPABLE = '[data-id],[data-pile],[data-gift],[data-trophy]';

@@ -1,13 +1,13 @@
 // Once a day a gift hides on the paths of each village; tapping it pays stars and a small present.
 import {
-  DATA,
-  type Html,
-  type Owner,
   act,
   addStars,
   bump,
+  DATA,
+  type Html,
   html,
   modal,
+  type Owner,
   pic,
   pickR,
   render,
@@ -20,8 +20,8 @@ import {
 } from '../../core';
 import { NAV } from '../../ground';
 import { bagAdd } from '../model/catalogue';
-import { villageView } from './screenState';
 import { navStops } from '../model/placement';
+import { villageView } from './screenState';
 
 const GIFT = 48;
 

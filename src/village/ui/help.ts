@@ -1,8 +1,8 @@
 // The help window of the village: thirteen pages, turned by buttons or a sideways swipe; a row of dots shows the place.
-import { IC, act, clamp, closeModal, currentTheme, defineActions, html, ico, isModalOpen, modal } from '../../core';
+import { act, clamp, closeModal, currentTheme, defineActions, html, IC, ico, isModalOpen, modal } from '../../core';
 import { HELP } from '../view/helpPages';
-import { tutStart } from './tutorial';
 import { villageView } from './screenState';
+import { tutStart } from './tutorial';
 import './help.css';
 
 declare module '../../core/router' {

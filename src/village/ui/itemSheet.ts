@@ -1,9 +1,8 @@
 // The sheet of one item: what it is, what it becomes, and clearing it away.
 import {
-  type Theme,
-  type VillageObject,
   act,
   closeModal,
+  currentOwner,
   currentTheme,
   defineActions,
   defineOwnerActions,
@@ -15,14 +14,15 @@ import {
   pic,
   render,
   save,
+  type Theme,
   themeOf,
   toast,
-  currentOwner,
+  type VillageObject,
 } from '../../core';
-import { nextOf } from '../model/merge';
-import { mergeAsk } from './mergeSheet';
 import { getObj } from '../model/catalogue';
+import { nextOf } from '../model/merge';
 import { removeObj } from '../model/placement';
+import { mergeAsk } from './mergeSheet';
 
 declare module '../../core/router' {
   interface ActionParams {

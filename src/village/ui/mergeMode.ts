@@ -1,10 +1,10 @@
 // Merging by hand in the village's merge mode: which objects are offered, the panel, the merge.
 import {
-  type Html,
-  type VillageObject,
   act,
+  currentOwner,
   currentTheme,
   defineOwnerActions,
+  type Html,
   html,
   irreversible,
   josaTag,
@@ -12,18 +12,18 @@ import {
   pic,
   render,
   themeOf,
-  today,
   toast,
-  currentOwner,
+  today,
+  type VillageObject,
 } from '../../core';
-import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg, nextOf } from '../model/merge';
-import { merged } from './mergeDone';
-import { madeUp } from '../model/recipes';
-import { growModal, mysteryModal } from './mergeWindows';
 import { frName, getObj } from '../model/catalogue';
-import type { ObjState } from '../view/objects';
-import { villageView, shownVillage } from './screenState';
+import { canGrow, lvStep, mergeDo, mergeKind, mergeMsg, nextOf } from '../model/merge';
 import { herds } from '../model/placement';
+import { madeUp } from '../model/recipes';
+import type { ObjState } from '../view/objects';
+import { merged } from './mergeDone';
+import { growModal, mysteryModal } from './mergeWindows';
+import { shownVillage, villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {

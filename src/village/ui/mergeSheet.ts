@@ -1,15 +1,14 @@
 // The merge sheet: every merge the village can make now, merged one group or all at once.
 import {
-  type Html,
-  type Theme,
-  type VillageObject,
   act,
   clearLastScroll,
   closeModal,
+  currentOwner,
   currentTheme,
   defineActions,
   defineOwnerActions,
   frInner,
+  type Html,
   html,
   IC,
   ico,
@@ -20,19 +19,20 @@ import {
   pic,
   render,
   save,
-  today,
-  toast,
+  type Theme,
   themeOf,
+  toast,
+  today,
+  type VillageObject,
   vib,
-  currentOwner,
 } from '../../core';
-import { type MergeGroup, lvStep, mergeAllKind, mergeDo, mergeGroups, mergeMsg } from '../model/merge';
-import { merged } from './mergeDone';
+import { cntF, cntI, frName, getObj, MAXF, MAXI } from '../model/catalogue';
+import { lvStep, type MergeGroup, mergeAllKind, mergeDo, mergeGroups, mergeMsg } from '../model/merge';
 import { madeUp } from '../model/recipes';
+import { merged } from './mergeDone';
 import { checkOnClose, mysteryModal } from './mergeWindows';
 import { setMode } from './modes';
-import { MAXF, MAXI, cntF, cntI, frName, getObj } from '../model/catalogue';
-import { villageView, shownVillage } from './screenState';
+import { shownVillage, villageView } from './screenState';
 
 declare module '../../core/router' {
   interface ActionParams {

@@ -1,8 +1,8 @@
 // The windows that follow a merge: a friend that grew, a mystery friend that arrived.
-import { DATA, type Html, type VillageObject, act, currentTheme, frInner, html, modal, nameTag, pickR } from '../../core';
+import { act, currentTheme, DATA, frInner, type Html, html, modal, nameTag, pickR, type VillageObject } from '../../core';
 import { afterChecks } from '../../titles';
-import { GROW, type MergeResult, lvStep } from '../model/merge';
 import { frName } from '../model/catalogue';
+import { GROW, lvStep, type MergeResult } from '../model/merge';
 import { REACT_CLOSED_MS } from './react';
 
 /** A title the merge won waits behind the window: closing it asks for the check, as a reaction window does. */

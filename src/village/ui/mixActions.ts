@@ -1,6 +1,5 @@
 // What the mix mode's controls do: slots filled and emptied, recipes put on them, the mixing itself.
 import {
-  type Village,
   act,
   closeModal,
   defineOwnerActions,
@@ -17,11 +16,12 @@ import {
   themeOf,
   toast,
   today,
+  type Village,
   vib,
 } from '../../core';
-import { madeText, mixDo } from '../model/mix';
 import { getObj } from '../model/catalogue';
-import { type Recipe, isFound, missingInput, recIds, recOf, selItems } from '../model/recipes';
+import { madeText, mixDo } from '../model/mix';
+import { isFound, missingInput, type Recipe, recIds, recOf, selItems } from '../model/recipes';
 import { madeRow } from '../view/stars';
 import { villageView } from './screenState';
 

@@ -1,6 +1,6 @@
 // Moving between the village's modes.
 import { render } from '../../core';
-import { type VMode, villageView, type VillageView } from './screenState';
+import { type VillageView, type VMode, villageView } from './screenState';
 
 /**
  * Enters a mode with nothing picked (in merge mode, merging friends or items), drawn from its top. The one list

@@ -1,5 +1,5 @@
 // A friend that was given something answers in a little window of its own.
-import { type Html, type Theme, type VillageObject, act, frInner, html, modal, nameTag, pic, pickR } from '../../core';
+import { act, frInner, type Html, html, modal, nameTag, pic, pickR, type Theme, type VillageObject } from '../../core';
 import { afterChecks } from '../../titles';
 import { type BagCat, frName } from '../model/catalogue';
 

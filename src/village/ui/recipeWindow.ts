@@ -1,8 +1,8 @@
 // The recipe window of the collection book: what a recipe needs, what the village has, and filling the slots.
-import { type Theme, type Village, act, defineOwnerActions, html, modal, nameOf, pic, themeOf } from '../../core';
-import { fillable } from './mixActions';
-import { type Recipe, isFound, madeN, recIds, recOf } from '../model/recipes';
+import { act, defineOwnerActions, html, modal, nameOf, pic, type Theme, themeOf, type Village } from '../../core';
+import { isFound, madeN, type Recipe, recIds, recOf } from '../model/recipes';
 import { madeRow } from '../view/stars';
+import { fillable } from './mixActions';
 
 declare module '../../core/router' {
   interface ActionParams {

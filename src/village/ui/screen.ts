@@ -1,50 +1,51 @@
 // The village screen: its frame, the top controls, the field and the bottom panel of each mode.
+
+import { resPill } from '../../chal';
 import {
-  type Html,
-  IC,
-  savedState,
   act,
   back,
   clamp,
+  currentOwner,
   currentTheme,
   defineActions,
   defineScreen,
+  type Html,
   html,
+  IC,
   ico,
   isModalOpen,
   itm,
   render,
   save,
+  savedState,
   starPill,
   tabbar,
-  currentOwner,
 } from '../../core';
-import { resPill } from '../../chal';
 import { GH, GW, PLAZA } from '../../ground';
 import { afterChecks, whenVillageMain } from '../../titles';
-import { stageHTML } from '../view/behind';
-import { camApply, ZMAX } from './camera';
-import { fullControls, startHint, stopHint } from './fullView';
-import { type Size, fieldSize, unwatchField } from './fieldSize';
-import { bindField } from './gestures';
-import { clearGift, giftDue, placeGift } from './gift';
-import { actIcon } from '../view/icons';
+import { roomOf } from '../model/catalogue';
 import { mergeGroups } from '../model/merge';
-import { pickPanel, pickState } from './mergeMode';
+import { vilScore } from '../model/score';
+import { stageHTML } from '../view/behind';
+import { actIcon } from '../view/icons';
 import { mixList } from '../view/mixList';
 import { mixPanel } from '../view/mixPanel';
+import { worldHTML } from '../view/world';
+import { adoptWorld, keptWorld } from '../view/worldCache';
+import { camApply, ZMAX } from './camera';
 import { pctPill } from './collectionBook';
-import { vilScore } from '../model/score';
+import { fieldSize, type Size, unwatchField } from './fieldSize';
+import { fullControls, startHint, stopHint } from './fullView';
+import { bindField } from './gestures';
+import { clearGift, giftDue, placeGift } from './gift';
+import { pickPanel, pickState } from './mergeMode';
 import { setMode } from './modes';
-import { roomOf } from '../model/catalogue';
+import { shownVillage, villageView } from './screenState';
 import { stopFlash } from './shot';
 import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
-import { villageView, shownVillage } from './screenState';
 import { listButton } from './villageList';
 import { startWander, stopWander } from './walking';
-import { worldHTML } from '../view/world';
-import { adoptWorld, keptWorld } from '../view/worldCache';
 
 declare module '../../core/router' {
   interface ScreenParams {

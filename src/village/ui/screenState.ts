@@ -1,5 +1,5 @@
 // The village screen's transient record, shared by the village's parts. Never saved.
-import { type Village, currentOwner } from '../../core';
+import { currentOwner, type Village } from '../../core';
 import { useScreen } from '../model/placement';
 
 export type VMode = 'main' | 'merge' | 'mix' | 'full';

@@ -1,16 +1,17 @@
 // The shop: stars buy boxes, snacks, accessories, help cards and rides; wood and stone build homes.
 import { CARDS, canBuild, cardText, homeCost, resPill } from '../../chal';
 import {
-  type Html,
-  type Owner,
   act,
+  currentOwner,
   defineActions,
   defineOwnerActions,
   defineScreen,
   frInner,
   go,
+  type Html,
   html,
   irreversible,
+  type Owner,
   pic,
   render,
   resetScroll,
@@ -22,13 +23,12 @@ import {
   toast,
   topbar,
   vib,
-  currentOwner,
 } from '../../core';
 import { boxPrice, curBook } from '../../study';
 import { afterChecks } from '../../titles';
-import { worldBehind } from '../view/behind';
 import { type Bought, buildHome, buyCard, buyWare } from '../model/purchase';
 import { type WareTab, wares } from '../model/wares';
+import { worldBehind } from '../view/behind';
 import { villageView } from './screenState';
 
 declare module '../../core/router' {

@@ -2,8 +2,8 @@
 import { defineOwnerActions, now, route, save, themeOf, toast, vib } from '../../core';
 import { countShot } from '../../titles';
 import { ALBUM_MAX, addPhoto, photoOf } from '../view/photo';
-import { bubbles } from './talk';
 import { villageView } from './screenState';
+import { bubbles } from './talk';
 
 declare module '../../core/router' {
   interface ActionParams {

@@ -1,9 +1,9 @@
 // Friends talk in the full view: a line from the pools that fit the friend, in a bubble over its head.
-import { type Village, type VillageObject, pickR, save, vib, currentOwner } from '../../core';
+import { currentOwner, pickR, save, type Village, type VillageObject, vib } from '../../core';
 import { countSay } from '../../titles';
+import { herds } from '../model/placement';
 import { drawnHeight } from '../view/objects';
 import { villageView } from './screenState';
-import { herds } from '../model/placement';
 
 export const BUBBLE_MS = 2600;
 

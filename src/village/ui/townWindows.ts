@@ -1,28 +1,28 @@
 // The windows "내 마을" and "새 마을 열기", and moving between an owner's villages.
 import {
-  type Html,
-  type Owner,
-  THEME_IDS,
-  type Theme,
-  type ThemeId,
-  type Village,
   act,
   closeModal,
   defineOwnerActions,
   go,
+  type Html,
   hasScreen,
   html,
   irreversible,
   josa,
   modal,
+  type Owner,
   route,
   stk,
+  THEME_IDS,
+  type Theme,
+  type ThemeId,
   themeOf,
   toast,
+  type Village,
 } from '../../core';
+import { vilScore } from '../model/score';
 import { freshTheme, isTheme, themesHeld, townNew, townRoom, townSwap } from '../model/towns';
 import { townReset } from './villageSwitch';
-import { vilScore } from '../model/score';
 
 declare module '../../core/router' {
   interface ActionParams {

@@ -1,9 +1,12 @@
 // The first-visit tutorials: a dark overlay with a spotlight on one control at a time and a card that explains it.
+
+import { useChalTutorial } from '../../chal';
 import {
   act,
   backFirst,
   clamp,
   closeModal,
+  currentOwner,
   currentTheme,
   defineActions,
   go,
@@ -14,12 +17,10 @@ import {
   save,
   stk,
   surface,
-  currentOwner,
 } from '../../core';
-import { useChalTutorial } from '../../chal';
 import { afterChecks, holdChecksWhile } from '../../titles';
-import { TUTF, TUTS, type TutKind } from './tutorialSteps';
 import { villageView } from './screenState';
+import { TUTF, TUTS, type TutKind } from './tutorialSteps';
 
 declare module '../../core/router' {
   interface ActionParams {

@@ -1,33 +1,33 @@
 // The village's friends and items as a list of buttons: the ground's things answer only to a pointer,
 // so a keyboard or a screen reader reaches them here, and each entry does what a tap on the map does.
 import {
-  DATA,
-  type Html,
-  type Theme,
-  type Village,
-  type VillageObject,
-  IC,
   act,
   closeModal,
+  currentOwner,
   currentTheme,
+  DATA,
   defineActions,
+  focusTopWindow,
   frInner,
+  type Html,
   html,
+  IC,
   ico,
   modal,
   nameOf,
   nameTag,
   pic,
-  focusTopWindow,
   surface,
-  currentOwner,
+  type Theme,
+  type Village,
+  type VillageObject,
 } from '../../core';
-import { tap } from './gestures';
-import { mergeGroups, nextOf } from '../model/merge';
-import { mergeAsk } from './mergeSheet';
-import { pickState } from './mergeMode';
 import { frName, getObj } from '../model/catalogue';
-import { villageView, shownVillage } from './screenState';
+import { mergeGroups, nextOf } from '../model/merge';
+import { tap } from './gestures';
+import { pickState } from './mergeMode';
+import { mergeAsk } from './mergeSheet';
+import { shownVillage, villageView } from './screenState';
 import './villageList.css';
 
 declare module '../../core/router' {

@@ -1,8 +1,8 @@
 // After the village shown changes (another town, infinite mode on or off), the screen starts afresh on it.
-import { type Owner, savedState, applyTheme, save } from '../../core';
+import { applyTheme, type Owner, save, savedState } from '../../core';
 import { infSwitch } from '../model/infinite';
 import { clearRecipes } from '../model/recipes';
-import { villageView, forgetCamera } from './screenState';
+import { forgetCamera, villageView } from './screenState';
 
 /** After a change of village: the view starts afresh on it, in the owner's colours. */
 export function townReset(o: Owner): void {

@@ -3,12 +3,12 @@
 // A glide is an animation of the element's transform that holds its end until the first tick after it, which
 // ends it with the walking look (the bob, the depth while on the way): the page is styled once a tick, not once
 // for every herd that arrives.
-import { type Theme, type Village, currentTheme, isModalOpen, now, pickR, rnd, route, currentOwner } from '../../core';
+import { currentOwner, currentTheme, isModalOpen, now, pickR, rnd, route, type Theme, type Village } from '../../core';
 import { NAV } from '../../ground';
 import { bagCat } from '../model/catalogue';
-import { type VMode, villageView, type Wander } from './screenState';
 import { herdPos, herds, navBusy, navPos } from '../model/placement';
 import { noteWalk } from '../view/worldCache';
+import { type VMode, villageView, type Wander } from './screenState';
 
 export const WANDER_MS = 600;
 /** village pixels per second */

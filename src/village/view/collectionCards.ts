@@ -1,5 +1,5 @@
 // The collection tab of the book: cards with their progress, claims and the secret ones.
-import { type Html, IC, type Theme, type Village, act, checkStk, frInner, html, ico, pic, stk } from '../../core';
+import { act, checkStk, frInner, type Html, html, IC, ico, pic, stk, type Theme, type Village } from '../../core';
 import { type CardPic, type CollectionCard, collList, isClaimed, isReady, isRevealed } from '../model/collection';
 
 function cardPic(p: CardPic, size: number, hid: boolean): Html {

@@ -1,23 +1,24 @@
 // The village help: thirteen pages, each with an example picture built from the current theme's own friends and items.
+
+import { ENEMY } from '../../chal/enemiesTrophies';
 import {
+  currentOwner,
   DATA,
-  type Html,
-  IC,
-  THEME_IDS,
-  type Theme,
   frInner,
+  type Html,
   html,
+  IC,
   ico,
   itemBody,
   nameTag,
   picture,
   spark,
   stk,
-  currentOwner,
+  THEME_IDS,
+  type Theme,
 } from '../../core';
 import { tchip } from '../../titles';
 import { itemBox } from './objects';
-import { ENEMY } from '../../chal/enemiesTrophies';
 
 export interface HelpPage {
   t: string;

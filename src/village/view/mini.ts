@@ -1,5 +1,5 @@
 // The small village of the home screen.
-import { type Html, currentOwner, currentTheme, html } from '../../core';
+import { currentOwner, currentTheme, type Html, html } from '../../core';
 import { GH, GW, groundUrl } from '../../ground';
 import { objHTML } from './objects';
 import { themeKey, worldHTML } from './world';

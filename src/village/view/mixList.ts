@@ -1,7 +1,7 @@
 // The item list of the mix mode, in place of the field, with the recipes it suggests.
-import { type Html, type Theme, type Village, act, html, nameOf, pic } from '../../core';
+import { act, type Html, html, nameOf, pic, type Theme, type Village } from '../../core';
 import { mixTiles } from '../model/mix';
-import { type MixInfo, type Recipe, isFound, mixInfo, recIds } from '../model/recipes';
+import { isFound, type MixInfo, mixInfo, type Recipe, recIds } from '../model/recipes';
 import { mstar } from './stars';
 
 const CHIPS = 3;

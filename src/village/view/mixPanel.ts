@@ -1,6 +1,6 @@
 // The mix card at the bottom of the mix mode: three slots, what they would make, and the mix button.
-import { type Html, IC, type Theme, type Village, act, html, ico, josa, nameOf, pic } from '../../core';
-import { type MixInfo, isFound, mixInfo, selItems } from '../model/recipes';
+import { act, type Html, html, IC, ico, josa, nameOf, pic, type Theme, type Village } from '../../core';
+import { isFound, type MixInfo, mixInfo, selItems } from '../model/recipes';
 import { sparkle } from './stars';
 
 function resultBox(v: Village, info: MixInfo): Html {

@@ -1,17 +1,17 @@
 // The pictures of friends and items on the ground: their drawn bounds, measured once off screen, and their markup.
 import {
-  DATA,
-  type Html,
-  type Theme,
-  type VillageObject,
   currentTheme,
+  DATA,
   frInner,
   glyph,
+  type Html,
   html,
-  own,
   itemBody,
   nameTag,
+  own,
   picture,
+  type Theme,
+  type VillageObject,
 } from '../../core';
 import { bagCat, frName, frSize, objSize } from '../model/catalogue';
 import { type Box, useItemSizes } from '../model/layout';

@@ -1,24 +1,23 @@
 // A photo is a record, not a picture: the part of the village in view and a copy of every object,
 // drawn again from that record whenever it is shown.
 import {
+  copiesPacked,
   type Html,
+  html,
   type Owner,
   type Photo,
+  stk,
   type Theme,
+  themeOf,
   type Village,
   type VillageObject,
-  copiesPacked,
-  html,
-  stk,
-  themeOf,
 } from '../../core';
 import { GH, GTROPHY, GW, groundUrl, gsigns } from '../../ground';
 import { frName, objSize } from '../model/catalogue';
-import { objHTML } from './objects';
-import { itemTier } from '../model/tier';
-import { drawnHeight } from './objects';
-import { fieldBg, themeKey } from './world';
 import { zonesOf } from '../model/itemZones';
+import { itemTier } from '../model/tier';
+import { drawnHeight, objHTML } from './objects';
+import { fieldBg, themeKey } from './world';
 
 export const ALBUM_MAX = 20;
 

@@ -1,5 +1,5 @@
 // The piles of unopened boxes at the top of the village.
-import { type Html, type Owner, html, itm } from '../../core';
+import { type Html, html, itm, type Owner } from '../../core';
 import { gx, gy } from '../../ground';
 
 const PILE_AT = [

@@ -1,5 +1,5 @@
 // The star marks of a made recipe: one star a making, a diamond from the fifth.
-import { DATA, type Html, INK, type Village, html, raw } from '../../core';
+import { DATA, type Html, html, INK, raw, type Village } from '../../core';
 import { madeN } from '../model/recipes';
 
 const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';

@@ -1,10 +1,10 @@
 // The village world: the ground with its signs, the box piles and the objects, in a 960 × 825 box.
 import { trophyHTML } from '../../chal';
-import { type Html, type Theme, type VillageObject, html, currentOwner } from '../../core';
+import { currentOwner, type Html, html, type Theme, type VillageObject } from '../../core';
 import { GH, GTH, GW, groundUrl, gsigns } from '../../ground';
+import { zonesOf } from '../model/itemZones';
 import { type ObjState, objHTML } from './objects';
 import { pileHTML } from './piles';
-import { zonesOf } from '../model/itemZones';
 
 export function themeKey(): string {
   return currentOwner()!.theme in GTH ? currentOwner()!.theme : 'dino';

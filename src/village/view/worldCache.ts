@@ -1,4 +1,4 @@
-import { type Html, type VillageObject, html } from '../../core';
+import { type Html, html, type VillageObject } from '../../core';
 
 /**
  * The world of the last drawing, kept while nothing in it changed but the friends' walks: a redraw for a mode,

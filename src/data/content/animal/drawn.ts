@@ -2,7 +2,7 @@
 // app's ink group (outline width 3), so shapes here only give their fills; details
 // without an outline say so.
 import { once } from '../lazy';
-import { INK, WHITE, NS, ell, circ, path, line, rect, fluff, starPath } from './svg';
+import { circ, ell, fluff, INK, line, NS, path, rect, starPath, WHITE } from './svg';
 
 const WOOD = '#C98E56';
 const WOOD_DK = '#A8703F';

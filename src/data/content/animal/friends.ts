@@ -2,7 +2,7 @@
 // (a big head over a small round body, two stubby feet, arms or wings) so that they
 // belong together; each kind changes only its colours, ears, face and a few marks.
 import { lazyRecord } from '../lazy';
-import { INK, WHITE, NS, ell, circ, path, line, inked, fluff, starPath } from './svg';
+import { circ, ell, fluff, INK, inked, line, NS, path, starPath, WHITE } from './svg';
 
 interface Kind {
   body: string;

@@ -95,4 +95,4 @@ export const arms = (col: string, halfW: number, y: number, cx = 60) =>
 /** The whole picture in the family's stroke. */
 export const fam = (body: string) => `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
 
-export { path, ell, flat, pts, n, W };
+export { ell, flat, n, path, pts, W };

@@ -1,11 +1,12 @@
 // Every friend of the character town, plain and smiling, from the family's parts.
+
+import letter from 'openmoji/color/svg/1F48C.svg?raw';
+import cone from 'openmoji/color/svg/1F366.svg?raw';
+import balloon from 'openmoji/color/svg/1F388.svg?raw';
+import wand from 'openmoji/color/svg/1FA84.svg?raw';
 import { later, lazyRecord } from '../lazy';
 import { INK, moji } from '../moji';
 import { arms, drop, ell, face, fam, feet, flat, path, pts, W } from './family';
-import wand from 'openmoji/color/svg/1FA84.svg?raw';
-import cone from 'openmoji/color/svg/1F366.svg?raw';
-import balloon from 'openmoji/color/svg/1F388.svg?raw';
-import letter from 'openmoji/color/svg/1F48C.svg?raw';
 
 type Draw = (smile: boolean) => string;
 

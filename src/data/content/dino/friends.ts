@@ -1,6 +1,6 @@
 // The baby dinosaurs: one family drawn by one function, facing the viewer, told apart by
 // their crests, frills, plates, wings and colours.
-import { INK, circ, darker, ell, inked, lighter, line, n1, path, poly, scallop } from './svg';
+import { circ, darker, ell, INK, inked, lighter, line, n1, path, poly, scallop } from './svg';
 
 export type Extra =
   | 'neck' // long neck and a small head

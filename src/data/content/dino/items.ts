@@ -1,43 +1,43 @@
 // Everything the dinosaur valley's item boxes, merges and mixes can hold, with names and pictures.
+
+import rodSvg from 'openmoji/color/svg/1F3A3.svg?raw';
+import scrollSvg from 'openmoji/color/svg/1F4DC.svg?raw';
+import keySvg from 'openmoji/color/svg/1F5DD.svg?raw';
+import hutSvg from 'openmoji/color/svg/1F6D6.svg?raw';
+import slideSvg from 'openmoji/color/svg/1F6DD.svg?raw';
+import boneSvg from 'openmoji/color/svg/1F9B4.svg?raw';
+import volcanoSvg from 'openmoji/color/svg/1F30B.svg?raw';
+import conchSvg from 'openmoji/color/svg/1F41A.svg?raw';
+import gemSvg from 'openmoji/color/svg/1F48E.svg?raw';
+import lensSvg from 'openmoji/color/svg/1F50D.svg?raw';
+import scopeSvg from 'openmoji/color/svg/1F52D.svg?raw';
+import pineSvg from 'openmoji/color/svg/1F332.svg?raw';
+import treeSvg from 'openmoji/color/svg/1F333.svg?raw';
+import palmSvg from 'openmoji/color/svg/1F334.svg?raw';
+import donutSvg from 'openmoji/color/svg/1F369.svg?raw';
+import soupSvg from 'openmoji/color/svg/1F372.svg?raw';
+import fireworksSvg from 'openmoji/color/svg/1F386.svg?raw';
+import bagSvg from 'openmoji/color/svg/1F392.svg?raw';
+import crownSvg from 'openmoji/color/svg/1F451.svg?raw';
+import fireSvg from 'openmoji/color/svg/1F525.svg?raw';
+import rocketSvg from 'openmoji/color/svg/1F680.svg?raw';
+import saladSvg from 'openmoji/color/svg/1F957.svg?raw';
+import cupSvg from 'openmoji/color/svg/1F964.svg?raw';
+import pieSvg from 'openmoji/color/svg/1F967.svg?raw';
+import kiteSvg from 'openmoji/color/svg/1FA81.svg?raw';
+import bucketSvg from 'openmoji/color/svg/1FAA3.svg?raw';
+import nestSvg from 'openmoji/color/svg/1FAB9.svg?raw';
+import berrySvg from 'openmoji/color/svg/1FAD0.svg?raw';
+import hourglassSvg from 'openmoji/color/svg/231B.svg?raw';
 import type { RecipeSet } from '../../types';
+import { basket, bundle, crowned, golden, place, sparkles } from '../compose';
 import { type Later, later, once, pic as picture } from '../lazy';
 import { moji } from '../moji';
-import { basket, bundle, crowned, golden, place, sparkles } from '../compose';
 import { sharedItem } from '../shared';
 import { dinoFriend } from './friends';
 import * as S from './shapes';
+import { circ, INK, inked, line } from './svg';
 import * as T from './things';
-import { INK, circ, inked, line } from './svg';
-
-import gemSvg from 'openmoji/color/svg/1F48E.svg?raw';
-import berrySvg from 'openmoji/color/svg/1FAD0.svg?raw';
-import boneSvg from 'openmoji/color/svg/1F9B4.svg?raw';
-import fireSvg from 'openmoji/color/svg/1F525.svg?raw';
-import volcanoSvg from 'openmoji/color/svg/1F30B.svg?raw';
-import treeSvg from 'openmoji/color/svg/1F333.svg?raw';
-import pineSvg from 'openmoji/color/svg/1F332.svg?raw';
-import palmSvg from 'openmoji/color/svg/1F334.svg?raw';
-import hutSvg from 'openmoji/color/svg/1F6D6.svg?raw';
-import nestSvg from 'openmoji/color/svg/1FAB9.svg?raw';
-import bagSvg from 'openmoji/color/svg/1F392.svg?raw';
-import scopeSvg from 'openmoji/color/svg/1F52D.svg?raw';
-import lensSvg from 'openmoji/color/svg/1F50D.svg?raw';
-import rodSvg from 'openmoji/color/svg/1F3A3.svg?raw';
-import conchSvg from 'openmoji/color/svg/1F41A.svg?raw';
-import slideSvg from 'openmoji/color/svg/1F6DD.svg?raw';
-import kiteSvg from 'openmoji/color/svg/1FA81.svg?raw';
-import soupSvg from 'openmoji/color/svg/1F372.svg?raw';
-import saladSvg from 'openmoji/color/svg/1F957.svg?raw';
-import pieSvg from 'openmoji/color/svg/1F967.svg?raw';
-import cupSvg from 'openmoji/color/svg/1F964.svg?raw';
-import rocketSvg from 'openmoji/color/svg/1F680.svg?raw';
-import fireworksSvg from 'openmoji/color/svg/1F386.svg?raw';
-import hourglassSvg from 'openmoji/color/svg/231B.svg?raw';
-import scrollSvg from 'openmoji/color/svg/1F4DC.svg?raw';
-import keySvg from 'openmoji/color/svg/1F5DD.svg?raw';
-import crownSvg from 'openmoji/color/svg/1F451.svg?raw';
-import donutSvg from 'openmoji/color/svg/1F369.svg?raw';
-import bucketSvg from 'openmoji/color/svg/1FAA3.svg?raw';
 
 /** The same emoji with some of its colours swapped. */
 function recolor(body: string, map: Record<string, string>): string {

@@ -1,6 +1,6 @@
 // Hand-drawn things of the valley where no emoji picture says it: crystals, ferns, flint,
 // fossils, footprints, shells and the stone buildings. Drawn inside the ink group of items.
-import { INK, circ, ell, line, lighter, n1, path, poly } from './svg';
+import { circ, ell, INK, lighter, line, n1, path, poly } from './svg';
 
 type Pt = readonly [number, number];
 

@@ -1,6 +1,7 @@
 // The hand-drawn things children make in the valley: buildings, tools, toys and treats.
-import { INK, circ, ell, line, lighter, n1, path, poly } from './svg';
-import { LEAF, MUD, ROCK, SAND, WATER, WOOD, ammonite, dinoEgg, frond, print, prism, shell, stone } from './shapes';
+
+import { ammonite, dinoEgg, frond, LEAF, MUD, print, prism, ROCK, SAND, shell, stone, WATER, WOOD } from './shapes';
+import { circ, ell, INK, lighter, line, n1, path, poly } from './svg';
 
 const GOLDEN = '#F5CF4E';
 const PURPLE = ['#B58CE8', '#DCC8F7'] as const;

@@ -1,8 +1,9 @@
 // The two boxes that study earns. Items inherit their ink outline from the caller,
 // so only the shapes that must stay unlined say stroke="none".
+
+import egg from 'openmoji/color/svg/1F95A.svg?raw';
 import { moji } from '../moji';
 import { flat, star } from './draw';
-import egg from 'openmoji/color/svg/1F95A.svg?raw';
 
 const none = 'stroke="none"';
 

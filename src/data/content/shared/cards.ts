@@ -1,17 +1,18 @@
 // Help cards: one card frame for all, told apart by the emblem on its coloured disc.
+
+import bulb from 'openmoji/color/svg/1F4A1.svg?raw';
+import biceps from 'openmoji/color/svg/1F4AA.svg?raw';
+import megaphone from 'openmoji/color/svg/1F4E3.svg?raw';
+import shield from 'openmoji/color/svg/1F6E1.svg?raw';
+import ice from 'openmoji/color/svg/1F9CA.svg?raw';
+import glowStar from 'openmoji/color/svg/1F31F.svg?raw';
+import thumb from 'openmoji/color/svg/1F44D.svg?raw';
+import arrows from 'openmoji/color/svg/1F504.svg?raw';
+import hourglass from 'openmoji/color/svg/23F3.svg?raw';
+import bolt from 'openmoji/color/svg/26A1.svg?raw';
 import { lazyRecord } from '../lazy';
 import { moji } from '../moji';
 import { inked, recolour, star } from './draw';
-import megaphone from 'openmoji/color/svg/1F4E3.svg?raw';
-import hourglass from 'openmoji/color/svg/23F3.svg?raw';
-import bulb from 'openmoji/color/svg/1F4A1.svg?raw';
-import shield from 'openmoji/color/svg/1F6E1.svg?raw';
-import ice from 'openmoji/color/svg/1F9CA.svg?raw';
-import bolt from 'openmoji/color/svg/26A1.svg?raw';
-import biceps from 'openmoji/color/svg/1F4AA.svg?raw';
-import arrows from 'openmoji/color/svg/1F504.svg?raw';
-import glowStar from 'openmoji/color/svg/1F31F.svg?raw';
-import thumb from 'openmoji/color/svg/1F44D.svg?raw';
 
 function card(emblem: string, disc: string): string {
   return (

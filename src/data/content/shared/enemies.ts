@@ -1,9 +1,10 @@
 // The challenge enemies: cheeky rather than scary, all looking to the left
 // because they stand on the right of the fight.
+
+import cloud from 'openmoji/color/svg/2601.svg?raw';
 import { lazyRecord, once } from '../lazy';
 import { moji } from '../moji';
 import { INK, inked, recolour } from './draw';
-import cloud from 'openmoji/color/svg/2601.svg?raw';
 
 const eye = (x: number, y: number, rx: number, ry: number, dx = -2) =>
   inked(`<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#fff"/>`) +
