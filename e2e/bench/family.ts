@@ -11,7 +11,7 @@ import { animal } from '../../src/data/content/animal';
 import { chara } from '../../src/data/content/chara';
 import { dino } from '../../src/data/content/dino';
 import type { Theme } from '../../src/data/types';
-import { type BenchBook, longHistoryOwner } from './report';
+import { type BenchBook, longHistoryOwner } from './history';
 
 export const YEARS = 3;
 export const OWNERS = 8;

@@ -1,8 +1,8 @@
 // The ground builder alone, bundled into a bench page so a build is timed in the browser that shows it.
 
-import { THEME_IDS } from '../../src/core/themeIds';
-import type { ThemeId } from '../../src/data/types';
-import { gbuild } from '../../src/ground/draw';
+import { THEME_IDS } from '../../../src/core/themeIds';
+import type { ThemeId } from '../../../src/data/types';
+import { gbuild } from '../../../src/ground/draw';
 
 export interface GroundTimes {
   /** the first build of the page, before the engine has warmed up */

@@ -1,6 +1,8 @@
 // Loading alone, bundled into a bench page: read the stored text, parse it and complete every owner.
-import { load, savedText } from '../../src/core/state';
-import { thinAlbums } from '../../src/village/view/photo';
+// the app's content, handed in as the page's entry does: loading completes owners from it
+import '../../../src/content';
+import { load, savedText } from '../../../src/core/state';
+import { thinAlbums } from '../../../src/village/view/photo';
 
 export function time(runs: number): { first: number; loads: number[]; owners: number } {
   const loads: number[] = [];
