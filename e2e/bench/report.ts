@@ -8,13 +8,15 @@ import { phaseTable, sleep } from './util';
 /** The parent report over two years of daily study, opened from the start screen (no child entered). */
 const REPORT_OWNER = longHistoryOwner();
 const REPORT_SEED = seedScript([REPORT_OWNER], -1);
+/** A tap on the button named `text`, until `sel` is shown. */
+const press = (text: string, to: string, sel: string): Tap => ({ name: `"${text}" → ${to}`, sel, text });
 const REPORT_TAPS: Tap[] = [
-  { name: '"확인할 사람 (부모님)" → report, day tab', sel: '.rp-body.rp-day', text: '확인할 사람 (부모님)' },
-  { name: '"한 주" → week tab', sel: '.rp-body.rp-week[data-wk="0"]', text: '한 주' },
-  { name: '"이전" → the week before', sel: '.rp-body.rp-week[data-wk="-1"]', text: '이전' },
-  { name: '"다음" → this week again', sel: '.rp-body.rp-week[data-wk="0"]', text: '다음' },
-  { name: '"전체" → all tab', sel: '.rp-body.rp-all', text: '전체' },
-  { name: '"하루" → day tab', sel: '.rp-body.rp-day', text: '하루' },
+  press('확인할 사람 (부모님)', 'report, day tab', '.rp-body.rp-day'),
+  press('한 주', 'week tab', '.rp-body.rp-week[data-wk="0"]'),
+  press('이전', 'the week before', '.rp-body.rp-week[data-wk="-1"]'),
+  press('다음', 'this week again', '.rp-body.rp-week[data-wk="0"]'),
+  press('전체', 'all tab', '.rp-body.rp-all'),
+  press('하루', 'day tab', '.rp-body.rp-day'),
   { name: 'back → start screen', sel: '.rp-body', gone: true, back: true },
 ];
 
