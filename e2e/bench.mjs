@@ -1,6 +1,6 @@
-// The bench: `node e2e/bench.mjs [--runs N] [--profile] [--start-only] [--long] [--walk] [--taps] [--net]`, after a
-// build (`npm run bench` makes one; `TW_DIST` names another). What each flag measures is told at the top of
-// `e2e/bench/run.ts`; Node runs that TypeScript through Vite's module runner.
+// The bench: `node e2e/bench.mjs [--runs N] [--profile] [--start-only] [--long] [--walk] [--taps] [--net]` measures
+// the build in `TW_DIST` (else `dist`), which `npm run bench` makes first. What each flag measures is told at the top
+// of `e2e/bench/run.ts`; Node runs that TypeScript through Vite's module runner.
 import { runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
 
