@@ -75,6 +75,8 @@ export function inlinePictures(on: boolean): void {
   inline = on;
 }
 
+export const picturesInline = (): boolean => inline;
+
 /** An address for an SVG document, to show in an <img>; a data address where object URLs are missing. */
 export function svgURL(doc: string): string {
   try {

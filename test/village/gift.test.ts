@@ -50,6 +50,17 @@ describe('the daily gift', () => {
     expect(gift()).toBeNull();
   });
 
+  it('stays, unseen, in the field the mix list hides: taking it away would paint the hidden world again', () => {
+    inVillage(1);
+    const was = gift();
+    villageView.mode = 'mix';
+    render();
+    expect(gift()).toBe(was);
+    villageView.mode = 'main';
+    render();
+    expect(gift()).toBe(was);
+  });
+
   it.each([
     // random 0: 5 stars and an accessory; random 0.5: 10 stars and two of one snack
     [0, 5, '@s_ribbon', 1, '리본'],

@@ -287,6 +287,25 @@ describe('the walk on the village screen', () => {
     go('vil');
     expect(el(1)).toBe(old);
   });
+
+  it('leaves a walk under way as it looks while the mix list hides the field, and stills it once the field shows again', () => {
+    vi.advanceTimersByTime(WANDER_MS);
+    const old = el(1);
+    const look = () => [old.querySelector('.vil-walk') !== null, old.style.zIndex, old.style.transform];
+    const was = look();
+    runMix();
+    // a change to the hidden world would paint all of it again
+    expect(el(1)).toBe(old);
+    expect(look()).toEqual(was);
+    villageView.rt[1].next = Number.POSITIVE_INFINITY; // no further step
+    vi.advanceTimersByTime(glideOf(old) * 1000 + WANDER_MS);
+    expect(look()).toEqual(was);
+    villageView.mode = 'main';
+    render();
+    vi.advanceTimersByTime(WANDER_MS);
+    expect(old.querySelector('.vil-walk')).toBeNull();
+    expect(old.style.zIndex).toBe(String(Math.round(savedState.owners[0].vil.objs[0].y)));
+  });
 });
 
 function runMix(): void {

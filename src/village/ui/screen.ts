@@ -45,7 +45,7 @@ import { stopFlash } from './shot';
 import { stopTalk } from './talk';
 import { noTut, tutBusy, tutDrop, tutStart } from './tutorial';
 import { listButton } from './villageList';
-import { startWander, stopWander } from './walking';
+import { pauseWander, startWander, stopWander } from './walking';
 
 declare module '../../core/router' {
   interface ScreenParams {
@@ -176,11 +176,10 @@ defineScreen('vil', {
     camApply();
     bindField(f);
     if (villageView.mode === 'mix') {
-      // nothing moves under the list
-      stopWander();
+      // nothing moves under the list, and nothing in it changes: a change would paint the hidden world again
+      pauseWander();
       stopTalk();
       stopHint();
-      clearGift();
       afterChecks();
       return;
     }

@@ -248,6 +248,15 @@ export function stopWander(): void {
   forget();
 }
 
+/**
+ * Stops the tick while the field lies hidden under the mix list: the walks under way keep their look unseen, as
+ * a change to it would paint the hidden world again; the next tick after the field is shown ends them.
+ */
+export function pauseWander(): void {
+  if (villageView.timer !== null) clearInterval(villageView.timer);
+  villageView.timer = null;
+}
+
 function forget(): void {
   walkers.clear();
   drawn = null;

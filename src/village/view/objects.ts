@@ -10,6 +10,7 @@ import {
   nameTag,
   own,
   picture,
+  picturesInline,
   type Theme,
   type VillageObject,
 } from '../../core';
@@ -107,8 +108,27 @@ function oval(w: number): Html {
   return html`<span class="vil-oval" style="width:${Math.round(1.1 * w)}px;height:${Math.round(0.34 * w)}px"></span>`;
 }
 
+/**
+ * Markup of objects drawn before, by theme: every redraw of the village draws its world to see whether the kept one
+ * still shows it, and most objects are as they were.
+ */
+const drawn = new WeakMap<Theme, Map<string, Html>>();
+const DRAWN_MAX = 3000;
+
 /** The element of one object on the ground, anchored at its foot point. */
 export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: Theme = currentTheme()): Html {
+  let seen = drawn.get(th);
+  if (!seen) drawn.set(th, (seen = new Map()));
+  const key = `${still ? 1 : 0}${picturesInline() ? 1 : 0}${JSON.stringify(st)}${JSON.stringify(o)}`;
+  const was = seen.get(key);
+  if (was) return was;
+  if (seen.size >= DRAWN_MAX) seen.clear();
+  const h = drawObj(o, still, st, th);
+  seen.set(key, h);
+  return h;
+}
+
+function drawObj(o: VillageObject, still: boolean, st: ObjState, th: Theme): Html {
   const cls = `vil-obj ${o.t === 'f' ? 'vil-of' : 'vil-oi'}${st.sel ? ' vil-sel' : ''}${st.dim ? ' vil-dim' : ''}${st.cand ? ' vil-cand' : ''}${st.pop ? ' vil-pop' : ''}`;
   const pos = `left:${d1(o.x)}px;top:${d1(o.y)}px;z-index:${Math.round(o.y)}`;
   if (o.t === 'i') {
