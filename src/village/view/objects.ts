@@ -113,7 +113,7 @@ function oval(w: number): Html {
  * still shows it, and most objects are as they were.
  */
 const drawn = new WeakMap<Theme, Map<string, Html>>();
-const DRAWN_MAX = 3000;
+const DRAWN_MAX = 1000;
 
 /** The element of one object on the ground, anchored at its foot point. */
 export function objHTML(o: VillageObject, still = false, st: ObjState = {}, th: Theme = currentTheme()): Html {
