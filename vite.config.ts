@@ -5,6 +5,7 @@ import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
 import { appIcons } from './scripts/icons.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
 import { serviceWorker } from './scripts/sw.js';
+import { twinkles } from './scripts/twinkles.js';
 import { wordPictures } from './scripts/wordPictures.js';
 
 // A phone shell loads the page from its own files (file://), where module scripts and
@@ -40,6 +41,7 @@ export default defineConfig({
       (faces) => parcelScript('fonts', faces),
     ),
     appIcons(),
+    twinkles(),
     wordPictures(),
     // a first visit paints the start screen from the page alone; its pictures come as the build's do
     firstPaint(() => [roundSvgImports(OPENMOJI)]),

@@ -33,6 +33,8 @@ const FAR = [
 const owner = (objs: object[]) => withVillage(seededOwner('dino', []), { album: [{ t: Date.UTC(2026, 11, 1), r: R, tro: -1, objs }] });
 
 async function drawnPhoto(page: Page, name: string): Promise<Buffer> {
+  // animated pictures (the sparkles) hold still only where less motion is asked for
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByRole('button', { name: '마을', exact: true }).tap();
   await page.getByRole('button', { name: '마을 크게 보기', exact: true }).tap();
   await page.getByRole('button', { name: '앨범 1', exact: true }).tap();

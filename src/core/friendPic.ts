@@ -1,7 +1,8 @@
 // A friend's picture with what it has earned laid over it; shared by the village and the study screens.
 import { DATA } from './content';
 import { type Html, html, raw } from './html';
-import { INK, pic, picture, stk } from './pictures';
+import { INK, pic, picture, picturesInline, pictureURL, stk } from './pictures';
+import { BOX, TWINKLES } from './twinkles';
 import type { VillageObject } from './types';
 
 const d1 = (n: number) => String(Math.round(n * 10) / 10);
@@ -19,10 +20,20 @@ export function star5(size: number): Html {
 }
 
 const SPARK = 'M0,-12 L3,-3 L12,0 L3,3 L0,12 L-3,3 L-12,0 L-3,-3 Z';
+const SPARK_BOX = '-12 -12 24 24';
 function twinkle(size: number, left: number, top: number, delay: number): Html {
   const body = `<path d="${DATA.spk || SPARK}" fill="#F9E79A" stroke="${INK}" stroke-width="1.6" stroke-linejoin="round"/>`;
   const px = Math.max(4, Math.round(size));
-  return html`<span class="tw" style="left:${d1(left)}px;top:${d1(top)}px;animation-delay:${delay}s">${picture('twinkle', '-12 -12 24 24', body, px, px, 'twk')}</span>`;
+  const moving = TWINKLES.find((t) => t.at === delay) ?? TWINKLES[0];
+  if (!moving || typeof document === 'undefined' || picturesInline())
+    return html`<span class="tw" style="left:${d1(left)}px;top:${d1(top)}px">${picture('twinkle', SPARK_BOX, body, px, px, 'twk')}</span>`;
+  // An animated image steps on the compositor: dozens of them cost no styling in the frames the page
+  // draws. Its box has room for the largest size; the still one, where less motion is asked, shares it.
+  const w = Math.round((px * BOX) / 24);
+  const at = (w - px) / 2;
+  const h = BOX / 2;
+  const still = pictureURL(`twinkle:${BOX}`, `${-h} ${-h} ${BOX} ${BOX}`, body, 'twk');
+  return html`<span class="tw twa" style="left:${d1(left - at)}px;top:${d1(top - at)}px"><picture><source media="(prefers-reduced-motion: reduce)" srcset="${still}"><img class="twk" src="${moving.src}" width="${w}" height="${w}" alt="" draggable="false"></picture></span>`;
 }
 
 const at = (left: number, top: number, body: Html, cls = '', extra = '') =>

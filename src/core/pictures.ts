@@ -109,7 +109,7 @@ function svgDocument(viewBox: string, body: string, cls: string): string {
  */
 const held: HTMLImageElement[] = [];
 
-function pictureURL(key: string, viewBox: string, body: string, cls: string): string {
+export function pictureURL(key: string, viewBox: string, body: string, cls: string): string {
   let u = urls.get(key);
   if (u === undefined) {
     u = svgURL(svgDocument(viewBox, body, cls));
