@@ -196,6 +196,11 @@ function settle(w: Walker): void {
   const g = glides.get(w.p.el);
   g?.anim?.cancel();
   if (g) g.anim = null;
+  stopBob(w);
+}
+
+/** The walking look goes: no bob, and the depth of where it stands. */
+function stopBob(w: Walker): void {
   w.p.bob?.classList.remove('vil-walk');
   w.p.el.style.zIndex = String(w.z);
 }
@@ -241,10 +246,7 @@ export function stopWander(): void {
   if (villageView.timer !== null) clearInterval(villageView.timer);
   villageView.timer = null;
   // a kept world must not come back bobbing; a glide under way goes on and holds its end
-  for (const w of walkers.values()) {
-    w.p.bob?.classList.remove('vil-walk');
-    w.p.el.style.zIndex = String(w.z);
-  }
+  for (const w of walkers.values()) stopBob(w);
   forget();
 }
 
