@@ -1,6 +1,6 @@
 // The game screen: the fight above, the question below. Drawn whole after an answer, for a new
 // question and when the ice starts; the clock rewrites its own parts in between.
-import { act, currentOwner, defineScreen, glyph, type Html, html, IC, ico, now, stk, themeOf } from '../core';
+import { act, currentOwner, defineScreen, glyph, type Html, html, IC, ico, isModalOpen, now, stk, themeOf } from '../core';
 import { clockLine, clockTags, timeBar } from './clockView';
 import { enemyOf, nextTrophy, TROPHY } from './enemiesTrophies';
 import { fight, fightScale, pushBar } from './fight';
@@ -8,7 +8,8 @@ import { type ChallengeGame, cardState, frozen } from './game';
 import { CARD, shortName } from './helpCards';
 import { adoptKept, keep } from './keep';
 import { pips } from './pips';
-import { chalQuit, onPageHide, running, startClock, stopClock } from './play';
+import { chalQuit, onPageHide, paintInPlaceWith, running, startClock, stopClock } from './play';
+import { repaintInPlace } from './repaint';
 import { troTrack } from './trophy';
 
 declare module '../core/router' {
@@ -59,37 +60,51 @@ function cardsRow(g: ChallengeGame, t: number): Html {
   ${g.syn ? html`<p class="chal-gsyn">${glyph('star', 13)} 시너지 · ${g.syn.name} · ${g.syn.text}</p>` : ''}`;
 }
 
+function gameView(): Html {
+  const g = running();
+  if (!g) return html`<main class="scroll"></main>`;
+  const o = currentOwner()!;
+  const th = themeOf(o.theme);
+  const enemy = enemyOf(o.theme).k;
+  const t = now();
+  const k = fightScale(typeof window === 'undefined' ? 740 : window.innerHeight);
+  const cls = `chal-game${frozen(g, t) ? ' chal-ice' : ''}${g.fx === 'miss' ? ' chal-shake' : ''}`;
+  return html`<div class="${cls}" id="chalScreen">
+    <section class="chal-fight">
+      <div class="chal-top"><button class="chal-x" ${act('chalQuit')} aria-label="그만하기">${ico(IC.x, 22, 2.6)}</button>${timeBar(g, t)}</div>
+      ${scoreBox(g)}
+      ${troTrack(g.score, (pics) => keep('tro', pics))}
+      <div class="chal-tags">${g.streak >= 2 ? html`<span class="chal-tag chal-trun${g.fx === 'hit' ? ' chal-bump' : ''}">${g.streak}번 이어 맞힘!</span>` : ''}${clockTags(g, t)}</div>
+      ${fight(g, enemy, k)}
+      ${pushBar(g, th.hero, enemy)}
+    </section>
+    <section class="chal-qpanel">
+      ${prompt(g)}
+      ${choices(g)}
+      ${cardsRow(g, t)}
+    </section>
+  </div>`;
+}
+
+/** What each drawing starts: the kept parts go back in, and the clock starts again. */
+function drawn(root: HTMLElement | null): void {
+  const g = running();
+  if (root) adoptKept(root);
+  if (g) startClock(g);
+}
+
+// a window over the game goes with a whole drawing, as it always has: only a bare screen is brought up to date in place
+paintInPlaceWith(() => {
+  const root = document.getElementById('chalScreen');
+  if (!root || isModalOpen() || !repaintInPlace(root, gameView().s)) return false;
+  drawn(root);
+  return true;
+});
+
 defineScreen('chalGame', {
-  view: () => {
-    const g = running();
-    if (!g) return html`<main class="scroll"></main>`;
-    const o = currentOwner()!;
-    const th = themeOf(o.theme);
-    const enemy = enemyOf(o.theme).k;
-    const t = now();
-    const k = fightScale(typeof window === 'undefined' ? 740 : window.innerHeight);
-    const cls = `chal-game${frozen(g, t) ? ' chal-ice' : ''}${g.fx === 'miss' ? ' chal-shake' : ''}`;
-    return html`<div class="${cls}" id="chalScreen">
-      <section class="chal-fight">
-        <div class="chal-top"><button class="chal-x" ${act('chalQuit')} aria-label="그만하기">${ico(IC.x, 22, 2.6)}</button>${timeBar(g, t)}</div>
-        ${scoreBox(g)}
-        ${troTrack(g.score, (pics) => keep('tro', pics))}
-        <div class="chal-tags">${g.streak >= 2 ? html`<span class="chal-tag chal-trun${g.fx === 'hit' ? ' chal-bump' : ''}">${g.streak}번 이어 맞힘!</span>` : ''}${clockTags(g, t)}</div>
-        ${fight(g, enemy, k)}
-        ${pushBar(g, th.hero, enemy)}
-      </section>
-      <section class="chal-qpanel">
-        ${prompt(g)}
-        ${choices(g)}
-        ${cardsRow(g, t)}
-      </section>
-    </div>`;
-  },
+  view: gameView,
   after: () => {
-    const g = running();
-    const root = document.getElementById('chalScreen');
-    if (root) adoptKept(root);
-    if (g) startClock(g);
+    drawn(document.getElementById('chalScreen'));
     document.addEventListener('visibilitychange', onPageHide);
   },
   leave: () => {

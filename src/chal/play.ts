@@ -106,9 +106,16 @@ export function chalTick(g: ChallengeGame): void {
   if (r.end) chalEnd();
 }
 
+/** Brings the showing game screen up to date in place; false when it cannot, and the router draws it whole. */
+let inPlace: () => boolean = () => false;
+
+export function paintInPlaceWith(f: () => boolean): void {
+  inPlace = f;
+}
+
 /** Draws the game screen again if it shows. */
 export function chalPaint(): void {
-  if (route.name === GAME) render();
+  if (route.name === GAME && !inPlace()) render();
 }
 
 /** After an answer was shown for a while: the next question, if this game still runs. */

@@ -124,7 +124,7 @@ describe('the clock', () => {
     vi.advanceTimersByTime(59_900);
     const screen = $('#chalScreen');
     vi.advanceTimersByTime(100);
-    expect($('#chalScreen')).not.toBe(screen);
+    expect($('#chalScreen')).toBe(screen);
     expect([time(), $('#chalIce')!.textContent, $('.chal-say')!.textContent]).toEqual(['0:30', '시간이 멈췄어요', '얼음! 시간이 멈췄어요']);
     expect($('#chalScreen')!.classList.contains('chal-ice')).toBe(true);
     vi.advanceTimersByTime(4900);
@@ -147,21 +147,75 @@ describe('the clock', () => {
 });
 
 describe('answering', () => {
-  it('draws the screen again after an answer, with its unchanged pictures moved into it', () => {
+  it('draws an answer into the screen in place: what stays is the same element, what changed shows anew', () => {
     start(['k_cheer:1']);
     const pics = () => ['.chal-enemy img', '.chal-fr img', '.chal-tpic img', '.chal-next img'].map((sel) => $(sel));
     const [enemy, friend, trophy, next] = pics();
     const screen = $('#chalScreen');
+    const src = next!.getAttribute('src');
     g().score = 95; // one right answer passes the first trophy: the next one is another
     choice(g().q.ans).click();
-    expect($('#chalScreen')).not.toBe(screen);
+    expect($('#chalScreen')).toBe(screen);
     expect(document.querySelectorAll('[data-kept]')).toHaveLength(0);
     const [enemy2, friend2, trophy2, next2] = pics();
-    expect(enemy2).toBe(enemy);
-    expect(friend2).toBe(friend);
-    expect(trophy2).not.toBe(trophy);
-    expect(next2).not.toBe(next);
+    expect([enemy2, friend2, trophy2]).toEqual([enemy, friend, trophy]);
+    expect((trophy2!.parentElement!.closest('.chal-tpic') as HTMLElement).style.opacity).toBe('');
+    expect(next2!.getAttribute('src')).not.toBe(src);
     expect(next2!.closest('.chal-next')!.textContent).toContain('동 트로피까지');
+  });
+
+  it('shows the effects of an answer and takes them away with the next question', () => {
+    start();
+    const scene = () => [
+      !!$('.chal-scene.chal-hit'),
+      !!$('.chal-scene.chal-miss'),
+      document.querySelectorAll('.chal-shot').length,
+      !!$('.chal-clash'),
+      !!$('.chal-game.chal-shake'),
+      !!$('.chal-sc.chal-bump'),
+    ];
+    expect(scene()).toEqual([false, false, 0, true, false, false]);
+    choice(g().q.ans).click();
+    expect(scene()).toEqual([true, false, 5, false, false, true]);
+    expect($('.chal-eplus')!.textContent).toBe(g().plus);
+    vi.advanceTimersByTime(420);
+    expect(scene()).toEqual([false, false, 0, true, false, false]);
+    expect([$('.chal-eplus'), $('.chal-plus'), $('.chal-right')]).toEqual([null, null, null]);
+    choice(wrong()).click();
+    expect(scene()).toEqual([false, true, 0, false, true, false]);
+    vi.advanceTimersByTime(700);
+    expect(scene()).toEqual([false, false, 0, true, false, false]);
+  });
+
+  it('shows the next question in the same choices, each with its own text and nothing left of the answer', () => {
+    start();
+    choice(g().q.ans).click();
+    vi.advanceTimersByTime(420);
+    const q = g().q;
+    const shown = [...document.querySelectorAll('.chal-ch')].map((b) => [
+      b.textContent!.replace(/\s+/g, ''),
+      (b as HTMLButtonElement).disabled,
+      b.className,
+    ]);
+    expect(shown).toEqual(q.choices.map((c, i) => [`${i + 1}${c.replace(/\s+/g, '')}`, false, 'chal-ch']));
+    expect($('.chal-prompt')!.textContent).toContain(q.en ? q.w[0] : q.w[1]);
+  });
+
+  it('keeps the clock on its own lines once a run adds its tag before them', () => {
+    start(['k_cheer:1']);
+    for (let n = 0; n < 2; n++) {
+      choice(g().q.ans).click();
+      vi.advanceTimersByTime(420);
+    }
+    const run = $('.chal-trun')!;
+    expect(run.textContent).toBe('2번 이어 맞힘!');
+    vi.advanceTimersByTime(20_000);
+    expect([$('#chalTagCheer')!.hidden, $('#chalCheer')!.textContent, run.hidden, run.isConnected]).toEqual([
+      true,
+      '다 썼어요',
+      false,
+      true,
+    ]);
   });
 
   it.each([
