@@ -3,6 +3,7 @@ import { DATA_FILES, dataFiles, parcelScript } from './scripts/dataFiles.js';
 import { firstPaint } from './scripts/firstPaint.js';
 import { displayChars, inlineFontCuts, wantedChars } from './scripts/fonts.js';
 import { appIcons } from './scripts/icons.js';
+import { seatMarks } from './scripts/seatMarks.js';
 import { roundSvgImports } from './scripts/svgNumbers.js';
 import { serviceWorker } from './scripts/sw.js';
 import { twinkles } from './scripts/twinkles.js';
@@ -42,6 +43,7 @@ export default defineConfig({
     ),
     appIcons(),
     twinkles(),
+    seatMarks(),
     wordPictures(),
     // a first visit paints the start screen from the page alone; its pictures come as the build's do
     firstPaint(() => [roundSvgImports(OPENMOJI)]),

@@ -31,7 +31,7 @@ interface CallFrame {
 type Where = (f: CallFrame) => string;
 
 /** Self time per function of the app, where a profile of the unminified build spent it. */
-function selfTimes(p: Profile, where: Where): { sum: number; rows: Cell[][] } {
+export function selfTimes(p: Profile, where: Where): { sum: number; rows: Cell[][] } {
   const byId = new Map(p.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, Profile['nodes'][number]>();
   for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n);
@@ -63,7 +63,7 @@ function traceTable(title: string, t: { sum: number; rows: [string, number][] })
   );
 }
 
-async function sampled(cdp: CDPSession, what: () => Promise<unknown>): Promise<Profile> {
+export async function sampled(cdp: CDPSession, what: () => Promise<unknown>): Promise<Profile> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

@@ -62,12 +62,12 @@ const spots = (page: Page) =>
       drawn: document.querySelectorAll('#world .vil-obj').length,
     };
   });
-const tapSpots: Spots = async (page) => {
+export const tapSpots: Spots = async (page) => {
   const { drawn: _drawn, ...at } = await spots(page);
   return at;
 };
 
-const TAPS: Tap[] = [
+export const TAPS: Tap[] = [
   { name: '"합치기" → merge sheet', sel: '.vil-msheet', spot: 'merge' },
   { name: 'back → merge sheet closed', sel: '.vil-msheet', gone: true, back: true },
   { name: 'bare ground → full view', sel: '.vil-field.vil-full', spot: 'bare' },

@@ -15,7 +15,7 @@ type Timed = TraceEvent & { dur: number };
 type Run = () => Promise<unknown>;
 
 /** The trace events of the given categories while `what` runs. */
-async function trace(cdp: CDPSession, cats: string[], what: Run): Promise<TraceEvent[]> {
+export async function trace(cdp: CDPSession, cats: string[], what: Run): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const take = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', take);
@@ -28,9 +28,9 @@ async function trace(cdp: CDPSession, cats: string[], what: Run): Promise<TraceE
   return events;
 }
 
-const mainThreads = (events: TraceEvent[]) => events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+export const mainThreads = (events: TraceEvent[]) => events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
 /** The complete events of one thread, in order, the outer one first where two start together. */
-const onThread = (events: TraceEvent[], t: TraceEvent | undefined): Timed[] =>
+export const onThread = (events: TraceEvent[], t: TraceEvent | undefined): Timed[] =>
   events
     .filter((e): e is Timed => e.pid === t?.pid && e.tid === t?.tid && e.ph === 'X' && e.dur !== undefined)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);

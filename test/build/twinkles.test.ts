@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { apng, CYCLE_S, FRAMES, type Frame, look, PHASES, PX, type Rgba, twinklePngs } from '../../scripts/twinkles';
+import { apng, type Frame, type Rgba } from '../../scripts/apng';
+import { CYCLE_S, FRAMES, look, PHASES, PX, twinklePngs } from '../../scripts/twinkles';
 import { spk } from '../../src/data/content/shared';
 import { readApng } from '../helpers/apng';
 

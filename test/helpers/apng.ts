@@ -1,7 +1,7 @@
 // Reads the chunks of a PNG the way a strict decoder would: the signature, every CRC, and an
 // animation's frame count, loops and frame timings.
 import { inflateSync } from 'node:zlib';
-import { crc32 } from '../../scripts/twinkles';
+import { crc32 } from '../../scripts/apng';
 
 export interface ApngInfo {
   width: number;

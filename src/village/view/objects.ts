@@ -17,6 +17,7 @@ import {
 import { bagCat, frName, frSize, objSize } from '../model/catalogue';
 import { type Box, useItemSizes } from '../model/layout';
 import { itemTier } from '../model/tier';
+import { MARKS, type MarkPic } from './markPics';
 
 const boxes = new Map<string, Box>();
 const DEFAULT: Box = { x: 7, y: 7, w: 106, h: 106 };
@@ -75,12 +76,27 @@ export function itemPic(k: string, th?: Theme): Html {
   return picture(`p:${k}:${vb}`, vb, bodyOf(k), w, h, 'ipic');
 }
 
-export function seatMark(o: VillageObject, h: number, scale = 1): Html {
+const d2 = (n: number) => String(Math.round(n * 100) / 100);
+
+/**
+ * A seat mark moves as one animated picture laid over its row of signs, which keep the row's place and show, still,
+ * where less motion is asked. Without the pictures (a photo's own drawing, the tests) the signs move by CSS.
+ */
+function moving(pic: MarkPic | undefined, k: number): { cls: string; img: Html } {
+  if (!pic || typeof document === 'undefined' || picturesInline()) return { cls: '', img: html`` };
+  const box = `left:${d2(pic.x * k)}px;top:${d2(pic.y * k)}px;width:${d2(pic.w * k)}px;height:${d2(pic.h * k)}px`;
+  return { cls: ' vil-mv', img: html`<img class="vil-mpic" src="${pic.src}" style="${box}" alt="" draggable="false">` };
+}
+
+export function seatMark(o: VillageObject, h: number, scale = 1, th: Theme = currentTheme()): Html {
   if (!o.seat) return html``;
   const k = scale;
-  if (bagCat(o.seat) === 'ride')
-    return html`<span class="vil-smark vil-ride" style="bottom:${h + 2}px" aria-hidden="true"><i>${glyph('note', 15 * k)}</i><i style="animation-delay:.25s">${glyph('notes', 12 * k)}</i><i style="animation-delay:.5s">${glyph('star', 12 * k)}</i></span>`;
-  return html`<span class="vil-smark vil-home" style="bottom:${h + 4}px" aria-hidden="true"><i style="font-size:${11 * k}px">z</i><i style="font-size:${14 * k}px;animation-delay:.4s">z</i><i style="font-size:${18 * k}px;animation-delay:.8s">Z</i></span>`;
+  if (bagCat(o.seat) === 'ride') {
+    const m = moving(MARKS.ride[th.col.acc[2]], k);
+    return html`<span class="vil-smark vil-ride${m.cls}" style="bottom:${h + 2}px" aria-hidden="true"><i>${glyph('note', 15 * k)}</i><i style="animation-delay:.25s">${glyph('notes', 12 * k)}</i><i style="animation-delay:.5s">${glyph('star', 12 * k)}</i>${m.img}</span>`;
+  }
+  const m = moving(MARKS.home, k);
+  return html`<span class="vil-smark vil-home${m.cls}" style="bottom:${h + 4}px" aria-hidden="true"><i style="font-size:${11 * k}px">z</i><i style="font-size:${14 * k}px;animation-delay:.4s">z</i><i style="font-size:${18 * k}px;animation-delay:.8s">Z</i>${m.img}</span>`;
 }
 
 export interface ObjState {
@@ -148,7 +164,7 @@ function drawObj(o: VillageObject, still: boolean, st: ObjState, th: Theme): Htm
       <span class="vil-face${st.left ? ' vil-left' : ''}"><span class="vil-bob${st.walk ? ' vil-walk' : ''}">${frInner(o, inner, still)}</span></span></span>
     ${st.sel ? html`<span class="vil-selb">${st.sel}</span>` : ''}
     ${tag ? html`<span class="vil-tag"${tagPos}>${o.ts ? html`<i>${o.ts}</i> ` : ''}${nameTag(frName(o, th))}</span>` : ''}
-    ${seatMark(o, size, st.markScale)}</div>`;
+    ${seatMark(o, size, st.markScale, th)}</div>`;
 }
 
 // the layout of items needs their drawn widths, which only a page can measure
