@@ -31,7 +31,7 @@ interface CallFrame {
 type Where = (f: CallFrame) => string;
 
 /** Self time per function of the app, where a profile of the unminified build spent it. */
-export function selfTimes(p: Profile, where: Where): { sum: number; rows: Cell[][] } {
+export function selfTimes(p: Profile, where: Where, top = 14): { sum: number; rows: Cell[][] } {
   const byId = new Map(p.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, Profile['nodes'][number]>();
   for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n);
@@ -51,7 +51,7 @@ export function selfTimes(p: Profile, where: Where): { sum: number; rows: Cell[]
   });
   const rows = [...self].sort((a, b) => b[1] - a[1]);
   const sum = rows.reduce((a, [, v]) => a + v, 0);
-  return { sum, rows: rows.slice(0, 14).map(([k, v]) => [ms(v), ((100 * v) / sum).toFixed(0), k]) };
+  return { sum, rows: rows.slice(0, top).map(([k, v]) => [ms(v), ((100 * v) / sum).toFixed(0), k]) };
 }
 
 /** The 20 trace events of most self time, printed under `title`. */

@@ -150,6 +150,12 @@ export function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+/** Runs `task` once the page stands idle, or after two seconds at the latest: work no tap should wait for. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
 export function render(): void {
   const scr = current();
   if (!scr) return;
@@ -160,29 +166,33 @@ export function render(): void {
   const app = surface();
   const same = lastDrawn === route.name;
   let top = 0;
-  const inner = new Map<string, [number, number]>();
+  const inner = new Map<string, [number, number, HTMLElement]>();
   if (same) {
     top = app.querySelector<HTMLElement>('.scroll')?.scrollTop ?? 0;
-    app.querySelectorAll<HTMLElement>('[data-scroll]').forEach((el) => inner.set(el.dataset.scroll!, [el.scrollTop, el.scrollLeft]));
+    app.querySelectorAll<HTMLElement>('[data-scroll]').forEach((el) => inner.set(el.dataset.scroll!, [el.scrollTop, el.scrollLeft, el]));
   }
   app.classList.toggle('wide', (route.name as string) === 'vil');
   app.dataset.screen = route.name; // for the browser journeys that walk every screen
   dropModal();
+  // scrollers moved away from their top, read while the page is laid out: a new screen starts at the top
+  const scrolled = same ? [] : [...app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]')].filter((el) => el.scrollTop || el.scrollLeft);
   const markup = scr.view(route.p).s;
   if (!drawKeeping(app, markup)) app.innerHTML = markup;
-  else if (!same)
-    // what a redraw kept keeps its scroll too, but this one starts at the top
-    app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]').forEach((el) => {
-      el.scrollTop = 0;
-      el.scrollLeft = 0;
-    });
+  else
+    // what a redraw kept keeps its scroll too, but this one starts at the top; the others are new or at it
+    for (const el of scrolled)
+      if (el.isConnected) {
+        el.scrollTop = 0;
+        el.scrollLeft = 0;
+      }
   if (top > 0) {
     const s = app.querySelector<HTMLElement>('.scroll');
     if (s) s.scrollTop = top;
   }
-  inner.forEach(([t, l], k) => {
+  inner.forEach(([t, l, was], k) => {
     const el = app.querySelector<HTMLElement>(`[data-scroll="${CSS.escape(k)}"]`);
-    if (el) {
+    // one the redraw kept has kept its scroll: setting it would lay the page out in the middle of the tap
+    if (el && el !== was) {
       el.scrollTop = t;
       el.scrollLeft = l;
     }

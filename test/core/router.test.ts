@@ -23,6 +23,12 @@ screen('card', {
   },
 });
 screen('shell', { back: () => false });
+// two screens around one kept element, whose redraws go by keeping it
+for (const n of ['keepA', 'keepB'])
+  screen(n, {
+    view: () =>
+      html`<main class="scroll"><h2>${n}</h2><div style="height:3000px"></div><div data-scroll="inv"></div><div data-keep="w"></div></main>`,
+  });
 const to = (name: string, p?: object, opts?: { reset?: boolean }) => go(name as never, p as never, opts);
 // the screens above are made up for these tests, so their names are not in the typed list
 const goTo = (s: string) => act('go', { s: s as ScreenName });
@@ -89,6 +95,32 @@ describe('moving between screens', () => {
     to('deep');
     back();
     expect(scroll().scrollTop).toBe(0);
+  });
+});
+
+describe('a new screen drawn around a kept element', () => {
+  it.each([
+    ['the page', '.scroll', 'scrollTop'],
+    ['an inner scroller', '[data-scroll="inv"]', 'scrollLeft'],
+  ] as const)('starts %s at the top, where the redraw kept a scrolled one', (_, sel, side) => {
+    to('keepA', undefined, { reset: true });
+    document.querySelector('[data-keep]')!.textContent = 'kept';
+    const el = document.querySelector<HTMLElement>(sel)!;
+    el[side] = 240;
+    to('keepB');
+    expect(document.querySelector('[data-keep]')!.textContent).toBe('kept');
+    expect(document.querySelector(sel)).toBe(el);
+    expect(el[side]).toBe(0);
+  });
+
+  it('sets no scroll place where none was moved: setting one lays the page out in the middle of the tap', () => {
+    to('keepA', undefined, { reset: true });
+    document.querySelector('[data-keep]')!.textContent = 'kept';
+    const set = vi.spyOn(Element.prototype, 'scrollTop', 'set');
+    to('keepB');
+    expect(document.querySelector('[data-keep]')!.textContent).toBe('kept');
+    expect(set).not.toHaveBeenCalled();
+    set.mockRestore();
   });
 });
 
