@@ -175,11 +175,13 @@ export function render(): void {
   app.dataset.screen = route.name; // for the browser journeys that walk every screen
   dropModal();
   // scrollers moved away from their top, read while the page is laid out: a new screen starts at the top
-  const scrolled = same ? [] : [...app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]')].filter((el) => el.scrollTop || el.scrollLeft);
+  const scrolled = same
+    ? []
+    : [...app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]')].filter((el) => el.scrollTop || el.scrollLeft);
   const markup = scr.view(route.p).s;
   if (!drawKeeping(app, markup)) app.innerHTML = markup;
+  // what a redraw kept keeps its scroll too, but this one starts at the top; the others are new or at it
   else
-    // what a redraw kept keeps its scroll too, but this one starts at the top; the others are new or at it
     for (const el of scrolled)
       if (el.isConnected) {
         el.scrollTop = 0;

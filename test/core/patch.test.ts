@@ -48,7 +48,8 @@ describe('a redraw that keeps one element', () => {
   it("keeps a second placeholder's live element as it is, beside the first, and the rest comes from the drawing", () => {
     root.innerHTML = first.replace('<b>old</b></div>', '<b>old</b></div><div class="l" data-keep="l"><u>list</u></div>');
     const list = root.querySelector<HTMLElement>('[data-keep="l"]')!;
-    const drawn = '<header>b</header><div class="s m1"><div class="f" id="f"><div id="w" data-keep="w"></div><b>new</b></div><div data-keep="l"></div></div>';
+    const drawn =
+      '<header>b</header><div class="s m1"><div class="f" id="f"><div id="w" data-keep="w"></div><b>new</b></div><div data-keep="l"></div></div>';
     expect(drawKeeping(root, drawn)).toBe(true);
     expect(root.querySelector('[data-keep="l"]')).toBe(list);
     expect(root.innerHTML).toBe(
