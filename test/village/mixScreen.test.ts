@@ -146,8 +146,7 @@ describe('the world kept in the page', () => {
     const o = inMix(VILLAGE);
     tap('vMode', { m: 'main' });
     vi.runOnlyPendingTimers();
-    const tile = (k: string) =>
-      [...app().querySelectorAll('.vil-mt')].find((b) => b.getAttribute('data-k') === k || b.outerHTML.includes(`"${k}"`));
+    const tile = (k: string) => app().querySelector(`.vil-mt[data-k="${k}"]`);
     expect(tile('leaf')?.textContent).toContain('×3');
     o.vil.objs.push({ t: 'i', id: 99, k: 'leaf', x: 0, y: 0 });
     core.render();
