@@ -153,8 +153,19 @@ const translate = ([x, y]: readonly [number, number]) => `translate(${x}px,${y}p
  */
 const HOLD_MS = 60_000;
 
-/** Asked once a tick, not once a glide: a query costs more than the glide. */
-const lessMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/** The query is made once and read once a tick: making it costs more than a glide. */
+let motion: { of: typeof matchMedia; q: MediaQueryList } | null = null;
+const lessMotion = () => {
+  if (typeof matchMedia !== 'function') return false;
+  if (motion?.of !== matchMedia) motion = { of: matchMedia, q: matchMedia('(prefers-reduced-motion: reduce)') };
+  return motion.q.matches;
+};
+
+/** A depth written only where it changes: each write restyles the friend. */
+const setDepth = (st: CSSStyleDeclaration, z: number) => {
+  const v = String(z);
+  if (st.zIndex !== v) st.zIndex = v;
+};
 
 /** Where a glide has brought its element at time t; none is where the drawing put it. */
 function offsetAt(g: Glide | undefined, t: number): readonly [number, number] {
@@ -185,7 +196,7 @@ function glide(p: Parts, m: Move, t: number, still: boolean): void {
   // a glide is cancelled when the next tick ends it: not an error
   anim?.finished.catch(() => {});
   glides.set(p.el, { anim, from, to, t0: t, ms });
-  st.zIndex = String(Math.round(Math.max(m.y, m.y0)));
+  setDepth(st, Math.round(Math.max(m.y, m.y0)));
   if (m.face) p.face?.classList.toggle('vil-left', m.face < 0);
   if (!walkers.has(m.id)) p.bob?.classList.add('vil-walk');
   walkers.set(m.id, { p, end: t + m.s * 1000, z: Math.round(m.y) });
@@ -202,7 +213,7 @@ function settle(w: Walker): void {
 /** The walking look goes: no bob, and the depth of where it stands. */
 function stopBob(w: Walker): void {
   w.p.bob?.classList.remove('vil-walk');
-  w.p.el.style.zIndex = String(w.z);
+  setDepth(w.p.el.style, w.z);
 }
 
 /** Walkers whose glide is over stop bobbing and take their depth, but for those that walk on at once. */
