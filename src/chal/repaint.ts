@@ -2,6 +2,7 @@
 // pictures, the friends' running jabs and every box the answer leaves alone stay as they are, so the
 // browser styles, lays out and paints only the parts an answer changes. The part kept by `keep` stays
 // where its placeholder stands.
+import { sameKind, syncAttrs } from '../core';
 
 /** What pairs a live node with its next drawing beside its tag: an identity, or the key of a kept part. */
 function keyOf(n: Node): string {
@@ -9,14 +10,6 @@ function keyOf(n: Node): string {
   const el = n as Element;
   const k = el.getAttribute('data-keep') ?? el.getAttribute('data-kept');
   return k !== null ? `keep:${k}` : el.id ? `id:${el.id}` : '';
-}
-
-const sameKind = (a: Node, b: Node) => a.nodeType === b.nodeType && (a.nodeType !== 1 || (a as Element).tagName === (b as Element).tagName);
-
-/** `to` takes the attributes of `from`. */
-function syncAttrs(to: Element, from: Element): void {
-  for (const a of [...to.attributes]) if (!from.hasAttribute(a.name)) to.removeAttribute(a.name);
-  for (const a of from.attributes) if (to.getAttribute(a.name) !== a.value) to.setAttribute(a.name, a.value);
 }
 
 /** The live node `l` becomes its next drawing `n`; a placeholder of a kept part leaves the part alone. */

@@ -13,6 +13,7 @@ export * from './numbers';
 export * from './overlay';
 export { copiesPacked } from './pack';
 export * from './parcels';
+export { sameKind, syncAttrs } from './patch';
 export * from './pictures';
 export * from './rand';
 export * from './router';

@@ -13,14 +13,16 @@ function pathTo(el: Element, root: Node): Element[] {
 }
 
 /** `to` takes the attributes of `from`. */
-function syncAttrs(to: Element, from: Element): void {
+export function syncAttrs(to: Element, from: Element): void {
   for (const a of [...to.attributes]) if (!from.hasAttribute(a.name)) to.removeAttribute(a.name);
   for (const a of from.attributes) if (to.getAttribute(a.name) !== a.value) to.setAttribute(a.name, a.value);
 }
 
 const EMPTY_HOLE = /\sdata-keep="[^"]+"[^>]*><\//;
 
-const sameKind = (a: Node, b: Node) => a.nodeType === b.nodeType && (a.nodeType !== 1 || (a as Element).tagName === (b as Element).tagName);
+/** Nodes one can become the other in place: text and text, or elements of one tag. */
+export const sameKind = (a: Node, b: Node) =>
+  a.nodeType === b.nodeType && (a.nodeType !== 1 || (a as Element).tagName === (b as Element).tagName);
 
 /** The live nodes `lives` of `parent` become `nexts` (taken from their drawing), before `anchor`. */
 function morphList(parent: Node, lives: Node[], nexts: Node[], anchor: Node | null): void {
