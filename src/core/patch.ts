@@ -1,7 +1,6 @@
-// A redraw that keeps big elements in the page: a drawing whose markup holds an empty placeholder
+// A redraw that keeps one big element in the page: a drawing whose markup holds an empty placeholder
 // `data-keep="key"` where the page already shows an element of that key keeps that element, and its
 // ancestors, in place, and brings everything around them to the new drawing, keeping what is the same.
-// Another placeholder met on the way keeps its live element too.
 // An element taken out of the page and put back has its style, layout and paint worked out anew, and
 // its pictures fetched again; one that stays keeps them.
 
@@ -37,16 +36,8 @@ function morphList(parent: Node, lives: Node[], nexts: Node[], anchor: Node | nu
   for (const l of lives.slice(nexts.length)) l.parentNode?.removeChild(l);
 }
 
-/** An empty placeholder for the live element of its key: that element stays as it is. */
-const keeps = (l: Node, n: Node) =>
-  l.nodeType === 1 &&
-  n.nodeType === 1 &&
-  !n.firstChild &&
-  (n as Element).hasAttribute('data-keep') &&
-  (n as Element).getAttribute('data-keep') === (l as Element).getAttribute('data-keep');
-
 function morph(l: Node, n: Node): void {
-  if (l.isEqualNode(n) || keeps(l, n)) return;
+  if (l.isEqualNode(n)) return;
   if (l.nodeType !== 1) {
     l.nodeValue = n.nodeValue;
     return;

@@ -45,21 +45,6 @@ describe('a redraw that keeps one element', () => {
     expect(root.innerHTML).toBe(first);
   });
 
-  it("keeps a second placeholder's live element as it is, beside the first, and the rest comes from the drawing", () => {
-    root.innerHTML = first.replace('<b>old</b></div>', '<b>old</b></div><div class="l" data-keep="l"><u>list</u></div>');
-    const list = root.querySelector<HTMLElement>('[data-keep="l"]')!;
-    const drawn =
-      '<header>b</header><div class="s m1"><div class="f" id="f"><div id="w" data-keep="w"></div><b>new</b></div><div data-keep="l"></div></div>';
-    expect(drawKeeping(root, drawn)).toBe(true);
-    expect(root.querySelector('[data-keep="l"]')).toBe(list);
-    expect(root.innerHTML).toBe(
-      '<header>b</header><div class="s m1"><div class="f" id="f"><div id="w" data-keep="w"><i>1</i><i>2</i></div><b>new</b></div><div class="l" data-keep="l"><u>list</u></div></div>',
-    );
-    // drawn out in full, it is brought to the drawing as any other element
-    expect(drawKeeping(root, drawn.replace('<div data-keep="l"></div>', '<div class="l" data-keep="l"><u>new list</u></div>'))).toBe(true);
-    expect(list.innerHTML).toBe('<u>new list</u>');
-  });
-
   it.each([
     ['the new drawing fills the hole', '<div class="s"><div class="f"><div id="w" data-keep="w"><i>9</i></div></div></div>'],
     ['the new drawing has no hole', '<div class="s"><div class="f"></div></div>'],

@@ -103,56 +103,12 @@ describe('the world kept in the page', () => {
     inMix(VILLAGE);
     app().querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollTop = 120;
     tap('vMode', { m: 'main' });
-    // the kept list goes back to its top while the screen stands idle
-    vi.runOnlyPendingTimers();
     const scrolled = vi.spyOn(Element.prototype, 'scrollTop', 'set');
     enter();
     expect(villageView.mode).toBe('mix');
     expect(scrolled).not.toHaveBeenCalled();
     scrolled.mockRestore();
     expect(app().querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollTop).toBe(0);
-  });
-
-  it('starts a list scrolled in the last mix mode at its top also when the mode comes back at once', () => {
-    inMix(VILLAGE);
-    app().querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollTop = 120;
-    tap('vMode', { m: 'main' });
-    tap('vMode', { m: 'mix' });
-    expect(app().querySelector<HTMLElement>('[data-scroll="inv"]')!.scrollTop).toBe(0);
-  });
-
-  it('keeps the mix list in the page once the screen stands idle, unseen, out of reach and not read, and shows that same list', () => {
-    inMix(VILLAGE);
-    tap('tab', { t: 'home' });
-    tap('tab', { t: 'vil' });
-    expect(app().querySelector('.vil-inv')).toBeNull();
-    vi.runOnlyPendingTimers();
-    const kept = app().querySelector<HTMLElement>('.vil-stage > .vil-inv')!;
-    expect(kept.classList.contains('vil-kept')).toBe(true);
-    expect(kept.hasAttribute('inert')).toBe(true);
-    expect(kept.getAttribute('aria-hidden')).toBe('true');
-    // a redraw of the main mode keeps it as it is
-    tap('vFull');
-    tap('vMode', { m: 'main' });
-    expect(app().querySelector('.vil-inv')).toBe(kept);
-    tap('vMode', { m: 'mix' });
-    expect(app().querySelector('.vil-inv')).toBe(kept);
-    expect(kept.classList.contains('vil-kept') || kept.hasAttribute('inert') || kept.hasAttribute('aria-hidden')).toBe(false);
-    put('rock');
-    expect(kept.querySelector('.vil-mton')).not.toBeNull();
-  });
-
-  it('brings the kept list up to date when the village changes outside the mix mode', () => {
-    const o = inMix(VILLAGE);
-    tap('vMode', { m: 'main' });
-    vi.runOnlyPendingTimers();
-    const tile = (k: string) => app().querySelector(`.vil-mt[data-k="${k}"]`);
-    expect(tile('leaf')?.textContent).toContain('×3');
-    o.vil.objs.push({ t: 'i', id: 99, k: 'leaf', x: 0, y: 0 });
-    core.render();
-    expect(tile('leaf')?.textContent).toContain('×4');
-    tap('vMode', { m: 'mix' });
-    expect(tile('leaf')?.textContent).toContain('×4');
   });
 
   it('lays the mix list over the field, whose world stays in the page, hidden from reading, until the mode ends', () => {
@@ -167,8 +123,7 @@ describe('the world kept in the page', () => {
     tap('vMode', { m: 'main' });
     expect(document.getElementById('world')).toBe(world);
     expect(document.getElementById('field')!.hasAttribute('aria-hidden')).toBe(false);
-    // the list stays, unseen and out of reach, for the next mix mode
-    expect(app().querySelector('.vil-inv')?.hasAttribute('inert')).toBe(true);
+    expect(app().querySelector('.vil-inv')).toBeNull();
   });
 });
 

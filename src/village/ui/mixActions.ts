@@ -23,7 +23,6 @@ import { getObj } from '../model/catalogue';
 import { madeText, mixDo } from '../model/mix';
 import { isFound, missingInput, type Recipe, recIds, recOf, selItems } from '../model/recipes';
 import { madeRow } from '../view/stars';
-import { listFromTop } from './modes';
 import { villageView } from './screenState';
 
 declare module '../../core/router' {
@@ -109,8 +108,7 @@ defineOwnerActions({
       route.stack = [['home', {}]];
       return;
     }
-    // a list not yet shown starts at its top
-    if (!inMix) listFromTop();
+    // a list not yet drawn starts at its top
     villageView.mode = 'mix';
     render();
   },

@@ -16,12 +16,10 @@ import {
   isModalOpen,
   itm,
   render,
-  route,
   save,
   savedState,
   starPill,
   tabbar,
-  whenIdle,
 } from '../../core';
 import { GH, GW, PLAZA } from '../../ground';
 import { afterChecks, whenVillageMain } from '../../titles';
@@ -30,8 +28,7 @@ import { mergeGroups } from '../model/merge';
 import { vilScore } from '../model/score';
 import { stageHTML } from '../view/behind';
 import { actIcon } from '../view/icons';
-import { adoptList, keptList } from '../view/listCache';
-import { keepListHidden, mixList } from '../view/mixList';
+import { mixList } from '../view/mixList';
 import { mixPanel } from '../view/mixPanel';
 import { worldHTML } from '../view/world';
 import { adoptWorld, keptWorld } from '../view/worldCache';
@@ -42,7 +39,7 @@ import { fullControls, startHint, stopHint } from './fullView';
 import { bindField } from './gestures';
 import { clearGift, giftDue, placeGift } from './gift';
 import { pickPanel, pickState } from './mergeMode';
-import { listFromTop, setMode } from './modes';
+import { setMode } from './modes';
 import { shownVillage, villageView } from './screenState';
 import { stopFlash } from './shot';
 import { stopTalk } from './talk';
@@ -107,40 +104,15 @@ function stage(groups: number): Html {
       : mix
         ? ''
         : html`<button class="vil-fullbtn" ${act('vFull')} aria-label="마을 크게 보기">${ico(IC.full, 20, 2.4)}</button>`;
-  const world = keptWorld(o.vil.objs, (objs) => worldHTML(th, false, pickState, objs));
-  const list = mix || villageView.listKept ? mixList(o.vil, th, villageView.sel) : null;
   return stageHTML(
     `${mode === 'full' ? ' vil-full' : ''}${mix ? ' vil-under' : ''}`,
     mix,
-    world,
+    keptWorld(o.vil.objs, (objs) => worldHTML(th, false, pickState, objs)),
     html`${mode === 'main' ? nudge(groups) : ''}
     ${mode === 'main' && !o.vil.objs.length ? html`<p class="vil-note">상자를 열어서 마을을 채워요</p>` : ''}
     ${controls}`,
-    // the list's placeholder only beside the world's, which the redraw goes by
-    list ? keptList(list, world.s === '') : html``,
+    mix ? mixList(o.vil, th, villageView.sel) : html``,
   );
-}
-
-/**
- * Once the screen stands idle, the mix list joins the page unseen, so that "조합" only shows it: drawing, laying out
- * and painting three dozen tiles on that tap took longer than a frame or two. A list scrolled in the last mix mode
- * goes back to its top then, not on the tap that shows it.
- */
-function keepList(): void {
-  whenIdle(() => {
-    const stage = document.querySelector('.vil-stage');
-    const o = currentOwner();
-    if (route.name !== 'vil' || villageView.mode === 'mix' || !stage || !o) return;
-    if (villageView.listKept) {
-      listFromTop();
-      return;
-    }
-    villageView.listKept = true;
-    stage.insertAdjacentHTML('beforeend', keptList(mixList(o.vil, currentTheme(), []), false).s);
-    const list = stage.querySelector<HTMLElement>(':scope > [data-keep="list"]');
-    if (list) keepListHidden(list, true);
-    adoptList(list);
-  });
 }
 
 function sized(s: Size): void {
@@ -187,8 +159,6 @@ defineScreen('vil', {
     // every mode draws the field, mix mode under its list
     if (!f || !w0) return;
     adoptWorld(w0);
-    const list = adoptList(document.querySelector<HTMLElement>('.vil-stage > [data-keep="list"]'));
-    if (list) keepListHidden(list, villageView.mode !== 'mix');
     sized(
       fieldSize(f, (s) => {
         sized(s);
@@ -206,7 +176,6 @@ defineScreen('vil', {
     camApply();
     bindField(f);
     if (villageView.mode === 'mix') {
-      villageView.listKept = true;
       // nothing moves under the list, and nothing in it changes: a change would paint the hidden world again
       pauseWander();
       stopTalk();
@@ -219,7 +188,6 @@ defineScreen('vil', {
     else clearGift();
     startWander();
     startHint(f);
-    keepList();
     if (villageView.pop !== null) {
       f.querySelector(`[data-id="${villageView.pop}"]`)?.classList.add('vil-pop');
       villageView.pop = null;
@@ -234,7 +202,6 @@ defineScreen('vil', {
     stopFlash();
     stopHint();
     tutDrop();
-    villageView.listKept = false;
     villageView.mode = 'main';
     villageView.sel = [];
     villageView.mk = '';

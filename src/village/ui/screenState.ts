@@ -36,8 +36,6 @@ export interface VillageView {
   /** the running tutorial and its step */
   tutK: '' | 'vil' | 'chal';
   tut: number;
-  /** the mix list is in the page, hidden and painted, until the screen is left */
-  listKept: boolean;
 }
 
 export const villageView: VillageView = {
@@ -60,7 +58,6 @@ export const villageView: VillageView = {
   hp: 0,
   tutK: '',
   tut: 0,
-  listKept: false,
 };
 
 // placement lets a herd under way stand where a standing one may not, and puts new friends in view

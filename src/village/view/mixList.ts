@@ -30,26 +30,15 @@ export function mixTop(v: Village, th: Theme, sel: readonly number[], info: MixI
   return sugBox(v, '이런 조합이 있어요 · 누르면 칸에 올라가요', info.known, '도감에서 볼 수 있어요', sel);
 }
 
-/**
- * The list kept in the page outside the mix mode: unseen, out of reach and not read, but laid out and painted, so
- * that entering the mix mode shows it without drawing it. The same markup serves both, so a redraw keeps it.
- */
-export function keepListHidden(list: HTMLElement, hidden: boolean): void {
-  list.classList.toggle('vil-kept', hidden);
-  list.toggleAttribute('inert', hidden);
-  if (hidden && !list.hasAttribute('aria-hidden')) list.setAttribute('aria-hidden', 'true');
-  else if (!hidden) list.removeAttribute('aria-hidden');
-}
-
 export function mixList(v: Village, th: Theme, sel: readonly number[]): Html {
   const { tiles, ready } = mixTiles(v, th, sel);
   const info = mixInfo(v, th, sel);
   const n = info.n;
   if (!tiles.length)
-    return html`<div class="vil-inv" data-scroll="inv" data-keep="list"><div class="vil-invh"><h3>마을에 있는 물건</h3></div>
+    return html`<div class="vil-inv" data-scroll="inv"><div class="vil-invh"><h3>마을에 있는 물건</h3></div>
       <p class="vil-invnone">아직 물건이 없어요. 물건 상자를 열어 보세요</p></div>`;
   // focusable by itself: with every tile disabled the keyboard still scrolls the list
-  return html`<div class="vil-inv" data-scroll="inv" data-keep="list" role="region" aria-label="마을에 있는 물건" tabindex="0">
+  return html`<div class="vil-inv" data-scroll="inv" role="region" aria-label="마을에 있는 물건" tabindex="0">
     ${mixTop(v, th, sel, info)}
     ${n === 0 && ready.length ? sugBox(v, '지금 만들 수 있어요 · 누르면 칸에 올라가요', ready, '반짝이는 물건이 재료예요', sel) : ''}
     <div class="vil-invh"><h3>마을에 있는 물건</h3><small>눌러서 조합 칸에 올려요</small></div>
