@@ -2,6 +2,7 @@
 // picture that moves this way costs the page's own thread nothing per frame, where a CSS animation is
 // styled again in every frame that thread draws.
 import { deflateSync } from 'node:zlib';
+import type { Plugin } from 'vite';
 
 /** CSS's ease-in-out, cubic-bezier(0.42, 0, 0.58, 1), at progress x. */
 export function easeInOut(x: number): number {
@@ -125,4 +126,25 @@ export function unpremultiplied(px: Uint8Array): Uint8Array {
     else if (a < 255) for (let c = 0; c < 3; c++) px[i + c] = Math.min(255, Math.round((px[i + c] * 255) / a));
   }
   return px;
+}
+
+/** How a module of pictures is written: in a build each picture is emitted as a file, in the dev server none is. */
+export type WriteModule = (root: string, emit?: (file: string, body: Buffer) => void) => Promise<string>;
+
+/** A plugin that writes the module `id` matches with pictures drawn at build time, in the build and the dev server alike. */
+export function drawnModule(name: string, id: RegExp, write: WriteModule): Plugin {
+  let root = process.cwd();
+  let build = false;
+  return {
+    name,
+    enforce: 'pre',
+    configResolved(c) {
+      root = c.root;
+      build = c.command === 'build';
+    },
+    load(file) {
+      if (!id.test(file.split('?')[0])) return null;
+      return write(root, build ? (fileName, source) => this.emitFile({ type: 'asset', fileName, source }) : undefined);
+    },
+  };
 }

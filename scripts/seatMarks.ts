@@ -9,7 +9,7 @@ import { Blob, Face, Font } from 'harfbuzzjs';
 import { type Plugin, runnerImport } from 'vite';
 import type { ContentData } from '../src/data/types';
 import type { MarkPic } from '../src/village/view/markPics';
-import { apng, cropped, easeInOut, type Frame, type Rgba, unpremultiplied } from './apng';
+import { apng, cropped, drawnModule, easeInOut, type Frame, type Rgba, unpremultiplied } from './apng';
 
 /** The module the app reads the marks from; it holds none until this plugin writes it. */
 const MODULE = /[\\/]src[\\/]village[\\/]view[\\/]markPics\.ts$/;
@@ -198,19 +198,4 @@ export async function marksModule(root: string, emit?: (file: string, body: Buff
 }
 
 /** Writes the marks into the app's module of marks, in the build and the dev server alike. */
-export function seatMarks(): Plugin {
-  let root = process.cwd();
-  let build = false;
-  return {
-    name: 'seat-marks',
-    enforce: 'pre',
-    configResolved(c) {
-      root = c.root;
-      build = c.command === 'build';
-    },
-    load(id) {
-      if (!MODULE.test(id.split('?')[0])) return null;
-      return marksModule(root, build ? (fileName, source) => this.emitFile({ type: 'asset', fileName, source }) : undefined);
-    },
-  };
-}
+export const seatMarks = (): Plugin => drawnModule('seat-marks', MODULE, marksModule);

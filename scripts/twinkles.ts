@@ -4,7 +4,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { type Plugin, runnerImport } from 'vite';
 import type { ContentData } from '../src/data/types';
-import { apng, cropped, easeInOut, type Rgba, unpremultiplied } from './apng';
+import { apng, cropped, drawnModule, easeInOut, type Rgba, unpremultiplied } from './apng';
 
 /** The module the app reads the sparkles from; it holds none until this plugin writes it. */
 const MODULE = /[\\/]src[\\/]core[\\/]twinkles\.ts$/;
@@ -123,19 +123,4 @@ export async function twinklesModule(root: string, emit?: (file: string, body: B
 }
 
 /** Writes the sparkles into the app's twinkles module, in the build and the dev server alike. */
-export function twinkles(): Plugin {
-  let root = process.cwd();
-  let build = false;
-  return {
-    name: 'twinkles',
-    enforce: 'pre',
-    configResolved(c) {
-      root = c.root;
-      build = c.command === 'build';
-    },
-    load(id) {
-      if (!MODULE.test(id.split('?')[0])) return null;
-      return twinklesModule(root, build ? (fileName, source) => this.emitFile({ type: 'asset', fileName, source }) : undefined);
-    },
-  };
-}
+export const twinkles = (): Plugin => drawnModule('twinkles', MODULE, twinklesModule);
