@@ -46,13 +46,16 @@ function morph(l: Node, n: Node): void {
   morphList(l, [...l.childNodes], [...n.childNodes], null);
 }
 
+/** An empty placeholder, and something live to keep: checked before any parsing. */
+export const mayKeep = (root: HTMLElement, markup: string): boolean =>
+  EMPTY_HOLE.test(markup) && root.querySelector('[data-keep]') !== null;
+
 /**
  * Draws `markup` into `root`, keeping the live element of a placeholder. False, with nothing changed,
  * when there is nothing to keep: no placeholder, no live element of its key, or a path to it of other tags.
  */
 export function drawKeeping(root: HTMLElement, markup: string): boolean {
-  // an empty placeholder, and something live to keep, before any parsing
-  if (!EMPTY_HOLE.test(markup) || !root.querySelector('[data-keep]')) return false;
+  if (!mayKeep(root, markup)) return false;
   const t = document.createElement('template');
   t.innerHTML = markup;
   const hole = t.content.querySelector('[data-keep]');

@@ -2,7 +2,7 @@ import { type Html, html } from './html';
 import { startKeys } from './keys';
 import { closeModal, dropModal, isModalOpen, surface } from './overlay';
 import { whenReady } from './parcels';
-import { drawKeeping } from './patch';
+import { drawKeeping, mayKeep } from './patch';
 import { currentOwner } from './state';
 import { guardActions, guardTap, showHeld } from './tapGuard';
 import type { Owner } from './types';
@@ -171,14 +171,16 @@ export function render(): void {
     top = app.querySelector<HTMLElement>('.scroll')?.scrollTop ?? 0;
     app.querySelectorAll<HTMLElement>('[data-scroll]').forEach((el) => inner.set(el.dataset.scroll!, [el.scrollTop, el.scrollLeft, el]));
   }
+  dropModal();
+  const markup = scr.view(route.p).s;
+  // where a new screen keeps an element, the scrollers moved from their top, read before anything in the page
+  // changes (the page is laid out then): the new screen starts at the top
+  const scrolled =
+    same || !mayKeep(app, markup)
+      ? []
+      : [...app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]')].filter((el) => el.scrollTop || el.scrollLeft);
   app.classList.toggle('wide', (route.name as string) === 'vil');
   app.dataset.screen = route.name; // for the browser journeys that walk every screen
-  dropModal();
-  // scrollers moved away from their top, read while the page is laid out: a new screen starts at the top
-  const scrolled = same
-    ? []
-    : [...app.querySelectorAll<HTMLElement>('.scroll, [data-scroll]')].filter((el) => el.scrollTop || el.scrollLeft);
-  const markup = scr.view(route.p).s;
   if (!drawKeeping(app, markup)) app.innerHTML = markup;
   // what a redraw kept keeps its scroll too, but this one starts at the top; the others are new or at it
   else

@@ -113,6 +113,14 @@ describe('a new screen drawn around a kept element', () => {
     expect(el[side]).toBe(0);
   });
 
+  it('reads no scroll place for a new screen with nothing to keep: reading one lays the page out before it is drawn', () => {
+    to('home', undefined, { reset: true });
+    const read = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    to('set');
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
   it('sets no scroll place where none was moved: setting one lays the page out in the middle of the tap', () => {
     to('keepA', undefined, { reset: true });
     document.querySelector('[data-keep]')!.textContent = 'kept';
