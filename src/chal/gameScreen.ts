@@ -1,5 +1,5 @@
-// The game screen: the fight above, the question below. Drawn whole after an answer, for a new
-// question and when the ice starts; the clock rewrites its own parts in between.
+// The game screen: the fight above, the question below. An answer, a new question and the ice bring
+// it up to date in place (whole where a window is open over it); the clock rewrites its own parts in between.
 import { act, currentOwner, defineScreen, glyph, type Html, html, IC, ico, isModalOpen, now, stk, themeOf } from '../core';
 import { clockLine, clockTags, timeBar } from './clockView';
 import { enemyOf, nextTrophy, TROPHY } from './enemiesTrophies';

@@ -150,12 +150,6 @@ export function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-/** Runs `task` once the page stands idle, or after two seconds at the latest: work no tap should wait for. */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
-  else setTimeout(task, 200);
-}
-
 export function render(): void {
   const scr = current();
   if (!scr) return;
