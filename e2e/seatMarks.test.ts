@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROOM } from '../scripts/seatMarks';
 import { readApng } from '../test/helpers/apng';
 import { open, type Rig, shot, startRig } from './browser';
 import { seededOwner, seedScript } from './seed';
@@ -47,7 +48,8 @@ async function village(reduce: boolean) {
   await o.page.goto(rig.url);
   await o.page.getByRole('button', { name: '마을', exact: true }).tap();
   await o.page.locator('#world .vil-smark').first().waitFor({ state: 'attached' });
-  await o.page.evaluate(() => document.fonts.ready);
+  // the row is laid out in the display font, which the page adds after its first screen
+  await o.page.waitForFunction(() => document.fonts.size > 0 && [...document.fonts].every((f) => f.status === 'loaded'));
   await o.page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('#world .vil-mpic')].every((i) => i.complete));
   return o;
 }
@@ -62,7 +64,7 @@ describe('the seat marks', () => {
       expect(m.signsShown).toBe(false);
       expect(m.img?.shown && m.img.done).toBe(true);
       // the picture was drawn for the row the page lays out: the letters in the display font, the notes at their sizes
-      const room = m.kind === 'home' ? { l: 2, r: 2, t: 10, b: 6 } : { l: 4, r: 4, t: 8, b: 4 };
+      const room = ROOM[m.kind as 'home' | 'ride'];
       const box = m.img!.box;
       expect(box.x).toBe(-room.l);
       expect(box.y).toBe(-room.t);

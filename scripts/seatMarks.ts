@@ -18,12 +18,16 @@ const MODULE = /[\\/]src[\\/]village[\\/]view[\\/]markPics\.ts$/;
 export const SCALE = 3;
 /** Frames a second; the sparkles step at the same rate. */
 export const FPS = 20;
-/** The text colour of a resting friend's letters (the page's `--sub`). */
-export const HOME_INK = '#665b50';
+/** The text colour of a resting friend's letters: the page's `--sub`, read from its stylesheet. */
+export function subInk(css: string): string {
+  const m = /--sub:\s*(#[0-9a-fA-F]{6})\s*;/.exec(css);
+  if (!m) throw new Error('the stylesheet sets no --sub colour');
+  return m[1];
+}
 const GAP = 2;
 
 /** Room around the row for the signs' travel: the letters rise 8 pixels and start 4 below, the notes tilt and hop 4. */
-const ROOM = { home: { l: 2, r: 2, t: 10, b: 6 }, ride: { l: 4, r: 4, t: 8, b: 4 } } as const;
+export const ROOM = { home: { l: 2, r: 2, t: 10, b: 6 }, ride: { l: 4, r: 4, t: 8, b: 4 } } as const;
 
 interface Sign {
   /** the sign's drawing, in CSS pixels from the top left of its own box in the row */
@@ -169,9 +173,9 @@ export interface Marks {
 }
 
 /** The resting mark, and a riding mark in each theme's accent colour. */
-export async function markPngs(data: ContentData, glyphs: Record<'note' | 'notes' | 'star', string>): Promise<Marks> {
+export async function markPngs(data: ContentData, glyphs: Record<'note' | 'notes' | 'star', string>, homeInk: string): Promise<Marks> {
   const f = await displayLetters();
-  const home = markPng(homeRow(f), ROOM.home, 2.4, rise, HOME_INK);
+  const home = markPng(homeRow(f), ROOM.home, 2.4, rise, homeInk);
   const ride: Marks['ride'] = {};
   const row = rideRow(glyphs);
   for (const th of Object.values(data.themes)) ride[th.col.acc[2]] ??= markPng(row, ROOM.ride, 1.6, tilt, th.col.acc[2]);
@@ -187,7 +191,7 @@ export async function marksModule(root: string, emit?: (file: string, body: Buff
     load<{ DATA: ContentData }>('src/data/content/index.ts'),
     load<{ GLYPH: Record<'note' | 'notes' | 'star', string> }>('src/core/glyphs.ts'),
   ]);
-  const marks = await markPngs(content.DATA, glyphs.GLYPH);
+  const marks = await markPngs(content.DATA, glyphs.GLYPH, subInk(readFileSync(`${root}/src/styles.css`, 'utf8')));
   const pic = (name: string, m: { png: Buffer; box: Omit<MarkPic, 'src'> }): MarkPic => {
     if (!emit) return { src: `data:image/png;base64,${m.png.toString('base64')}`, ...m.box };
     emit(markFile(name), m.png);
